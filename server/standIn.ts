@@ -1,0 +1,298 @@
+// The stand-in measurement server: the built app and the API on one loopback
+// port, with a request log and fault injection for tests.
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { FaultTable } from './faults';
+import type { Fault } from './faults';
+import { redactAuthorization, redactFields, redactQuery } from './redact';
+import { Router } from './router';
+import type { ApiRequest } from './router';
+
+export interface LogEntry {
+  time: number;
+  method: string;
+  path: string;
+  /** The query text as sent, in field order, secrets redacted. */
+  query: string;
+  /** Absent, empty, or a fingerprint of the token. */
+  authorization: string | undefined;
+  body: unknown;
+  status: number;
+}
+
+export interface StandInOptions {
+  port?: number;
+  /** Folder of the built app; nothing is served for the app when absent. */
+  appDir?: string;
+  /** Origins allowed to call the API from another port (the Vite dev server). */
+  allowedOrigins?: string[];
+  /** Latest app version and store page announced to the version checker. */
+  appStore?: { latestVersion: string; storeUrl: string };
+  /** Builds the API; called again on every reset so data starts afresh. */
+  buildApi?: () => Router;
+}
+
+export interface StandIn {
+  url: string;
+  server: Server;
+  log: LogEntry[];
+  faults: FaultTable;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api';
+const MAX_BODY = 16 * 1024 * 1024;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<Pick<ApiRequest, 'body' | 'files'>> {
+  const type = req.headers['content-type'] ?? '';
+  if (raw.length === 0) return { body: undefined, files: {} };
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Request(url, { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
+    const body: Record<string, string> = {};
+    const files: ApiRequest['files'] = {};
+    for (const [key, value] of (form as unknown as Iterable<[string, string | File]>)) {
+      if (typeof value === 'string') body[key] = value;
+      else files[key] = { name: value.name, type: value.type, size: value.size };
+    }
+    return { body, files };
+  }
+  try {
+    return { body: JSON.parse(raw.toString('utf8')), files: {} };
+  } catch {
+    return { body: raw.toString('utf8'), files: {} };
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (body === undefined) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const log: LogEntry[] = [];
+  const faults = new FaultTable();
+  const buildApi = options.buildApi ?? (() => new Router());
+  let api = buildApi();
+  let appStore = options.appStore ?? { latestVersion: '1.2.0', storeUrl: 'https://store.example.invalid/ombrel-t' };
+  const allowed = new Set(options.allowedOrigins ?? ['http://localhost:5173', 'http://127.0.0.1:5173']);
+  const appDir = options.appDir ? resolve(options.appDir) : undefined;
+
+  async function serveApp(res: ServerResponse, pathname: string): Promise<void> {
+    if (!appDir) {
+      sendJson(res, 404, { msg: 'not found' });
+      return;
+    }
+    let relative: string;
+    try {
+      relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+    } catch {
+      sendJson(res, 400, { msg: 'bad path' });
+      return;
+    }
+    let file = join(appDir, relative);
+    if (!file.startsWith(appDir)) {
+      sendJson(res, 404, { msg: 'not found' });
+      return;
+    }
+    const info = await stat(file).catch(() => undefined);
+    if (!info || info.isDirectory()) file = join(appDir, 'index.html');
+    const content = await readFile(file).catch(() => undefined);
+    if (!content) {
+      sendJson(res, 404, { msg: 'not found' });
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': file.includes(`${join(appDir, 'assets')}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    res.end(content);
+  }
+
+  async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const parsed = await parseBody(req, raw, url);
+    const header = req.headers.authorization;
+    const entry: LogEntry = {
+      time: Date.now(),
+      method,
+      path,
+      query: redactQuery(url.search),
+      authorization: redactAuthorization(header),
+      body: redactFields(parsed.body),
+      status: 0,
+    };
+    log.push(entry);
+
+    const fault = faults.take(method, path);
+    if (fault) {
+      if (fault.delay) await sleep(fault.delay);
+      if (fault.drop) {
+        entry.status = -1;
+        req.socket.destroy();
+        return;
+      }
+      if (fault.rawBody !== undefined) {
+        entry.status = fault.status ?? 200;
+        res.writeHead(entry.status, { 'content-type': 'application/json' });
+        res.end(fault.rawBody);
+        return;
+      }
+      if (fault.status !== undefined || fault.code !== undefined) {
+        entry.status = fault.status ?? 200;
+        sendJson(res, entry.status, fault.code !== undefined ? { code: fault.code, msg: fault.msg ?? 'fault' } : undefined);
+        return;
+      }
+    }
+
+    const found = api.find(method, path);
+    if (!found) {
+      entry.status = 404;
+      sendJson(res, 404, { msg: 'no such operation' });
+      return;
+    }
+    try {
+      const reply = await found.handler(
+        { method, path, query: url.searchParams, body: parsed.body, files: parsed.files, authorization: header },
+        found.params,
+      );
+      entry.status = reply.status;
+      sendJson(res, reply.status, reply.body);
+    } catch {
+      entry.status = 500;
+      sendJson(res, 500, { msg: 'Internal error' });
+    }
+  }
+
+  async function serveControl(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<boolean> {
+    const method = req.method ?? 'GET';
+    if (url.pathname === '/__log' && method === 'GET') {
+      sendJson(res, 200, log);
+      return true;
+    }
+    if (url.pathname === '/__reset' && method === 'POST') {
+      log.length = 0;
+      faults.clear();
+      api = buildApi();
+      appStore = options.appStore ?? { latestVersion: '1.2.0', storeUrl: 'https://store.example.invalid/ombrel-t' };
+      sendJson(res, 204, undefined);
+      return true;
+    }
+    if (url.pathname === '/__fault' && method === 'POST') {
+      try {
+        faults.add(JSON.parse(raw.toString('utf8')) as Fault);
+        sendJson(res, 204, undefined);
+      } catch {
+        sendJson(res, 400, { msg: 'bad fault' });
+      }
+      return true;
+    }
+    if (url.pathname === '/__appStore' && method === 'POST') {
+      try {
+        appStore = { ...appStore, ...(JSON.parse(raw.toString('utf8')) as Partial<typeof appStore>) };
+        sendJson(res, 204, undefined);
+      } catch {
+        sendJson(res, 400, { msg: 'bad version' });
+      }
+      return true;
+    }
+    if (url.pathname === '/store/app.json' && method === 'GET') {
+      sendJson(res, 200, appStore);
+      return true;
+    }
+    return false;
+  }
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const origin = req.headers.origin;
+      if (origin && allowed.has(origin)) {
+        res.setHeader('access-control-allow-origin', origin);
+        res.setHeader('access-control-allow-headers', 'Authorization, Content-Type');
+        res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+        res.setHeader('vary', 'Origin');
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      let raw: Buffer;
+      try {
+        raw = await readBody(req);
+      } catch {
+        sendJson(res, 413, { msg: 'too large' });
+        return;
+      }
+      if (await serveControl(req, res, url, raw)) return;
+      if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+        await serveApi(req, res, url, raw);
+        return;
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        await serveApp(res, url.pathname);
+        return;
+      }
+      sendJson(res, 404, { msg: 'not found' });
+    })().catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { msg: 'Internal error' });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    server,
+    log,
+    faults,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

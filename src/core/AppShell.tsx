@@ -1,0 +1,145 @@
+// The shell around the navigator: alert queue, busy stack, inactivity
+// sign-out, and the update check when it is first shown.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Alert } from './Alert';
+import { AppServicesContext } from './appServices';
+import type { AlertOptions, AlertRecord, AppServices } from './appServices';
+import { str } from './strings/str';
+import * as TopNavigator from './TopNavigator';
+import { onEveryTouch } from '../platform/touches';
+import { sync } from '../platform/codePush';
+import { exposeForTests } from '../platform/testHooks';
+
+/** Home routes that a signed-in person (or the unbound tablet) stays on. */
+const TIMED_HOMES = new Set(['User', 'Manager', 'Super', 'Code']);
+
+interface Props {
+  logoutTime?: number;
+  onSignOut(): void;
+  children: ReactNode;
+}
+
+interface State {
+  alerts: AlertRecord[];
+  loading: number;
+}
+
+export class AppShell extends Component<Props, State> {
+  state: State = { alerts: [], loading: 0 };
+
+  private nextAlertId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private bottomKey: string | undefined;
+  private cleanups: Array<() => void> = [];
+
+  private readonly services: AppServices = {
+    setAppLoading: (on) => this.setAppLoading(on),
+    showAlert: (options, followUp) => this.showAlert(options, followUp),
+  };
+
+  componentDidMount(): void {
+    this.cleanups.push(TopNavigator.addStateListener(() => this.onNavigationState()));
+    this.cleanups.push(onEveryTouch(() => this.onTouch()));
+    this.onNavigationState();
+    void sync({
+      updateDialog: { appendReleaseDescription: true, descriptionPrefix: '\nDescription: ' },
+      installMode: 'IMMEDIATE',
+    }).catch(() => undefined);
+    exposeForTests('services', this.services);
+  }
+
+  componentWillUnmount(): void {
+    this.cleanups.forEach((cleanup) => cleanup());
+    this.clearTimer();
+  }
+
+  private get logoutTime(): number {
+    return this.props.logoutTime ?? 300000;
+  }
+
+  setAppLoading(on: boolean): void {
+    this.setState(({ loading }) => ({ loading: on ? loading + 1 : Math.max(0, loading - 1) }));
+  }
+
+  showAlert(options: AlertOptions, followUp?: () => void): void {
+    const record: AlertRecord = {
+      ...options,
+      id: this.nextAlertId++,
+      title: options.title ?? str.alert ?? '',
+      isShowTitle: options.isShowTitle ?? true,
+      okTitle: options.okTitle ?? str.ok ?? '',
+      cancelTitle: options.cancelTitle ?? str.cancel ?? '',
+      onlyOne: options.onlyOne ?? false,
+    };
+    this.setState(
+      ({ alerts }) => ({ alerts: record.onlyOne ? [record] : [...alerts, record] }),
+      followUp,
+    );
+  }
+
+  private dismiss = (alert: AlertRecord, pressed: 'ok' | 'cancel'): void => {
+    this.setState(
+      ({ alerts }) => ({ alerts: alerts.filter((queued) => queued.id !== alert.id) }),
+      () => (pressed === 'ok' ? alert.onOK?.() : alert.onCancel?.()),
+    );
+  };
+
+  private bottomRouteKey(): { name?: string; key?: string } {
+    const root = TopNavigator.getNavigationState();
+    const app = root?.routes?.[root.index ?? 0];
+    if (!app || app.name !== 'AppStack') return {};
+    const first = (app.state as { routes?: Array<{ name: string; key?: string }> } | undefined)?.routes?.[0];
+    return first ? { name: first.name, key: first.key ?? first.name } : {};
+  }
+
+  private onNavigationState(): void {
+    const { name, key } = this.bottomRouteKey();
+    if (key === this.bottomKey) return;
+    this.bottomKey = key;
+    if (name !== undefined && TIMED_HOMES.has(name)) this.startTimer();
+    else this.clearTimer();
+  }
+
+  private onTouch(): void {
+    const { name } = this.bottomRouteKey();
+    if (name !== undefined && TIMED_HOMES.has(name)) this.startTimer();
+  }
+
+  private startTimer(): void {
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.props.onSignOut();
+    }, this.logoutTime);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  render() {
+    const { alerts, loading } = this.state;
+    return (
+      <AppServicesContext.Provider value={this.services}>
+        <View style={styles.fill}>
+          {this.props.children}
+          {(alerts.length > 0 || loading > 0) && (
+            <View style={styles.layer} testID={alerts.length > 0 ? 'alert-layer' : 'busy-layer'}>
+              {alerts.length > 0
+                ? alerts.map((alert) => <Alert key={alert.id} alert={alert} onDismiss={this.dismiss} />)
+                : <ActivityIndicator testID="spinner" size="large" color="#ffffff" style={styles.fill} />}
+            </View>
+          )}
+        </View>
+      </AppServicesContext.Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'transparent', zIndex: 1000 },
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import * as TopNavigator from './TopNavigator';
+
+describe('TopNavigator', () => {
+  it('knows nothing before a state is reported', () => {
+    expect(TopNavigator.getScreenRoutes()).toEqual([]);
+    expect(TopNavigator.getCurrentScreen()).toBeUndefined();
+    expect(TopNavigator.isScreenInRoutes('Start')).toBe(false);
+  });
+
+  it.each([
+    [{ index: 0, routes: [{ name: 'Loading' }] }, ['Loading']],
+    [{ index: 1, routes: [{ name: 'Loading' }, { name: 'AppStack', state: { index: 0, routes: [{ name: 'Start' }] } }] }, ['AppStack', 'Start']],
+    [
+      { index: 0, routes: [{ name: 'AppStack', state: { index: 1, routes: [{ name: 'Start' }, { name: 'BodyMeasure' }] } }] },
+      ['AppStack', 'BodyMeasure'],
+    ],
+  ])('follows the active path of %j', (state, path) => {
+    TopNavigator.setNavigationState(state as never);
+    expect(TopNavigator.getScreenRoutes()).toEqual(path);
+    expect(TopNavigator.getCurrentScreen()).toBe(path[path.length - 1]);
+    expect(TopNavigator.isScreenInRoutes(path[0]!)).toBe(true);
+  });
+
+  it('names the bottom route of the stack', () => {
+    TopNavigator.setNavigationState({ index: 0, routes: [{ name: 'AppStack', state: { index: 1, routes: [{ name: 'User' }, { name: 'BpmMeasure' }] } }] } as never);
+    expect(TopNavigator.getBottomRoute()).toBe('User');
+  });
+});

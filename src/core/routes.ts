@@ -1,0 +1,98 @@
+// Route names of the app's stack and the parameters each route is given.
+import type { MeasureInfo, MemberProfile } from './types';
+
+type Refresh = () => void;
+
+interface MeasureParams {
+  info?: MeasureInfo;
+  isGuest?: boolean;
+  resetGuestBodyData?: () => void;
+  /** Written by the BLE controller while a measurement must not be left. */
+  isFullScreen?: boolean;
+}
+
+export type AppStackParams = {
+  Start: { networkConnected?: boolean } | undefined;
+  Login: undefined;
+  Signup: undefined;
+  ModifyPassword: { refresh?: Refresh; compSeq?: number; isSM?: boolean } | undefined;
+  FindPassword: undefined;
+  CompanyAds: { compSeq?: number } | undefined;
+  Super: { onMenu?: () => void; icon?: string; onRight?: () => void } | undefined;
+  Code: undefined;
+  Setting: undefined;
+  EditCompany: { compSeq?: number } | undefined;
+  CreateManager:
+    | { isEdit?: boolean; memberSeq?: number; isSuperMasterCreate?: boolean; superMasterSeq?: number; refresh?: Refresh }
+    | undefined;
+  SetOption: undefined;
+  Unit: { refresh?: Refresh } | undefined;
+  Manager: { profile?: MemberProfile; icon?: string; onRight?: () => void } | undefined;
+  EditUser: { profile?: MemberProfile; refresh?: Refresh } | undefined;
+  CreateUser:
+    | { managerSeq?: number | string; goToDash?: (id: string, pw: string, sns: string) => void; refresh?: Refresh }
+    | undefined;
+  ToggleOption: undefined;
+  User:
+    | {
+        isClient?: boolean;
+        profile?: MemberProfile;
+        refresh?: Refresh;
+        isUser?: boolean;
+        logout?: () => void;
+        onLeft?: () => void;
+        onRight?: () => void;
+      }
+    | undefined;
+  Main: undefined;
+  Print: { isShare?: boolean } | undefined;
+  BodyMeasure: MeasureParams | undefined;
+  BpmMeasure: MeasureParams | undefined;
+  StressMeasure: MeasureParams | undefined;
+  TempHumanMeasure: MeasureParams | undefined;
+  TempObjectMeasure: MeasureParams | undefined;
+  GuestBodyResult: { result?: Record<string, unknown> } | undefined;
+  GuestBpmResult: { bpm?: number; oxygen?: number; date?: number } | undefined;
+  GuestStressResult: { bpm?: number; oxygen?: number; date?: number; stressValue?: number } | undefined;
+  GuestTempResult: { tempType?: string; date?: number; temp?: number } | undefined;
+};
+
+export type RouteName = keyof AppStackParams;
+
+/** The stack's routes in table order; `Start` is the initial route. */
+export const ROUTE_NAMES: RouteName[] = [
+  'Start',
+  'Login',
+  'Signup',
+  'ModifyPassword',
+  'FindPassword',
+  'CompanyAds',
+  'Super',
+  'Code',
+  'Setting',
+  'EditCompany',
+  'CreateManager',
+  'SetOption',
+  'Unit',
+  'Manager',
+  'EditUser',
+  'CreateUser',
+  'ToggleOption',
+  'User',
+  'Main',
+  'Print',
+  'BodyMeasure',
+  'BpmMeasure',
+  'StressMeasure',
+  'TempHumanMeasure',
+  'TempObjectMeasure',
+  'GuestBodyResult',
+  'GuestBpmResult',
+  'GuestStressResult',
+  'GuestTempResult',
+];
+
+export type RootParams = {
+  Loading: undefined;
+  AppStack: undefined;
+};

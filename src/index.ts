@@ -1,0 +1,40 @@
+// Start-up of the browser build.
+import { createElement } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { App } from './core/App';
+import { KeyboardManager } from './platform/keyboardManager';
+import { withCodePush } from './platform/codePush';
+import { exposeForTests } from './platform/testHooks';
+import * as TopNavigator from './core/TopNavigator';
+import { getToken, setToken } from './core/API';
+
+LogBox.ignoreAllLogs(true);
+
+if (KeyboardManager) {
+  KeyboardManager.setEnable(true);
+  KeyboardManager.setKeyboardDistanceFromTextField(20);
+  KeyboardManager.setLayoutIfNeededOnUpdate(true);
+  KeyboardManager.setEnableAutoToolbar(true);
+  KeyboardManager.setToolbarManageBehaviour(0);
+  KeyboardManager.setShouldToolbarUsesTextFieldTintColor(true);
+  KeyboardManager.setToolbarPreviousNextButtonEnable(true);
+  KeyboardManager.setShouldShowToolbarPlaceholder(false);
+  KeyboardManager.setOverrideKeyboardAppearance(false);
+  KeyboardManager.setShouldResignOnTouchOutside(true);
+}
+
+const Updatable = withCodePush({ checkFrequency: 'MANUAL' }, App);
+
+function Registered() {
+  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(Updatable));
+}
+
+export const APP_NAME = 'ombrelBS';
+
+AppRegistry.registerComponent(APP_NAME, () => Registered);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+
+exposeForTests('navigator', TopNavigator);
+exposeForTests('getToken', getToken);
+exposeForTests('setToken', setToken);

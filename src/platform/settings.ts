@@ -1,0 +1,34 @@
+// Run-time settings of the browser build. Build-time values come from Vite's
+// env (VITE_*); the OS flavour can also be picked per page with `?os=ios`.
+
+export type OsName = 'android' | 'ios';
+
+function query(): URLSearchParams {
+  return typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
+}
+
+function origin(): string {
+  return typeof window === 'undefined' ? 'http://127.0.0.1:8080' : window.location.origin;
+}
+
+const env: Record<string, string | undefined> = import.meta.env;
+
+function pickOs(): OsName {
+  const asked = query().get('os');
+  return asked === 'ios' ? 'ios' : 'android';
+}
+
+export const settings = {
+  /** Which phone platform the app behaves as: the stores' tablets run Android. */
+  os: pickOs(),
+  /** Base address of the measurement server's API. */
+  serverBase: env.VITE_SERVER_BASE || `${origin()}/api`,
+  /** Base address of the server's ranking and statistics pages. */
+  webBase: env.VITE_WEB_BASE || `${origin()}/web`,
+  /** Where the app-store version checker asks for the latest release. */
+  storeInfoUrl: env.VITE_STORE_INFO_URL || `${origin()}/store/app.json`,
+};
+
+export function isIos(): boolean {
+  return settings.os === 'ios';
+}

@@ -1,0 +1,29 @@
+// `npm run bench`: figures that tests must not assert on. Prints the size of the
+// production build's initial JavaScript (gzipped), and runs every bench file.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { ensureInstalled } from './ensureInstalled.mjs';
+
+ensureInstalled();
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+// The initial JavaScript is what index.html loads up front: its entry script and preloaded chunks.
+const html = readFileSync('dist/index.html', 'utf8');
+const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+let raw = 0;
+let gzip = 0;
+for (const file of scripts) {
+  const content = readFileSync(`dist/${file}`);
+  raw += content.length;
+  gzip += gzipSync(content, { level: 9 }).length;
+}
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`initial JavaScript: ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzipped`);
+
+const benches = readdirSync('src', { recursive: true }).filter((f) => String(f).endsWith('.bench.ts'));
+if (benches.length > 0) {
+  const result = spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit' });
+  process.exit(result.status ?? 0);
+}

@@ -1,0 +1,14 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+      setupFiles: ['./src/testSetup.ts'],
+      environmentMatchGlobs: undefined,
+      server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
+    },
+  }),
+);
