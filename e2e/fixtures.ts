@@ -9,7 +9,7 @@ export const test = base.extend<{ app: StandIn }, { standIn: StandIn }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const standIn = await startStandIn({ port: 0, appDir: 'dist-e2e' });
+      const standIn = await startStandIn({ port: 0, appDir: process.env.OMBREL_E2E_DIR ?? 'dist-e2e' });
       await use(standIn);
       await standIn.close();
     },
