@@ -1,10 +1,10 @@
 // Start-up of the browser build.
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { App } from './core/App';
 import { KeyboardManager } from './platform/keyboardManager';
 import { withCodePush } from './platform/codePush';
+import { GestureRoot } from './platform/GestureRoot';
 import { exposeForTests } from './platform/testHooks';
 import * as TopNavigator from './core/TopNavigator';
 import { getToken, setToken } from './core/API';
@@ -27,7 +27,7 @@ if (KeyboardManager) {
 const Updatable = withCodePush({ checkFrequency: 'MANUAL' }, App);
 
 function Registered() {
-  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(Updatable));
+  return createElement(GestureRoot, null, createElement(Updatable));
 }
 
 export const APP_NAME = 'ombrelBS';
