@@ -105,7 +105,7 @@ test.describe('inactivity sign-out', () => {
     expect(stack.routes).toHaveLength(1);
     expect(stack.routes[0].params).toBeUndefined();
     const store = await h.storeState();
-    expect(store.member.user).toEqual({});
+    expect(store.member.user).toEqual({ correctValue: 0 });
   });
 
   test('a touch at 299 s postpones the sign-out by a full period', async ({ page }) => {
