@@ -117,9 +117,7 @@ describe('display corrections by the stored unit choice', () => {
     expect(cal.tempCorrection(36.55)).toBe(97.8);
     expect(cal.distanceCorrection(10)).toBe(6.2);
     expect(cal.calorieCorrection(100)).toBe(418.4);
-    expect(['BFM', 'SMM', 'W', 'BFP', 'BMI', 'BWP'].map((metric) => cal.unitCorrection(metric, 10))).toEqual([
-      22, 22, 22, 10, 10, 10,
-    ]);
+    expect(['BFM', 'SMM', 'W', 'BFP', 'BMI', 'BWP'].map((metric) => cal.unitCorrection(metric, 10))).toEqual([22, 22, 22, 10, 10, 10]);
     expect(cal.unitCorrection('BMR', 100)).toBe(418.4);
 
     (db.getUnit('temp') as UnitRow).update('C');

@@ -146,7 +146,11 @@ describe('display time zone', () => {
 describe('format', () => {
   it.each([
     ['{1}-{0}', ['a', 'b'], 'b-a'],
-    ['Do you want to transfer the user from Manager {0} to Manager {1}?', ['Kim', 'Lee'], 'Do you want to transfer the user from Manager Kim to Manager Lee?'],
+    [
+      'Do you want to transfer the user from Manager {0} to Manager {1}?',
+      ['Kim', 'Lee'],
+      'Do you want to transfer the user from Manager Kim to Manager Lee?',
+    ],
     ['{0}{0} {2}', [7, 8], '77 {2}'],
     ['no placeholders {x}', ['a'], 'no placeholders {x}'],
   ])('%s', (text, values, expected) => {

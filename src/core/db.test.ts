@@ -68,7 +68,8 @@ describe('binding', () => {
       if (typeof value === 'string') texts.push(value);
       else if (value instanceof CryptoKey) keys.push(value);
       else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
-        const bytes = value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        const bytes =
+          value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
         texts.push(new TextDecoder('utf-8').decode(bytes), new TextDecoder('utf-16le').decode(bytes), String.fromCharCode(...bytes));
       } else if (value !== null && typeof value === 'object') Object.values(value).forEach(collect);
     };

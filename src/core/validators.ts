@@ -14,10 +14,7 @@ const EMAIL = /^[A-Za-z0-9](?:[-_.]?[A-Za-z0-9])*@[A-Za-z0-9](?:[-_.]?[A-Za-z0-9
 const ID = /^[A-Za-z0-9_\-.@+]{6,40}$/;
 /** The twenty special characters of a password; U+FF3C is the full-width reverse solidus, not the ASCII backslash. */
 const PASSWORD_SPECIALS = '!#$%&*+\\-./:;=?@\uFF3C^_`~';
-const PASSWORD = new RegExp(
-  `^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[${PASSWORD_SPECIALS}])[A-Za-z0-9${PASSWORD_SPECIALS}]{8,20}$`,
-  'u',
-);
+const PASSWORD = new RegExp(`^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[${PASSWORD_SPECIALS}])[A-Za-z0-9${PASSWORD_SPECIALS}]{8,20}$`, 'u');
 const DIGITS = /^[0-9]*$/;
 
 export const checkEmail = (value: unknown): boolean => EMAIL.test(text(value));
@@ -33,11 +30,7 @@ export const onlyNumberCheck = (value: unknown): boolean => DIGITS.test(text(val
 export function isEmpty(...values: unknown[]): boolean {
   if (values.length === 0) return true;
   return values.some(
-    (value) =>
-      value === undefined ||
-      value === null ||
-      value === '' ||
-      (typeof value === 'object' && Object.keys(value).length === 0),
+    (value) => value === undefined || value === null || value === '' || (typeof value === 'object' && Object.keys(value).length === 0),
   );
 }
 

@@ -6,7 +6,9 @@ async function sealedEntry(idb: IDBFactory, service: string): Promise<{ account:
   const open = idb.open('ombrel-credentials');
   const db: IDBDatabase = await new Promise((resolve) => (open.onsuccess = () => resolve(open.result)));
   const get = db.transaction('secrets').objectStore('secrets').get(service);
-  const entry = await new Promise<{ account: string; iv: Uint8Array; data: ArrayBuffer }>((resolve) => (get.onsuccess = () => resolve(get.result)));
+  const entry = await new Promise<{ account: string; iv: Uint8Array; data: ArrayBuffer }>(
+    (resolve) => (get.onsuccess = () => resolve(get.result)),
+  );
   db.close();
   return entry;
 }

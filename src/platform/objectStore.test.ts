@@ -119,7 +119,10 @@ describe('opening stored data', () => {
       },
     });
     expect(store.objects('Device')).toEqual([{ compSeq: 1, compName: 'Gym' }]);
-    expect(JSON.parse(localStorage.getItem('test.db')!)).toEqual({ schemaVersion: 2, objects: { Device: [{ compSeq: 1, compName: 'Gym' }] } });
+    expect(JSON.parse(localStorage.getItem('test.db')!)).toEqual({
+      schemaVersion: 2,
+      objects: { Device: [{ compSeq: 1, compName: 'Gym' }] },
+    });
     expect(seen).toEqual([1]);
   });
 

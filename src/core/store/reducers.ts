@@ -48,9 +48,7 @@ function result(state: Branch = initialResult, action: AppAction): Branch {
     case ActionTypes.SET_TAB_SHOW_BAND:
       return state.setIn(['tab', 'showBandTab'], action.show);
     case ActionTypes.RESET_FLAG_TAB_PAGE:
-      return state
-        .setIn(['tab', 'flagTabPage'], initialTab.get('flagTabPage'))
-        .setIn(['tab', 'tabPage'], initialTab.get('tabPage'));
+      return state.setIn(['tab', 'flagTabPage'], initialTab.get('flagTabPage')).setIn(['tab', 'tabPage'], initialTab.get('tabPage'));
     case ActionTypes.RESET_TAB_PAGE:
       return state.set('tab', initialTab);
     case ActionTypes.SET_BODY_PAGE:

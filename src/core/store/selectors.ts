@@ -21,9 +21,7 @@ function matches(copy: unknown, source: unknown): boolean {
     const map = source as ImmutableMap<string, unknown>;
     if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) return false;
     const record = copy as Record<string, unknown>;
-    return (
-      Object.keys(record).length === map.size && map.every((entry, key) => key in record && matches(record[key], entry))
-    );
+    return Object.keys(record).length === map.size && map.every((entry, key) => key in record && matches(record[key], entry));
   }
   return Object.is(copy, source);
 }
@@ -43,7 +41,10 @@ function copyOf<T>(read: (state: StoreState) => unknown): (state: StoreState) =>
   };
 }
 
-const value = <T>(read: (state: StoreState) => unknown) => (state: StoreState): T => read(state) as T;
+const value =
+  <T>(read: (state: StoreState) => unknown) =>
+  (state: StoreState): T =>
+    read(state) as T;
 
 export const getScreen = copyOf<ScreenHandlers>((state) => state.common.get('screen'));
 export const getUnitHeight = value<string>((state) => state.common.getIn(['unit', 'height']));

@@ -65,12 +65,12 @@ describe('state store', () => {
     expect(selectors.getTemp(state).object).toMatchObject({ memo: '' });
     expect(selectors.getPpg(state).heart.isChooseStatus).toBe(false);
     expect([selectors.getUnitHeight(state), selectors.getUnitWeight(state)]).toEqual(['ft', 'lb']);
-    expect([selectors.getMemberType(state), selectors.getSuperSeq(state), selectors.getManagerSeq(state), selectors.getUserSeq(state)]).toEqual([
-      undefined,
-      0,
-      0,
-      undefined,
-    ]);
+    expect([
+      selectors.getMemberType(state),
+      selectors.getSuperSeq(state),
+      selectors.getManagerSeq(state),
+      selectors.getUserSeq(state),
+    ]).toEqual([undefined, 0, 0, undefined]);
     expect(selectors.getUserProfile(state)).toMatchObject({ correctValue: 0, name: undefined });
     expect(selectors.isRefreshBodyResult(state)).toBe(false);
   });
@@ -93,12 +93,12 @@ describe('state store', () => {
       'resetMember without a role empties the role, super and manager too',
       [...signedIn, setMember('S', { memberSeq: 1, name: 'Boss' }), setMember('M', { memberSeq: 3 }), resetMember()],
       (state) => {
-        expect([selectors.getMemberType(state), selectors.getSuperSeq(state), selectors.getManagerSeq(state), selectors.getUserSeq(state)]).toEqual([
-          undefined,
-          0,
-          0,
-          undefined,
-        ]);
+        expect([
+          selectors.getMemberType(state),
+          selectors.getSuperSeq(state),
+          selectors.getManagerSeq(state),
+          selectors.getUserSeq(state),
+        ]).toEqual([undefined, 0, 0, undefined]);
         expect(state.member.get('super')!.toString()).toBe('Map { "memberSeq": 0 }');
       },
     ],
@@ -124,7 +124,13 @@ describe('state store', () => {
     ],
     [
       'resetBody also empties the analysis and guide comments',
-      [setAnalysis('analysis', { score: 80 }, comments), setAnalysis('guide', undefined, comments), setBodySeq(9), setBodyPage('VL', 3), resetBody()],
+      [
+        setAnalysis('analysis', { score: 80 }, comments),
+        setAnalysis('guide', undefined, comments),
+        setBodySeq(9),
+        setBodyPage('VL', 3),
+        resetBody(),
+      ],
       (state) => expect(selectors.getBody(state)).toEqual(selectors.getBody(run())),
     ],
     [
@@ -155,7 +161,11 @@ describe('state store', () => {
     ],
     [
       'setPpgValue merges "heart" into heart and anything else into stress; resets restore both',
-      [setPpgValue('heart', { seq: 2, isChooseStatus: true }), setPpgValue('stress', { stressValue: 40 }), setPpgValue('heart', { bpm: 70 })],
+      [
+        setPpgValue('heart', { seq: 2, isChooseStatus: true }),
+        setPpgValue('stress', { stressValue: 40 }),
+        setPpgValue('heart', { bpm: 70 }),
+      ],
       (state) => {
         expect(selectors.getPpg(state).heart).toMatchObject({ seq: 2, isChooseStatus: true, bpm: 70 });
         expect(selectors.getPpg(state).stress).toMatchObject({ stressValue: 40, isChooseStatus: false });
@@ -173,7 +183,9 @@ describe('state store', () => {
       (state) => {
         expect(selectors.getTabHistory(state)).toEqual({ bodyDevice: 'OB', healthTabIndex: 2, tempTabIndex: 1 });
         expect(selectors.getHistory(state)).toEqual({ deviceValue: 'OB', measureValue: 'comp' });
-        expect(selectors.getTabHistory(run(setTabHistory({ bodyDevice: 'VL' }), resetTabHistory()))).toEqual(selectors.getTabHistory(run()));
+        expect(selectors.getTabHistory(run(setTabHistory({ bodyDevice: 'VL' }), resetTabHistory()))).toEqual(
+          selectors.getTabHistory(run()),
+        );
       },
     ],
     [
