@@ -57,7 +57,18 @@ describe('Constants', () => {
   });
 
   it('uses unit codes that never pass for device codes', () => {
-    const units = ['HEIGHT_CM', 'HEIGHT_FT', 'WEIGHT_KG', 'WEIGHT_LB', 'DISTANCE_KM', 'DISTANCE_MI', 'TEMP_C', 'TEMP_F', 'CAL_KC', 'CAL_KJ'] as const;
+    const units = [
+      'HEIGHT_CM',
+      'HEIGHT_FT',
+      'WEIGHT_KG',
+      'WEIGHT_LB',
+      'DISTANCE_KM',
+      'DISTANCE_MI',
+      'TEMP_C',
+      'TEMP_F',
+      'CAL_KC',
+      'CAL_KJ',
+    ] as const;
     expect(units.map((name) => Constants[name])).toEqual(['CM', 'FT', 'KG', 'LB', 'KM', 'MI', 'C', 'F', 'KC', 'KJ']);
     expect(units.map((name) => Constants[name])).not.toContain(Constants.DEVICE_OP);
     expect(units.map((name) => Constants[name])).not.toContain(Constants.DEVICE_VM);

@@ -18,7 +18,8 @@ describe('color', () => {
   it('holds 35 well-formed colours', () => {
     const names = Object.keys(color).filter(isColorName);
     expect(names).toHaveLength(35);
-    for (const name of names) expect([name, color[name]]).toEqual([name, expect.stringMatching(/^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba\(.*\))$/)]);
+    for (const name of names)
+      expect([name, color[name]]).toEqual([name, expect.stringMatching(/^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba\(.*\))$/)]);
     expect(isColorName('back')).toBe(false);
     expect(isColorName('toString')).toBe(false);
   });

@@ -19,7 +19,13 @@ describe('css', () => {
     expect(css.fullAbs).toEqual({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     expect(css.fullCenter).toEqual(css.flexCenter);
     expect(css.side).toEqual({ marginHorizontal: 172 });
-    expect(css.trendLabel).toEqual({ borderTopWidth: 1, borderTopColor: '#bebebe', width: '100%', height: 121, backgroundColor: '#f3f3f3' });
+    expect(css.trendLabel).toEqual({
+      borderTopWidth: 1,
+      borderTopColor: '#bebebe',
+      width: '100%',
+      height: 121,
+      backgroundColor: '#f3f3f3',
+    });
     expect(css.alert).toEqual({ backgroundColor: '#ffffff', borderRadius: 10 });
   });
 
@@ -28,7 +34,9 @@ describe('css', () => {
     ['ios', 'AppleSDGothicNeo-Light'],
   ] as const)('starts the %s light font stack with the phone font', async (os, phoneFont) => {
     const css = await loadCss(os);
-    const families = String(css.font.fontFamily).split(',').map((family) => family.trim().replace(/"/g, ''));
+    const families = String(css.font.fontFamily)
+      .split(',')
+      .map((family) => family.trim().replace(/"/g, ''));
     expect(families[0]).toBe(phoneFont);
     expect(families.at(-1)).toBe('sans-serif');
   });

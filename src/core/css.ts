@@ -10,8 +10,7 @@ export type Side = 'top' | 'right' | 'bottom' | 'left';
 // The phone's light system font first, then what browsers have instead.
 const IOS_LIGHT_FONT =
   '"AppleSDGothicNeo-Light", "Apple SD Gothic Neo", -apple-system, BlinkMacSystemFont, "Helvetica Neue", "Malgun Gothic", sans-serif';
-const ANDROID_LIGHT_FONT =
-  '"sans-serif-light", Roboto, "Noto Sans KR", "Noto Sans", "Segoe UI", "Malgun Gothic", Arial, sans-serif';
+const ANDROID_LIGHT_FONT = '"sans-serif-light", Roboto, "Noto Sans KR", "Noto Sans", "Segoe UI", "Malgun Gothic", Arial, sans-serif';
 
 function firstUpper(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -56,10 +56,22 @@ function spacing(kind: 'margin' | 'padding', values: number[]): ViewStyle {
     values.length === 1
       ? [['Vertical', a, 'y']]
       : values.length === 2
-        ? [['Vertical', a, 'y'], ['Horizontal', b, 'x']]
+        ? [
+            ['Vertical', a, 'y'],
+            ['Horizontal', b, 'x'],
+          ]
         : values.length === 3
-          ? [['Top', a, 'y'], ['Horizontal', b, 'x'], ['Bottom', c, 'y']]
-          : [['Top', a, 'y'], ['Right', b, 'x'], ['Bottom', c, 'y'], ['Left', d, 'x']];
+          ? [
+              ['Top', a, 'y'],
+              ['Horizontal', b, 'x'],
+              ['Bottom', c, 'y'],
+            ]
+          : [
+              ['Top', a, 'y'],
+              ['Right', b, 'x'],
+              ['Bottom', c, 'y'],
+              ['Left', d, 'x'],
+            ];
   const style: Record<string, number> = {};
   for (const [edge, value, axis] of edges) {
     if (value > 0) style[kind + edge] = axis === 'x' ? x(value) : y(value);
