@@ -1,0 +1,72 @@
+// Hosts the chart web page: shows it in a web view and posts it the chart
+// description whenever the page has loaded and whenever the host gives a new one.
+// The page, with the charting library in it, is fetched as a chunk of its own
+// the first time a chart page is shown.
+import { Component } from 'react';
+import { View } from 'react-native';
+import { WebView } from '../../platform/webView';
+import type { WebViewProps } from '../../platform/webView';
+import type { ChartSettings } from './ChartSettings';
+
+export type ChartPageProps = Omit<WebViewProps, 'source' | 'onLoadEnd' | 'onMessage'> & {
+  /** The chart to show; may stay absent until the host has one. */
+  data?: ChartSettings;
+};
+
+interface ChartPageState {
+  html?: string;
+}
+
+let pageText: Promise<string> | undefined;
+
+function loadPage(): Promise<string> {
+  pageText ??= import('./chartPageHtml').then((module) => module.chartPageHtml);
+  return pageText;
+}
+
+export class ChartPage extends Component<ChartPageProps, ChartPageState> {
+  state: ChartPageState = {};
+  private web: WebView | null = null;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void loadPage().then((html) => {
+      if (this.mounted) this.setState({ html });
+    });
+  }
+
+  componentDidUpdate(prev: ChartPageProps): void {
+    if (prev.data !== this.props.data) this.post();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private post = (): void => {
+    const { data } = this.props;
+    if (!this.web || data === undefined) return;
+    this.web.postMessage(JSON.stringify(data));
+  };
+
+  private setWeb = (web: WebView | null): void => {
+    this.web = web;
+  };
+
+  render() {
+    const { data: _data, ...rest } = this.props;
+    const { html } = this.state;
+    if (html === undefined) return <View style={rest.style} testID={rest.testID} />;
+    return (
+      <WebView
+        ref={this.setWeb}
+        source={{ html }}
+        automaticallyAdjustContentInsets={false}
+        bounces={false}
+        onLoadEnd={this.post}
+        {...rest}
+      />
+    );
+  }
+}

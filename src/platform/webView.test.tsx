@@ -1,0 +1,49 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { WebView } from './webView';
+
+function frameOf(container: HTMLElement): HTMLIFrameElement {
+  const frame = container.querySelector('iframe');
+  if (!frame) throw new Error('no frame');
+  return frame;
+}
+
+describe('WebView', () => {
+  it('shows HTML text in a frame that may only run scripts, and posts to it', () => {
+    const ref = createRef<WebView>();
+    const { container } = render(<WebView ref={ref} source={{ html: '<p>hi</p>' }} />);
+    const frame = frameOf(container);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('srcdoc')).toBe('<p>hi</p>');
+    expect(frame.hasAttribute('src')).toBe(false);
+    const post = vi.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => undefined);
+    ref.current?.postMessage('{"a":1}');
+    expect(post).toHaveBeenCalledWith('{"a":1}', '*');
+  });
+
+  it('posts to a page by address only at its origin', () => {
+    const ref = createRef<WebView>();
+    const { container } = render(<WebView ref={ref} source={{ uri: 'https://pages.example.invalid/rank/U/1' }} />);
+    const frame = frameOf(container);
+    expect(frame.getAttribute('src')).toBe('https://pages.example.invalid/rank/U/1');
+    const post = vi.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => undefined);
+    ref.current?.postMessage('x');
+    expect(post).toHaveBeenCalledWith('x', 'https://pages.example.invalid');
+  });
+
+  it('hands on text messages from its own page only, and reports the end of loading', () => {
+    const onMessage = vi.fn();
+    const onLoadEnd = vi.fn();
+    const { container } = render(<WebView source={{ html: '' }} onMessage={onMessage} onLoadEnd={onLoadEnd} />);
+    const frame = frameOf(container);
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'from the page', source: frame.contentWindow }));
+      window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }));
+      window.dispatchEvent(new MessageEvent('message', { data: { not: 'text' }, source: frame.contentWindow }));
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'from the page' } }]]);
+    expect(onLoadEnd).toHaveBeenCalled();
+  });
+});

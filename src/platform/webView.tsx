@@ -1,0 +1,102 @@
+// A web view for the browser build: a page given as HTML text, or a page by
+// address, shown in a frame, with a text message channel both ways. A native
+// build provides the same props and `postMessage` with the platform's web view.
+import { Component, createElement } from 'react';
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The page to show: our own HTML text, or an address. */
+export type WebViewSource = { html: string } | { uri: string };
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Called once the page has finished loading. */
+  onLoadEnd?: () => void;
+  /** Called with each text message that the page posts to the app. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * Scroll-view settings of the phones' web views. A browser frame has no
+   * content insets and no bounce, so these change nothing here.
+   */
+  automaticallyAdjustContentInsets?: boolean;
+  bounces?: boolean;
+}
+
+/** What callers may do with a mounted web view. */
+export interface WebViewHandle {
+  /** Sends a text message to the page; nothing happens while it is not shown. */
+  postMessage(text: string): void;
+}
+
+/**
+ * HTML text is our own page: scripts may run, but in an origin of its own that
+ * cannot reach the app. A page by address keeps its own origin (it may keep a
+ * session) and may submit its forms.
+ */
+const SANDBOX_HTML = 'allow-scripts';
+const SANDBOX_URI = 'allow-scripts allow-same-origin allow-forms';
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+function isHtml(source: WebViewSource): source is { html: string } {
+  return 'html' in source;
+}
+
+export class WebView extends Component<WebViewProps> implements WebViewHandle {
+  private frame: HTMLIFrameElement | null = null;
+
+  componentDidMount(): void {
+    window.addEventListener('message', this.onWindowMessage);
+  }
+
+  componentWillUnmount(): void {
+    window.removeEventListener('message', this.onWindowMessage);
+  }
+
+  postMessage(text: string): void {
+    const target = this.frame?.contentWindow;
+    if (!target) return;
+    const { source } = this.props;
+    // A sandboxed page has an opaque origin that no name can match; an address
+    // names the only origin that may receive the text.
+    target.postMessage(text, isHtml(source) ? '*' : new URL(source.uri, window.location.href).origin);
+  }
+
+  private onWindowMessage = (event: MessageEvent): void => {
+    const { onMessage } = this.props;
+    if (!onMessage || !this.frame || event.source !== this.frame.contentWindow) return;
+    if (typeof event.data !== 'string') return;
+    onMessage({ nativeEvent: { data: event.data } });
+  };
+
+  private setFrame = (frame: HTMLIFrameElement | null): void => {
+    this.frame = frame;
+  };
+
+  private onLoad = (): void => {
+    this.props.onLoadEnd?.();
+  };
+
+  render() {
+    const { source, style, testID } = this.props;
+    const frame = createElement('iframe', {
+      ref: this.setFrame,
+      onLoad: this.onLoad,
+      style: frameStyle,
+      title: testID ?? 'web view',
+      ...(isHtml(source) ? { srcDoc: source.html, sandbox: SANDBOX_HTML } : { src: source.uri, sandbox: SANDBOX_URI }),
+    });
+    return (
+      <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+        {frame}
+      </View>
+    );
+  }
+}
