@@ -41,8 +41,8 @@ describe('simulated providers', () => {
     const pending = sns().googleLogin();
     const account = snsSettings.accounts.google[0]!;
     await choose(account.id);
-    expect(await pending).toStrictEqual({ user: { id: account.id, email: account.email, name: account.name }, snsToken: `signed:google:${account.id}` });
-    expect(asked).toEqual([{ url: snsSettings.tokenUrl, body: { provider: 'google', id: account.id, email: account.email, name: account.name } }]);
+    expect(await pending).toStrictEqual({ user: { id: account.id, email: account.email, name: account.name }, snsToken: `signed:G:${account.id}` });
+    expect(asked).toEqual([{ url: snsSettings.tokenUrl, body: { provider: 'G', id: account.id, email: account.email, name: account.name } }]);
   });
 
   it('Naver: the profile service answers for the signed-in token, then the session ends', async () => {
@@ -56,7 +56,7 @@ describe('simulated providers', () => {
       resultcode: '00',
       message: 'success',
       response: { id: account.id, email: account.email, name: account.name },
-      snsToken: `signed:naver:${account.id}`,
+      snsToken: `signed:N:${account.id}`,
     });
     await expect(services.naver.getProfile(`Bearer ${profile!.snsToken}`)).rejects.toThrow();
   });
@@ -70,7 +70,7 @@ describe('simulated providers', () => {
     const pending = sns().appleLogin();
     const account = snsSettings.accounts.apple[0]!;
     await choose(account.id);
-    expect(await pending).toMatchObject({ user: account.id, email: account.email, snsToken: `signed:apple:${account.id}` });
+    expect(await pending).toMatchObject({ user: account.id, email: account.email, snsToken: `signed:A:${account.id}` });
   });
 
   it.each<[string, () => void]>([

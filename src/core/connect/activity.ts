@@ -1,0 +1,59 @@
+// Wristband days, steps, runs and missions.
+import { operation } from './operation';
+import type { Fields } from '../API';
+
+const actTrendRequest = operation('GET', '/activity/legacy/trends', 'normalised');
+
+function localMidnight(time: number): number {
+  const day = new Date(time);
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}
+
+function sundayMidnight(time: number): number {
+  const day = new Date(localMidnight(time));
+  day.setDate(day.getDate() - day.getDay());
+  return day.getTime();
+}
+
+/**
+ * Daily (or weekly) step totals. The record starts with `page` (1 unless
+ * given), `period` ("daily" unless given), `target` (today's local midnight, or
+ * this week's Sunday for "weekly"), `size` 30 and `today`; the caller's fields
+ * follow, and one of the same name wins.
+ */
+function actTrend(given?: Fields): ReturnType<typeof actTrendRequest> {
+  const fields = given ?? {};
+  const now = Date.now();
+  const page = fields.page ?? 1;
+  const period = fields.period ?? 'daily';
+  const target = period === 'weekly' ? sundayMidnight(now) : localMidnight(now);
+  return actTrendRequest(Object.assign({ page, period, target, size: 30, today: now }, fields, { page, period }));
+}
+
+export const activityOperations = {
+  /** {`memberSeq`} → `bp`, `heartrate`, `run`, `sleep`, `stress`. */
+  bandRecentData: operation('GET', '/user/recentBandData', 'normalised'),
+  /** Raw. {`page`, `memberSeq`} → 200: `list` of {`date`, `bpm`}, `avg`, `min`, `max`, `maxCnt`, `dte`. */
+  bandBpmDay: operation('GET', '/w27heart/listExistData', 'raw'),
+  /** Raw. {`page`, `memberSeq`} → 200: `list` of blood pressures, `avg`, `min`, `max`, `maxCnt`, `dte`. */
+  bandBpDay: operation('GET', '/w27blood/listExistData', 'raw'),
+  /** {`memberSeq`} → `systolicBp`, `diastolicBp`. */
+  bandBpPersonalPattern: operation('GET', '/w27blood/personalBpPattern', 'normalised'),
+  /** Raw. {`page`, `memberSeq`} → 200: the night's stages and durations. */
+  bandSleepDay: operation('GET', '/w27sleep/listExistData', 'raw'),
+  /** Raw. {`page`, `memberSeq`} → 200: `list` of {`dte`, `stressValue`, `stressLevel`} and the latest values. */
+  bandStressDay: operation('GET', '/w27Stress/listExistData', 'raw'),
+  /** {`memberSeq`, `type`, optional `page`, `period`} → `avg`, `goal`, `list`. */
+  actTrend,
+  /** {`memberSeq`, `period`, `target`, `diffMilliSec`, `type`} → the day's or period's summary. */
+  actTrendDetail: operation('GET', '/activity/legacy/trendsDetail', 'normalised'),
+  /** {`date`, `memberSeq`} → `goalSteps`, `totalSteps`, `list` of {`date`, `steps`}. */
+  actDetail: operation('GET', '/activity/detail', 'normalised'),
+  /** Raw. {`size`, `page`, `memberSeq`} → 200: `list` of run days. */
+  runList: operation('GET', '/run/list', 'raw'),
+  /** {`memberSeq`, `page`, `size`} → `missionCount`, `list`. */
+  missionList: operation('GET', '/mission/listMission', 'normalised'),
+  /** {`memberSeq`, `missionSeq`, `missionNoteSeq`, `progress`} */
+  missionProgress: operation('POST', '/mission/noteProgress', 'normalised'),
+};

@@ -1,0 +1,25 @@
+// Body-composition records, their analysis, guide, trend and goal.
+import { guestOperation, operation } from './operation';
+
+export const bodyOperations = {
+  /** Raw. A member's or guest's result, or a device failure → `bfp`; for a guest the whole record. */
+  bodyMeasure: guestOperation('POST', '/body/measure', '/body/guest', 'raw'),
+  /** Raw. {`memberSeq`, `page`, `devCode`} → 200: `seq`, `device`, `date` and the body values. */
+  bodyDetail: operation('GET', '/body/detail', 'raw'),
+  /** {`seq`, `lang`} → the analysis. */
+  bodyAnalysis: guestOperation('GET', '/body/newAnalysis', '/body/guest/analysis', 'normalised'),
+  /** {`seq`, `lang`} → `food`, `workout`, `stress`. */
+  bodyGuide: guestOperation('GET', '/body/guide', '/body/guest/guide', 'normalised'),
+  /** {`seq`, optional `goalBfp`, `goalWeight`} → current and goal values. */
+  bodyRecommend: guestOperation('GET', '/body/recommend', '/body/guest/recommend', 'normalised'),
+  /** {`memberSeq`, `page`, `size`, `type`} → `list` of {`date`, `value`}. */
+  bodyTrend: operation('GET', '/body/trends', 'normalised'),
+  /** {`memberSeq`, `devCode`, `page`, `size`} → `list` of {`seq`, `date`, `bfp`}. */
+  bodyList: operation('GET', '/body/list', 'normalised'),
+  /** {`list`} */
+  bodyDelete: operation('DELETE', '/body/delete', 'normalised'),
+  /** {`memberSeq`, `lang`, optional `goal`} → the goal group and its ranges. */
+  bodyGetSomatoGoal: operation('GET', '/body/somatoGoal', 'normalised'),
+  /** {`memberSeq`, `goalGroup`}, sent in the query with an empty body. */
+  bodyUpdateSomatoGoal: operation('POST_QUERY', '/body/somatoGoal', 'normalised'),
+};

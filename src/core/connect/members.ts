@@ -1,0 +1,22 @@
+// The signed-in member's account and profile.
+import { operation, uploadOperation } from './operation';
+import type { UnitChoice } from './records';
+
+export const memberOperations = {
+  /** Raw. {`compSeq`, `id`} → 200 free; 409 taken. */
+  memCheckId: operation('GET', '/member/check', 'raw'),
+  /** Raw. The profile (with `memberSeq` when editing another's) → 200; 422. */
+  memUpdateProfile: operation('POST', '/member/profile', 'raw'),
+  /** {} for the signed-in member, or {`memberSeq`} → the `MemberProfile` fields. */
+  memGetProfile: operation('GET', '/member/profile', 'normalised'),
+  /** Raw. (form with `img`, {`memberSeq`}) → 200. */
+  memUpdateProfileImg: uploadOperation('/member/profileImg', 'raw'),
+  /** Raw. {`oldPw`, `newPw`} → 200; 409 wrong current password; 422. */
+  memChangePassword: operation('POST', '/member/changePassword', 'raw'),
+  /** A `UnitChoice`. */
+  memUpdateUnit: operation<UnitChoice>('POST', '/member/unit', 'normalised'),
+  /** Raw. {`login`, `profile`} → 200: `profile`; 409; 422. */
+  memRegister: operation('POST', '/member/register', 'raw'),
+  /** Raw. {`pw`} → 200 when it matches. */
+  memCheckPw: operation('POST', '/member/checkPassword', 'raw'),
+};

@@ -1,0 +1,31 @@
+// Pictures on the measurement server, and the form that uploads one.
+import { settings } from '../../platform/settings';
+import { img } from '../img';
+import type { ImageSource } from '../img';
+
+/** The server's address of a picture path (profile pictures, mission pictures). */
+export function getUrlImg(path: string | null | undefined): string {
+  return settings.serverBase.replace(/\/+$/, '') + (path ?? '');
+}
+
+/**
+ * A picture for the image widget: the server's picture when a path is given;
+ * otherwise the placeholder `addDefault` for the kind "register" (an empty
+ * promotion slot) and the app logo for every other kind.
+ */
+export function urlImageLoad(path: string | null | undefined, kind?: string): ImageSource | undefined {
+  if (path) return { uri: getUrlImg(path) };
+  return kind === 'register' ? img.addDefault : img.logo;
+}
+
+/**
+ * The multipart form of a picture upload: one part "img", the picture as a
+ * JPEG file named after the current time. Without a picture the part holds the
+ * text "null" (the store logo's reset).
+ */
+export function pictureForm(picture?: Blob | null): FormData {
+  const form = new FormData();
+  if (picture) form.append('img', new Blob([picture], { type: 'image/jpg' }), `${Date.now()}.jpg`);
+  else form.append('img', 'null');
+  return form;
+}

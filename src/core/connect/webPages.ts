@@ -1,0 +1,30 @@
+// Addresses of the server's ranking and statistics pages. They carry the API
+// token in their path: they go only to the web view that shows them, and never
+// to a web base that is neither https nor on this machine.
+import { getToken, isSecureAddress, percentEncode } from '../API';
+import { settings } from '../../platform/settings';
+
+/** "rank" for the ranking page, "dash" for the statistics page. */
+export type WebPage = 'rank' | 'dash';
+
+/** The role letter of the signed-in account: "U" member, "M" manager, "S" super-admin. */
+export type PageRole = 'U' | 'M' | 'S';
+
+const BLANK = 'about:blank';
+
+function segment(value: unknown): string {
+  return percentEncode(value === undefined || value === null ? '' : String(value));
+}
+
+/**
+ * The web base, then "/rank/" or "/dash/", the role letter, the token, the
+ * account's number, the two-letter language, and the member's name for a
+ * member or "null" for a manager or the super-admin. Each part is one path
+ * segment, so a name holding "/" or "?" stays one.
+ */
+export function webPageUrl(page: WebPage, role: PageRole, memberSeq: unknown, lang: string, name?: string): string {
+  const base = settings.webBase.replace(/\/+$/, '');
+  if (!isSecureAddress(base)) return BLANK;
+  const last = role === 'U' ? segment(name) : 'null';
+  return [base, page, role, segment(getToken()), segment(memberSeq), segment(lang), last].join('/');
+}
