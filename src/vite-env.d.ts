@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_BASE?: string;
   readonly VITE_WEB_BASE?: string;
   readonly VITE_STORE_INFO_URL?: string;
+  readonly VITE_NETWORK_PROBE_URL?: string;
 }
 
 declare const __DEV__: boolean;

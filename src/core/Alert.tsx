@@ -1,7 +1,11 @@
 // The shell's alert dialog: one queued record drawn over a dimmed layer.
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AlertButton } from '../components/AlertButton';
+import { Text } from '../components/Text';
 import type { AlertRecord } from './appServices';
+import { color } from './color';
+import { css } from './css';
 
 interface Props {
   alert: AlertRecord;
@@ -12,20 +16,28 @@ export class Alert extends Component<Props> {
   render() {
     const { alert, onDismiss } = this.props;
     return (
-      <View style={styles.layer} testID="alert" accessibilityRole="alert">
-        <View style={[styles.box, alert.style]}>
-          {alert.isShowTitle === true && <Text style={styles.title}>{alert.title}</Text>}
-          {alert.text !== undefined && <Text style={styles.text}>{alert.text}</Text>}
+      <View style={[css.fullAbs, styles.layer]} testID="alert" accessibilityRole="alert">
+        <View style={[styles.box, css.alert, alert.style]}>
+          {alert.isShowTitle === true && (
+            <Text bold center size={17} style={styles.title}>
+              {alert.title}
+            </Text>
+          )}
+          {alert.text !== undefined && (
+            <Text center style={styles.text}>
+              {alert.text}
+            </Text>
+          )}
           {alert.children}
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={() => onDismiss(alert, 'ok')} testID="alert-ok">
-              <Text style={[styles.buttonText, styles.ok]}>{alert.okTitle}</Text>
-            </TouchableOpacity>
+            <AlertButton bold color="main" onPress={() => onDismiss(alert, 'ok')} testID="alert-ok">
+              {alert.okTitle}
+            </AlertButton>
             {alert.onCancel && <View style={styles.divider} />}
             {alert.onCancel && (
-              <TouchableOpacity style={styles.button} onPress={() => onDismiss(alert, 'cancel')} testID="alert-cancel">
-                <Text style={styles.buttonText}>{alert.cancelTitle}</Text>
-              </TouchableOpacity>
+              <AlertButton onPress={() => onDismiss(alert, 'cancel')} testID="alert-cancel">
+                {alert.cancelTitle}
+              </AlertButton>
             )}
           </View>
         </View>
@@ -36,17 +48,13 @@ export class Alert extends Component<Props> {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: color.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 300, backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden', paddingTop: 20 },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17, marginBottom: 10, paddingHorizontal: 16 },
-  text: { textAlign: 'center', paddingHorizontal: 16, marginBottom: 20, fontSize: 14 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
-  buttonText: { fontSize: 16, color: '#333333' },
-  ok: { fontWeight: 'bold', color: '#00a0e9' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+  box: { width: 300, overflow: 'hidden', paddingTop: 20 },
+  title: { marginBottom: 10, paddingHorizontal: 16 },
+  text: { paddingHorizontal: 16, marginBottom: 20 },
+  buttons: { flexDirection: 'row', height: 44, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.shadow },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: color.shadow },
 });

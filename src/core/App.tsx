@@ -1,5 +1,5 @@
 // The app root: state store, navigator container, shell and the two navigators.
-import { Component } from 'react';
+import { Component, Suspense, lazy } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -13,11 +13,34 @@ import { resetMember } from './store/actions';
 import { resetToken } from './API';
 import * as TopNavigator from './TopNavigator';
 import { exposeForTests, recordForTests } from '../platform/testHooks';
+import { backButton } from '../platform/backButton';
+import { isIos } from '../platform/settings';
+import { BarItem } from '../components/BarItem';
+import { color } from './color';
 
-const Root = createStackNavigator<RootParams>();
+/** The widget gallery exists in development and test builds only; production bundles drop it. */
+const WITH_GALLERY = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
+const KitGallery = WITH_GALLERY ? lazy(() => import('../components/gallery/KitGallery')) : undefined;
+
+class GalleryRoute extends Component {
+  render() {
+    return KitGallery ? (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    ) : null;
+  }
+}
+
+const Root = createStackNavigator<RootParams & { KitGallery: undefined }>();
 const Stack = createStackNavigator<AppStackParams>();
 
-const MAIN_COLOR = '#00a0e9';
+const MAIN_COLOR = color.main;
+
+const BACK_ICON_STYLE = { marginHorizontal: 10 };
+
+/** The back button's image; the header's back button itself goes back one screen. */
+const renderBackIcon = () => <BarItem name={isIos() ? 'ios-arrow-back' : 'md-arrow-back'} style={BACK_ICON_STYLE} />;
 
 function AppStack() {
   return (
@@ -27,6 +50,7 @@ function AppStack() {
         headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
         headerTintColor: MAIN_COLOR,
         headerBackTitleStyle: { color: MAIN_COLOR },
+        headerBackImage: renderBackIcon,
       }}
     >
       {ROUTE_NAMES.map((name) => (
@@ -56,6 +80,9 @@ export class App extends Component {
 
   private onReady = (): void => {
     TopNavigator.setTopLevelNavigator(this.navigation);
+    backButton.setFallback(() => {
+      if (this.navigation.canGoBack()) this.navigation.goBack();
+    });
     this.onStateChange(this.navigation.getRootState());
   };
 
@@ -76,6 +103,7 @@ export class App extends Component {
             <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
               <Root.Screen name="Loading" component={Loading} />
               <Root.Screen name="AppStack" component={AppStack} />
+              {KitGallery && <Root.Screen name="KitGallery" component={GalleryRoute} />}
             </Root.Navigator>
           </AppShell>
         </NavigationContainer>

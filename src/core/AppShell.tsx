@@ -2,8 +2,10 @@
 // sign-out, and the update check when it is first shown.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Alert } from './Alert';
+import { Spinner } from '../components/Spinner';
+import { css } from './css';
 import { AppServicesContext } from './appServices';
 import type { AlertOptions, AlertRecord, AppServices } from './appServices';
 import { str } from './strings/str';
@@ -127,10 +129,10 @@ export class AppShell extends Component<Props, State> {
         <View style={styles.fill}>
           {this.props.children}
           {(alerts.length > 0 || loading > 0) && (
-            <View style={styles.layer} testID={alerts.length > 0 ? 'alert-layer' : 'busy-layer'}>
+            <View style={[css.fullAbs, styles.layer]} testID={alerts.length > 0 ? 'alert-layer' : 'busy-layer'}>
               {alerts.length > 0
                 ? alerts.map((alert) => <Alert key={alert.id} alert={alert} onDismiss={this.dismiss} />)
-                : <ActivityIndicator testID="spinner" size="large" color="#ffffff" style={styles.fill} />}
+                : <Spinner />}
             </View>
           )}
         </View>
@@ -141,5 +143,5 @@ export class AppShell extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'transparent', zIndex: 1000 },
+  layer: { backgroundColor: 'transparent', zIndex: 1000 },
 });

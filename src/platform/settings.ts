@@ -27,6 +27,8 @@ export const settings = {
   webBase: env.VITE_WEB_BASE || `${origin()}/web`,
   /** Where the app-store version checker asks for the latest release. */
   storeInfoUrl: env.VITE_STORE_INFO_URL || `${origin()}/store/app.json`,
+  /** What the network probe asks to learn whether the tablet is online. */
+  networkProbeUrl: env.VITE_NETWORK_PROBE_URL || `${origin()}/`,
 };
 
 export function isIos(): boolean {

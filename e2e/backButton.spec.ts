@@ -1,0 +1,45 @@
+import { test, expect, hooks } from './fixtures';
+
+test.describe('back button', () => {
+  test.beforeEach(async ({ page, app }) => {
+    await page.goto(app.url);
+    await expect.poll(() => hooks(page).currentRoutes()).toEqual(['AppStack', 'Start']);
+  });
+
+  const presses = {
+    'the browser back button': async (page: import('@playwright/test').Page) => {
+      await page.goBack();
+    },
+    Escape: async (page: import('@playwright/test').Page) => {
+      await page.keyboard.press('Escape');
+    },
+    'the test hook': async (page: import('@playwright/test').Page) => {
+      await page.evaluate(() => (window as any).__ombrel.pressBack());
+    },
+  };
+
+  for (const [name, press] of Object.entries(presses)) {
+    test(`${name} goes back one screen when no screen takes it, and stays on the first`, async ({ page, app }) => {
+      const h = hooks(page);
+      await h.navigate('Code');
+      await h.navigate('Setting');
+      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Setting']);
+      await press(page);
+      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Code']);
+      await press(page);
+      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
+      await press(page);
+      await page.waitForTimeout(300);
+      expect(await h.currentRoutes()).toEqual(['AppStack', 'Start']);
+      expect(page.url()).toBe(`${app.url}/`);
+    });
+  }
+
+  test('the header back button of a pushed screen goes back', async ({ page }) => {
+    const h = hooks(page);
+    await h.navigate('Code');
+    await expect(page.getByTestId('placeholder-Code')).toBeVisible();
+    await page.getByRole('link', { name: /back/i }).click();
+    await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
+  });
+});

@@ -1,0 +1,30 @@
+// The empty-state view: the empty picture over a grey note.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dim } from '../core/dim';
+import { img } from '../core/img';
+import { str } from '../core/strings/str';
+import { Image } from './Image';
+import { Text } from './Text';
+
+export interface BlankProps {
+  /** Default: the `blankScreen` text. */
+  text?: ReactNode;
+}
+
+export class Blank extends Component<BlankProps> {
+  render() {
+    const { text } = this.props;
+    return (
+      <View style={styles.column}>
+        <Image source={img.empty} style={dim.size(50, 50)} />
+        <Text color="gray" center>
+          {text === undefined ? str.blankScreen : text}
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,29 @@
+// The platform image, scaled to fit by default; pressable with `onPress`.
+import { Component } from 'react';
+import { Image as RNImage } from 'react-native';
+import type { ImageProps as RNImageProps, StyleProp, ViewStyle } from 'react-native';
+import { FadeTouch } from './Touch';
+import type { PressHandler } from './Touch';
+
+interface ImageOwnProps {
+  onPress?: PressHandler;
+  /** Style of the touchable wrapper. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the wrapper's inner box. */
+  viewStyle?: StyleProp<ViewStyle>;
+}
+
+export type ImageProps = ImageOwnProps & Omit<RNImageProps, keyof ImageOwnProps>;
+
+export class Image extends Component<ImageProps> {
+  render() {
+    const { onPress, containerStyle, viewStyle, ...rest } = this.props;
+    const image = <RNImage resizeMode="contain" {...rest} />;
+    if (onPress === undefined) return image;
+    return (
+      <FadeTouch onPress={onPress} style={containerStyle} touchInStyle={viewStyle}>
+        {image}
+      </FadeTouch>
+    );
+  }
+}

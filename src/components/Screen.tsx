@@ -1,0 +1,186 @@
+// Base class of every screen: server operations under the shared busy
+// indicator and alert, short navigation calls, route parameters, and the
+// back button while the screen has focus.
+import { Component } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AppServicesContext } from '../core/appServices';
+import type { AlertOptions, AppServices } from '../core/appServices';
+import type { AppStackParams, RouteName } from '../core/routes';
+import { backButton } from '../platform/backButton';
+import type { BackSubscription } from '../platform/backButton';
+
+export type ScreenNavigation = NavigationProp<ParamListBase>;
+
+export interface ScreenRoute {
+  key?: string;
+  name?: string;
+  params?: object;
+}
+
+/** What the navigator hands a routed screen; embedded panels pass on their host's. */
+export interface ScreenProps {
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute;
+}
+
+/** What a result step may answer: false hands the result back, a record is merged into the state. */
+export type LoadAnswer<S> =
+  | boolean
+  | null
+  | undefined
+  | void
+  | PromiseLike<unknown>
+  | (Partial<S> & { callback?: () => void });
+
+type Params<R extends RouteName> = AppStackParams[R];
+
+function isMergeable(answer: unknown): answer is Record<string, unknown> {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    typeof (answer as { then?: unknown }).then !== 'function'
+  );
+}
+
+function hasError(error: unknown): boolean {
+  return error !== undefined && error !== null && error !== '' && error !== false;
+}
+
+/** The text shown for a failure that is not already a text (a transport failure). */
+export function describeFailure(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'object' && error !== null) {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return String(error);
+}
+
+export class Screen<P extends object = object, S extends object = object> extends Component<P & ScreenProps, S> {
+  static contextType = AppServicesContext;
+  declare context: AppServices;
+
+  private backSubscription: BackSubscription | undefined;
+  private focusSubscriptions: Array<() => void> = [];
+
+  constructor(props: P & ScreenProps, initialState?: S) {
+    super(props);
+    this.state = initialState ?? ({} as S);
+  }
+
+  /** Subclasses that add their own first steps call this too. */
+  componentDidMount(): void {
+    const { navigation } = this.props;
+    if (!navigation) return;
+    this.focusSubscriptions.push(navigation.addListener('focus', () => this.subscribeBack()));
+    this.focusSubscriptions.push(navigation.addListener('blur', () => this.unsubscribeBack()));
+    if (navigation.isFocused()) this.subscribeBack();
+  }
+
+  /** Subclasses that add their own closing steps call this too. */
+  componentWillUnmount(): void {
+    this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
+    this.focusSubscriptions = [];
+    this.unsubscribeBack();
+  }
+
+  private subscribeBack(): void {
+    if (this.backSubscription) return;
+    this.backSubscription = backButton.addEventListener(() => this.handleBackButton());
+  }
+
+  private unsubscribeBack(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  /** Called on the back button while the screen has focus; true when handled. */
+  handleBackButton(): boolean {
+    return false;
+  }
+
+  setAppLoading(on: boolean): void {
+    this.context?.setAppLoading(on);
+  }
+
+  showAlert(options: AlertOptions, followUp?: () => void): void {
+    this.context?.showAlert(options, followUp);
+  }
+
+  /**
+   * Runs one server operation under the busy indicator. A result with an
+   * error is shown as an alert; otherwise the result step gets it while the
+   * indicator is still on. A record answered by the step is merged into the
+   * state and its `callback` runs after that; false hands the result back.
+   */
+  load = async <R extends object>(
+    fetcher: () => PromiseLike<R>,
+    resultStep: (result: Omit<R, 'error'>) => LoadAnswer<S> = () => false,
+  ): Promise<Omit<R, 'error'> | undefined> => {
+    let popped = false;
+    const pop = (): void => {
+      if (popped) return;
+      popped = true;
+      this.setAppLoading(false);
+    };
+    this.setAppLoading(true);
+    try {
+      const { error, ...rest } = ((await fetcher()) ?? {}) as R & { error?: unknown };
+      if (hasError(error)) {
+        this.showAlert({ text: describeFailure(error) });
+        pop();
+        return undefined;
+      }
+      const answer = resultStep(rest as Omit<R, 'error'>);
+      if (answer === false) {
+        pop();
+        return { ...rest } as Omit<R, 'error'>;
+      }
+      if (isMergeable(answer)) {
+        const { callback, ...fields } = answer;
+        pop();
+        this.setState(fields as Pick<S, keyof S>, typeof callback === 'function' ? () => callback() : undefined);
+        return undefined;
+      }
+      if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
+        // Work the step started goes on by itself; its failure stays with it.
+        (answer as PromiseLike<unknown>).then(undefined, () => undefined);
+      }
+      pop();
+      return undefined;
+    } catch {
+      pop();
+      return undefined;
+    }
+  };
+
+  getParams<T extends object = Record<string, unknown>>(): T {
+    return (this.props.route?.params ?? {}) as T;
+  }
+
+  navigate<R extends RouteName>(name: R, params?: Params<R>): void {
+    this.props.navigation?.dispatch(CommonActions.navigate({ name, params }));
+  }
+
+  navigateWith<R extends RouteName>(name: R, params?: Params<R>): () => void {
+    return () => this.navigate(name, params);
+  }
+
+  pop(count?: number): void {
+    const { navigation } = this.props;
+    if (!navigation) return;
+    if (count === undefined) navigation.goBack();
+    else navigation.dispatch(StackActions.pop(count));
+  }
+
+  replace<R extends RouteName>(name: R, params?: Params<R>): void {
+    this.props.navigation?.dispatch(StackActions.replace(name, params));
+  }
+
+  reset<R extends RouteName>(name: R, params?: Params<R>): void {
+    this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+}

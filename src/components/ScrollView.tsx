@@ -1,0 +1,25 @@
+// The scroll container; with `onRefresh` it carries the refresh control.
+import { Component, createRef } from 'react';
+import { ScrollView as RNScrollView } from 'react-native';
+import type { ScrollViewProps as RNScrollViewProps } from 'react-native';
+import { RefreshControl } from './RefreshControl';
+
+export interface ScrollViewProps extends Omit<RNScrollViewProps, 'refreshControl'> {
+  onRefresh?: unknown;
+}
+
+export class ScrollView extends Component<ScrollViewProps> {
+  readonly scroll = createRef<RNScrollView>();
+
+  render() {
+    const { onRefresh, ...rest } = this.props;
+    const refresh = typeof onRefresh === 'function' ? () => void (onRefresh as () => unknown)() : undefined;
+    return (
+      <RNScrollView
+        {...rest}
+        ref={this.scroll}
+        refreshControl={refresh ? <RefreshControl onRefresh={refresh} refreshing={false} /> : undefined}
+      />
+    );
+  }
+}

@@ -1,0 +1,55 @@
+// The two touchable wrappers every pressable widget of the kit is built on.
+// Press handlers are called without arguments; one that is not a function
+// leaves the widget drawn but without a press action.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TouchableHighlightProps, TouchableOpacityProps, ViewStyle } from 'react-native';
+
+/** What a caller may hand as a press handler; only a function acts. */
+export type PressHandler = (() => unknown) | null | false | string | undefined;
+
+export function pressAction(onPress: unknown): (() => void) | undefined {
+  return typeof onPress === 'function' ? () => void (onPress as () => unknown)() : undefined;
+}
+
+interface TouchOwnProps {
+  children?: ReactNode;
+  onPress?: PressHandler;
+  /** Colour value shown under the content while pressed (highlight kind only). */
+  underlayColor?: string;
+  touchStyle?: StyleProp<ViewStyle>;
+  touchInStyle?: StyleProp<ViewStyle>;
+  /** When given, it replaces `touchStyle`. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export type HighlightTouchProps = TouchOwnProps & Omit<TouchableHighlightProps, keyof TouchOwnProps>;
+export type FadeTouchProps = TouchOwnProps & Omit<TouchableOpacityProps, keyof TouchOwnProps>;
+
+export class HighlightTouch extends Component<HighlightTouchProps> {
+  render() {
+    const { children, onPress, underlayColor = 'transparent', touchStyle, touchInStyle, style, ...rest } = this.props;
+    return (
+      <TouchableHighlight
+        {...rest}
+        underlayColor={underlayColor}
+        style={style ?? touchStyle}
+        onPress={pressAction(onPress)}
+      >
+        <View style={touchInStyle}>{children}</View>
+      </TouchableHighlight>
+    );
+  }
+}
+
+export class FadeTouch extends Component<FadeTouchProps> {
+  render() {
+    const { children, onPress, underlayColor: _underlay, touchStyle, touchInStyle, style, ...rest } = this.props;
+    return (
+      <TouchableOpacity {...rest} style={style ?? touchStyle} onPress={pressAction(onPress)}>
+        <View style={touchInStyle}>{children}</View>
+      </TouchableOpacity>
+    );
+  }
+}
