@@ -2,12 +2,13 @@
 import { fromJS } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
 import type { AppServices } from '../appServices';
+import type { Screen } from '../../components/Screen';
 import { Constants } from '../Constants';
 
 export type Branch = ImmutableMap<string, unknown>;
 
 /** The `load` step of a screen: one server operation under the shared busy indicator. */
-export type ScreenLoad = (...args: never[]) => unknown;
+export type ScreenLoad = Screen['load'];
 
 /** The `load` and `showAlert` that `Start` publishes for panels that are not routed screens. */
 export interface ScreenHandlers {
