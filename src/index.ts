@@ -38,3 +38,8 @@ AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') 
 exposeForTests('navigator', TopNavigator);
 exposeForTests('getToken', getToken);
 exposeForTests('setToken', setToken);
+
+// Browser tests photograph and drive the chart widgets on their own.
+if (import.meta.env.VITE_TEST_HOOKS === '1') {
+  void import('./components/charts/ChartGallery').then((gallery) => gallery.installChartGallery());
+}
