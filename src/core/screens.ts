@@ -1,65 +1,50 @@
-// Which screen each route of the stack shows.
+// Which screen each route of the stack shows. `Start` is drawn right after
+// start-up and ships in the first bundle; every other screen is fetched the
+// first time its route opens.
+import { createElement, lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import Start from '../screens/home/Start';
-import Login from '../screens/admin/Login';
-import Signup from '../screens/admin/Signup';
-import ModifyPassword from '../screens/admin/ModifyPassword';
-import FindPassword from '../screens/admin/FindPassword';
-import CompanyAds from '../screens/admin/CompanyAds';
-import Super from '../screens/admin/Super';
-import Code from '../screens/admin/Code';
-import Setting from '../screens/admin/Setting';
-import EditCompany from '../screens/admin/EditCompany';
-import CreateManager from '../screens/admin/CreateManager';
-import SetOption from '../screens/admin/SetOption';
-import Unit from '../screens/admin/Unit';
-import Manager from '../screens/admin/Manager';
-import EditUser from '../screens/admin/EditUser';
-import CreateUser from '../screens/admin/CreateUser';
-import ToggleOption from '../screens/admin/ToggleOption';
-import User from '../screens/home/User';
-import Main from '../screens/home/Main';
-import Print from '../screens/home/Print';
-import BodyMeasure from '../measure/BodyMeasure';
-import BpmMeasure from '../measure/BpmMeasure';
-import StressMeasure from '../measure/StressMeasure';
-import TempHumanMeasure from '../measure/TempHumanMeasure';
-import TempObjectMeasure from '../measure/TempObjectMeasure';
-import GuestBodyResult from '../screens/home/GuestBodyResult';
-import GuestBpmResult from '../screens/home/GuestBpmResult';
-import GuestStressResult from '../screens/home/GuestStressResult';
-import GuestTempResult from '../screens/home/GuestTempResult';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-export const SCREENS: Record<RouteName, ComponentType<any>> = {
+type AnyScreen = ComponentType<any>;
+
+function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
+  const Loaded = lazy(load);
+  function LazyScreen(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  }
+  return LazyScreen;
+}
+
+export const SCREENS: Record<RouteName, AnyScreen> = {
   Start,
-  Login,
-  Signup,
-  ModifyPassword,
-  FindPassword,
-  CompanyAds,
-  Super,
-  Code,
-  Setting,
-  EditCompany,
-  CreateManager,
-  SetOption,
-  Unit,
-  Manager,
-  EditUser,
-  CreateUser,
-  ToggleOption,
-  User,
-  Main,
-  Print,
-  BodyMeasure,
-  BpmMeasure,
-  StressMeasure,
-  TempHumanMeasure,
-  TempObjectMeasure,
-  GuestBodyResult,
-  GuestBpmResult,
-  GuestStressResult,
-  GuestTempResult,
+  Login: lazyScreen(() => import('../screens/admin/Login')),
+  Signup: lazyScreen(() => import('../screens/admin/Signup')),
+  ModifyPassword: lazyScreen(() => import('../screens/admin/ModifyPassword')),
+  FindPassword: lazyScreen(() => import('../screens/admin/FindPassword')),
+  CompanyAds: lazyScreen(() => import('../screens/admin/CompanyAds')),
+  Super: lazyScreen(() => import('../screens/admin/Super')),
+  Code: lazyScreen(() => import('../screens/admin/Code')),
+  Setting: lazyScreen(() => import('../screens/admin/Setting')),
+  EditCompany: lazyScreen(() => import('../screens/admin/EditCompany')),
+  CreateManager: lazyScreen(() => import('../screens/admin/CreateManager')),
+  SetOption: lazyScreen(() => import('../screens/admin/SetOption')),
+  Unit: lazyScreen(() => import('../screens/admin/Unit')),
+  Manager: lazyScreen(() => import('../screens/admin/Manager')),
+  EditUser: lazyScreen(() => import('../screens/admin/EditUser')),
+  CreateUser: lazyScreen(() => import('../screens/admin/CreateUser')),
+  ToggleOption: lazyScreen(() => import('../screens/admin/ToggleOption')),
+  User: lazyScreen(() => import('../screens/home/User')),
+  Main: lazyScreen(() => import('../screens/home/Main')),
+  Print: lazyScreen(() => import('../screens/home/Print')),
+  BodyMeasure: lazyScreen(() => import('../measure/BodyMeasure')),
+  BpmMeasure: lazyScreen(() => import('../measure/BpmMeasure')),
+  StressMeasure: lazyScreen(() => import('../measure/StressMeasure')),
+  TempHumanMeasure: lazyScreen(() => import('../measure/TempHumanMeasure')),
+  TempObjectMeasure: lazyScreen(() => import('../measure/TempObjectMeasure')),
+  GuestBodyResult: lazyScreen(() => import('../screens/home/GuestBodyResult')),
+  GuestBpmResult: lazyScreen(() => import('../screens/home/GuestBpmResult')),
+  GuestStressResult: lazyScreen(() => import('../screens/home/GuestStressResult')),
+  GuestTempResult: lazyScreen(() => import('../screens/home/GuestTempResult')),
 };
