@@ -42,7 +42,7 @@ describe('simulated providers', () => {
     const account = snsSettings.accounts.google[0]!;
     await choose(account.id);
     expect(await pending).toStrictEqual({ user: { id: account.id, email: account.email, name: account.name }, snsToken: `signed:G:${account.id}` });
-    expect(asked).toEqual([{ url: snsSettings.tokenUrl, body: { provider: 'G', id: account.id, email: account.email, name: account.name } }]);
+    expect(asked).toEqual([{ url: snsSettings.tokenUrl(), body: { provider: 'G', id: account.id, email: account.email, name: account.name } }]);
   });
 
   it('Naver: the profile service answers for the signed-in token, then the session ends', async () => {

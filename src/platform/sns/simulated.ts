@@ -11,7 +11,7 @@ import type { SignInServices } from './services';
 async function pick(provider: Provider, title: string): Promise<{ account: ProviderAccount; token: string }> {
   const account = await chooseAccount({ title, provider, accounts: snsSettings.accounts[provider] });
   if (!account) throw new Error('cancelled');
-  return { account, token: await providerToken(snsSettings.tokenUrl, provider, account) };
+  return { account, token: await providerToken(snsSettings.tokenUrl(), provider, account) };
 }
 
 export function simulatedServices(): SignInServices {
