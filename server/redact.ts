@@ -1,7 +1,8 @@
 // What the request log may keep of secrets: nothing readable.
 import { createHash } from 'node:crypto';
 
-const SECRET_FIELD = /(^pw$|password|passwd|token|secret|^pw[A-Z])/i;
+/** Names of fields that hold a secret: passwords (`pw`, `oldPw`, `authPassword`...), tokens (`snsToken`) and keys. */
+const SECRET_FIELD = /(pw$|^pw[A-Z]|password|passwd|token|secret)/i;
 
 /** A short fingerprint that lets a test tell tokens apart without the log holding one. */
 export function fingerprint(secret: string): string {

@@ -7,8 +7,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { FaultTable } from './faults';
 import type { Fault } from './faults';
 import { redactAuthorization, redactFields, redactQuery } from './redact';
-import { Router } from './router';
-import type { ApiRequest } from './router';
+import { createApiFactory } from './api';
+import type { ApiReply, ApiRequest, Router } from './router';
+import { settingsFromEnv } from './settings';
 
 export interface LogEntry {
   time: number;
@@ -30,7 +31,7 @@ export interface StandInOptions {
   allowedOrigins?: string[];
   /** Latest app version and store page announced to the version checker. */
   appStore?: { latestVersion: string; storeUrl: string };
-  /** Builds the API; called again on every reset so data starts afresh. */
+  /** Builds the API; called again on every reset so data starts afresh. The demo store's API by default. */
   buildApi?: () => Router;
 }
 
@@ -84,7 +85,7 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<P
     const files: ApiRequest['files'] = {};
     for (const [key, value] of (form as unknown as Iterable<[string, string | File]>)) {
       if (typeof value === 'string') body[key] = value;
-      else files[key] = { name: value.name, type: value.type, size: value.size };
+      else files[key] = { name: value.name, type: value.type, size: value.size, data: Buffer.from(await value.arrayBuffer()) };
     }
     return { body, files };
   }
@@ -106,12 +107,22 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+function sendReply(res: ServerResponse, reply: ApiReply): void {
+  if (!reply.raw) {
+    sendJson(res, reply.status, reply.body);
+    return;
+  }
+  const data = typeof reply.raw.data === 'string' ? Buffer.from(reply.raw.data, 'utf8') : reply.raw.data;
+  res.writeHead(reply.status, { ...reply.raw.headers, 'content-type': reply.raw.type, 'content-length': data.length });
+  res.end(data);
+}
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const log: LogEntry[] = [];
   const faults = new FaultTable();
-  const buildApi = options.buildApi ?? (() => new Router());
+  const buildApi = options.buildApi ?? createApiFactory(settingsFromEnv());
   let api = buildApi();
   let appStore = options.appStore ?? { latestVersion: '1.2.0', storeUrl: 'https://store.example.invalid/ombrel-t' };
   const allowed = new Set(options.allowedOrigins ?? ['http://localhost:5173', 'http://127.0.0.1:5173']);
@@ -197,7 +208,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         found.params,
       );
       entry.status = reply.status;
-      sendJson(res, reply.status, reply.body);
+      sendReply(res, reply);
     } catch {
       entry.status = 500;
       sendJson(res, 500, { msg: 'Internal error' });
@@ -238,6 +249,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (url.pathname === '/store/app.json' && method === 'GET') {
       sendJson(res, 200, appStore);
+      return true;
+    }
+    const found = api.findRoot(method.toUpperCase(), url.pathname);
+    if (found) {
+      const parsed = await parseBody(req, raw, url);
+      const request: ApiRequest = {
+        method: method.toUpperCase(),
+        path: url.pathname,
+        query: url.searchParams,
+        body: parsed.body,
+        files: parsed.files,
+        authorization: req.headers.authorization,
+      };
+      sendReply(res, await found.handler(request, found.params));
       return true;
     }
     return false;

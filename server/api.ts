@@ -1,0 +1,51 @@
+// The stand-in's API: the demo store from the seed file, every operation the
+// app calls, the pictures, the web pages and the social sign-in control endpoint.
+import type { ApiState } from './call';
+import { loadSeed } from './data';
+import { actOperations } from './operations/act';
+import { bandOperations } from './operations/band';
+import { bodyOperations } from './operations/body';
+import { compOperations } from './operations/comp';
+import { heartOperations } from './operations/heart';
+import { memOperations } from './operations/mem';
+import { missionOperations } from './operations/mission';
+import { optionOperations } from './operations/options';
+import { runOperations } from './operations/run';
+import { signInOperations } from './operations/signIn';
+import { stressOperations } from './operations/stress';
+import { tempOperations } from './operations/temp';
+import { servePicture } from './pictures';
+import { Router } from './router';
+import type { ApiSettings } from './settings';
+import { snsTokenEndpoint } from './sns';
+import { webPages } from './web';
+
+export function buildApi(settings: ApiSettings): { router: Router; state: ApiState } {
+  const state: ApiState = { db: loadSeed(settings.seedPath, { defaultPassword: settings.defaultPassword }), settings };
+  const router = new Router();
+  for (const family of [
+    signInOperations,
+    compOperations,
+    memOperations,
+    bodyOperations,
+    heartOperations,
+    stressOperations,
+    tempOperations,
+    bandOperations,
+    actOperations,
+    runOperations,
+    missionOperations,
+    optionOperations,
+  ]) {
+    family(router, state);
+  }
+  router.on('GET', '/images/:name', (_request, params) => servePicture(state.db, params.name ?? ''));
+  router.onRoot('POST', '/__sns/token', snsTokenEndpoint(settings.snsSecret));
+  webPages(router, () => state.db);
+  return { router, state };
+}
+
+/** What `startStandIn` calls at start and on every reset: the API over a fresh copy of the seed. */
+export function createApiFactory(settings: ApiSettings): () => Router {
+  return () => buildApi(settings).router;
+}

@@ -1,0 +1,193 @@
+// One API call as the operations see it: its fields, who makes it, and the
+// refusals that end it. A refusal travels the way the app reads it: access
+// and missing things as the HTTP status (403, 404), malformed fields (422) and
+// conflicts (409) as the JSON `code` of an HTTP 200 reply. None carries an
+// `error` text, so the screens answer each code with their own message.
+import { accountOfToken, mayActOn } from './auth';
+import type { Account, Db } from './data';
+import type { ApiReply, ApiRequest, Router } from './router';
+import type { ApiSettings } from './settings';
+
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: Record<string, unknown>,
+  ) {
+    super(String(body.msg ?? status));
+  }
+}
+
+export const denied = (): Refusal => new Refusal(403, { msg: 'Not allowed.' });
+export const notFound = (what: string): Refusal => new Refusal(404, { msg: `No such ${what}.` });
+export const malformed = (field: string): Refusal => new Refusal(200, { code: 422, msg: `${field} is not in the correct format.` });
+export const conflict = (msg: string): Refusal => new Refusal(200, { code: 409, msg });
+
+export function ok(body: Record<string, unknown> = {}): ApiReply {
+  return { status: 200, body };
+}
+
+const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** Typed reads of a request's fields; a field of the wrong form ends the call with 422. */
+export class Fields {
+  constructor(private readonly values: Record<string, unknown>) {}
+
+  /** Whether the field was sent with a value (a query field sent empty counts as absent). */
+  has(name: string): boolean {
+    const value = this.values[name];
+    return value !== undefined && value !== null && value !== '';
+  }
+
+  raw(name: string): unknown {
+    return this.values[name];
+  }
+
+  text(name: string, rule: { max?: number; required?: boolean; pattern?: RegExp } = {}): string {
+    const value = this.values[name];
+    if (value === undefined || value === null || value === '') {
+      if (rule.required) throw malformed(name);
+      return '';
+    }
+    if (typeof value !== 'string' && typeof value !== 'number') throw malformed(name);
+    const text = String(value);
+    if (rule.max !== undefined && [...text].length > rule.max) throw malformed(name);
+    if (rule.pattern && !rule.pattern.test(text)) throw malformed(name);
+    return text;
+  }
+
+  /** A number, or undefined when the field is absent; numeric texts count (query fields are texts). */
+  number(name: string, rule: { min?: number; max?: number; integer?: boolean } = {}): number | undefined {
+    const value = this.values[name];
+    if (value === undefined || value === null || value === '') return undefined;
+    let number: number;
+    if (typeof value === 'number') number = value;
+    else if (typeof value === 'string' && NUMBER_TEXT.test(value)) number = Number(value);
+    else throw malformed(name);
+    if (!Number.isFinite(number)) throw malformed(name);
+    if (rule.integer && !Number.isInteger(number)) throw malformed(name);
+    if (rule.min !== undefined && number < rule.min) throw malformed(name);
+    if (rule.max !== undefined && number > rule.max) throw malformed(name);
+    return number;
+  }
+
+  requiredNumber(name: string, rule: { min?: number; max?: number; integer?: boolean } = {}): number {
+    const number = this.number(name, rule);
+    if (number === undefined) throw malformed(name);
+    return number;
+  }
+
+  /** A record or account number. */
+  seq(name: string): number {
+    return this.requiredNumber(name, { min: 1, integer: true });
+  }
+
+  /** A list of record or account numbers. */
+  seqList(name: string): number[] {
+    const value = this.values[name];
+    if (!Array.isArray(value)) throw malformed(name);
+    return value.map((item) => new Fields({ item }).seq('item'));
+  }
+
+  oneOf<T extends string>(name: string, choices: readonly T[], required = false): T | undefined {
+    const value = this.values[name];
+    if (value === undefined || value === null || value === '') {
+      if (required) throw malformed(name);
+      return undefined;
+    }
+    if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) throw malformed(name);
+    return value as T;
+  }
+
+  /** Paging of list reads: `page` from 0 and `size` up to 100000 rows. */
+  paging(defaultSize = 20): { page: number; size: number } {
+    return {
+      page: this.number('page', { min: 0, integer: true }) ?? 0,
+      size: this.number('size', { min: 1, max: 100000, integer: true }) ?? defaultSize,
+    };
+  }
+
+  record(name: string): Fields {
+    const value = this.values[name];
+    if (!value || typeof value !== 'object' || Array.isArray(value)) throw malformed(name);
+    return new Fields(value as Record<string, unknown>);
+  }
+}
+
+export interface ApiState {
+  db: Db;
+  settings: ApiSettings;
+}
+
+export class Call {
+  /** The JSON body's fields, or the query's when there is no body (GET, and POST with its fields in the query). */
+  readonly fields: Fields;
+  readonly query: Fields;
+  readonly now = Date.now();
+
+  constructor(
+    readonly state: ApiState,
+    readonly request: ApiRequest,
+  ) {
+    this.query = new Fields(Object.fromEntries(request.query));
+    const body = request.body;
+    if (body === undefined) this.fields = this.query;
+    else if (body && typeof body === 'object' && !Array.isArray(body)) this.fields = new Fields(body as Record<string, unknown>);
+    else throw malformed('body');
+  }
+
+  get db(): Db {
+    return this.state.db;
+  }
+
+  /** The account of the API token; 403 without a live one. */
+  signedIn(): Account {
+    const account = accountOfToken(this.db, this.request.authorization, this.now);
+    if (!account) throw denied();
+    return account;
+  }
+
+  /** The account of the token when there is one, for operations that guests may call too. */
+  signedInOrGuest(): Account | undefined {
+    return accountOfToken(this.db, this.request.authorization, this.now);
+  }
+
+  superAdmin(): Account {
+    const account = this.signedIn();
+    if (account.type !== 'S') throw denied();
+    return account;
+  }
+
+  /** A manager or the super-admin. */
+  staff(): Account {
+    const account = this.signedIn();
+    if (account.type !== 'S' && account.type !== 'M') throw denied();
+    return account;
+  }
+
+  /** The account numbered `memberSeq` when the token may act on it; 403 otherwise, also for numbers of no account. */
+  actOn(memberSeq: number): Account {
+    const actor = this.signedIn();
+    const target = this.db.account(memberSeq);
+    if (!target || !mayActOn(actor, target)) throw denied();
+    return target;
+  }
+
+  /** The member named by the field, or the signed-in account itself when the field is absent. */
+  actOnField(fields: Fields, name = 'memberSeq'): Account {
+    return fields.has(name) ? this.actOn(fields.seq(name)) : this.signedIn();
+  }
+}
+
+export type Operation = (call: Call) => ApiReply | Promise<ApiReply>;
+
+/** Adds an operation whose refusals become their replies. */
+export function serve(router: Router, state: ApiState, method: string, path: string, operation: Operation): void {
+  router.on(method, path, async (request) => {
+    try {
+      return await operation(new Call(state, request));
+    } catch (failure) {
+      if (failure instanceof Refusal) return { status: failure.status, body: failure.body };
+      throw failure;
+    }
+  });
+}

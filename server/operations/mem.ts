@@ -1,0 +1,132 @@
+// Accounts: the ID check, profiles and their pictures, passwords, display
+// units and a member's own sign-up.
+import { PICTURE_GRANT_LENGTH } from '../auth';
+import { conflict, denied, malformed, notFound, ok, serve } from '../call';
+import type { ApiState, Fields } from '../call';
+import type { Account, Units } from '../data';
+import { hashPassword, verifyPassword } from '../passwords';
+import { forgetPicture, keepPicture } from '../pictures';
+import type { Router } from '../router';
+import { parseBirth } from '../time';
+import { accountId, createAccount, DIGITS, EMAIL_RULE, findAccount, ID_RULE, isPassword, registrationProfile, SIGN_IN_KINDS } from './accounts';
+import { profileView } from './views';
+
+const UNIT_CHOICES: { [K in keyof Units]: readonly Units[K][] } = {
+  height: ['CM', 'FT'],
+  weight: ['KG', 'LB'],
+  distance: ['KM', 'MI'],
+  temp: ['C', 'F'],
+  calorie: ['KC', 'KJ'],
+};
+
+/** Writes the profile fields that the request holds; the others stay as they are. */
+function updateProfile(account: Account, f: Fields, now: number): void {
+  const p = account.profile;
+  const sent = (name: string) => f.raw(name) !== undefined;
+  if (sent('name')) p.name = f.text('name', { max: 50 }) || account.id;
+  if (sent('gender')) p.gender = f.oneOf('gender', ['M', 'F']) ?? '';
+  if (sent('bodyType')) p.bodyType = f.oneOf('bodyType', ['A', 'B', 'P']) ?? '';
+  if (sent('height')) p.height = f.number('height', { min: 50, max: 250 }) ?? null;
+  if (sent('weight')) p.weight = f.number('weight', { min: 10, max: 300 }) ?? null;
+  if (sent('birth')) {
+    const birth = f.text('birth', { max: 10 });
+    const parts = birth ? parseBirth(birth) : undefined;
+    if (birth && (!parts || new Date(parts.year, parts.month - 1, parts.day).getTime() > now)) throw malformed('birth');
+    p.birth = birth;
+  }
+  if (sent('correctType')) p.correctType = f.oneOf('correctType', ['ATHLETE', 'COMMON']) ?? null;
+  if (sent('correctValue')) p.correctValue = f.number('correctValue', { min: -30, max: 5 }) ?? null;
+  if (sent('email')) p.email = f.text('email', { max: 40, pattern: EMAIL_RULE });
+  if (sent('phone')) p.phone = f.text('phone', { max: 16, pattern: DIGITS });
+  if (sent('bodyStrengthType')) p.bodyStrengthType = f.text('bodyStrengthType', { max: 20 });
+  if (sent('countryCode')) p.countryCode = f.text('countryCode', { pattern: /^[A-Z]{2}$/ });
+}
+
+export function memOperations(router: Router, state: ApiState): void {
+  /** 200 when the store has no account of that id; 409 when it has. */
+  serve(router, state, 'GET', '/member/check', (call) => {
+    const compSeq = call.fields.seq('compSeq');
+    const id = call.fields.text('id', { required: true, pattern: ID_RULE });
+    if (!call.db.store(compSeq)) throw notFound('store');
+    if (findAccount(call.db, compSeq, id)) throw conflict('The id is taken.');
+    return ok();
+  });
+
+  /** The signed-in account's profile, or with `memberSeq` the profile of an account the token may act on. */
+  serve(router, state, 'POST', '/member/profile', (call) => {
+    const account = call.actOnField(call.fields);
+    updateProfile(account, call.fields, call.now);
+    return ok();
+  });
+
+  serve(router, state, 'GET', '/member/profile', (call) => ok(profileView(call.actOnField(call.fields))));
+
+  /**
+   * The profile picture of `memberSeq` (in the query). Without a token only a
+   * member who has just signed up may set it, once, as the sign-up form uploads
+   * the picture before the first sign-in.
+   */
+  serve(router, state, 'POST', '/member/profileImg', (call) => {
+    const memberSeq = call.query.seq('memberSeq');
+    let account: Account | undefined;
+    if (call.request.authorization) account = call.actOn(memberSeq);
+    else {
+      const until = call.db.pictureGrants.get(memberSeq);
+      if (until === undefined || until < call.now) throw denied();
+      account = call.db.account(memberSeq);
+      if (!account) throw denied();
+    }
+    const path = keepPicture(call.db, call.request.files.img);
+    call.db.pictureGrants.delete(memberSeq);
+    forgetPicture(call.db, account.profile.urlProfile);
+    account.profile.urlProfile = path;
+    return ok({ urlProfile: path });
+  });
+
+  /** 409 when the current password is wrong; 422 when the new one breaks the password rule. */
+  serve(router, state, 'POST', '/member/changePassword', (call) => {
+    const account = call.signedIn();
+    const oldPw = call.fields.text('oldPw', { required: true, max: 100 });
+    const newPw = call.fields.text('newPw', { required: true, max: 100 });
+    if (!account.passwordHash || !verifyPassword(oldPw, account.passwordHash)) throw conflict('The current password is wrong.');
+    if (!isPassword(newPw)) throw malformed('newPw');
+    account.passwordHash = hashPassword(newPw);
+    return ok();
+  });
+
+  /** 200 when `pw` is the signed-in account's password, 409 when it is not. */
+  serve(router, state, 'POST', '/member/checkPassword', (call) => {
+    const account = call.signedIn();
+    const pw = call.fields.text('pw', { max: 100 });
+    if (!account.passwordHash || !verifyPassword(pw, account.passwordHash)) throw conflict('The password does not match.');
+    return ok();
+  });
+
+  serve(router, state, 'POST', '/member/unit', (call) => {
+    const account = call.signedIn();
+    const f = call.fields;
+    account.unit = {
+      height: f.oneOf('height', UNIT_CHOICES.height, true)!,
+      weight: f.oneOf('weight', UNIT_CHOICES.weight, true)!,
+      distance: f.oneOf('distance', UNIT_CHOICES.distance, true)!,
+      temp: f.oneOf('temp', UNIT_CHOICES.temp, true)!,
+      calorie: f.oneOf('calorie', UNIT_CHOICES.calorie, true)!,
+    };
+    return ok();
+  });
+
+  /** A member's own sign-up with an app account (its password) or a social one; 409 when the id is taken. */
+  serve(router, state, 'POST', '/member/register', (call) => {
+    const login = call.fields.record('login');
+    const compSeq = login.seq('compSeq');
+    if (!call.db.store(compSeq)) throw notFound('store');
+    const sns = login.oneOf('sns', SIGN_IN_KINDS, true)!;
+    const id = accountId(login, sns);
+    const password = sns === 'O' ? login.text('pw', { required: true, max: 100 }) : '';
+    if (sns === 'O' && !isPassword(password)) throw malformed('pw');
+    const profile = registrationProfile(call.fields.record('profile'), { emailRequired: false, phoneRequired: false });
+    const member = createAccount(call.db, { compSeq, type: 'U', id, sns, password, managerSeq: null, profile }, call.now);
+    call.db.pictureGrants.set(member.memberSeq, call.now + PICTURE_GRANT_LENGTH);
+    return ok({ profile: profileView(member) });
+  });
+}

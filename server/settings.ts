@@ -1,0 +1,26 @@
+// Settings of the stand-in's API, read from the environment when it starts.
+import { randomBytes } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+
+export interface ApiSettings {
+  /** The demo store's seed file, read afresh on every reset. */
+  seedPath: string;
+  /** Password given to members created for the store and to reset accounts; the seed's when absent. */
+  defaultPassword?: string;
+  /** Key with which the simulated sign-in providers sign their tokens. */
+  snsSecret: Buffer;
+}
+
+export const DEFAULT_SEED = fileURLToPath(new URL('./seed.json', import.meta.url));
+
+/**
+ * `OMBREL_SEED` (path of the seed file), `OMBREL_DEFAULT_PASSWORD` and
+ * `OMBREL_SNS_SECRET`; without the last, a fresh random key for each start.
+ */
+export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ApiSettings {
+  return {
+    seedPath: env.OMBREL_SEED || DEFAULT_SEED,
+    defaultPassword: env.OMBREL_DEFAULT_PASSWORD || undefined,
+    snsSecret: env.OMBREL_SNS_SECRET ? Buffer.from(env.OMBREL_SNS_SECRET, 'utf8') : randomBytes(32),
+  };
+}
