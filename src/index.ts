@@ -3,12 +3,14 @@ import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { App } from './core/App';
 import { KeyboardManager } from './platform/keyboardManager';
+import { SNS } from './platform/sns';
 import { withCodePush } from './platform/codePush';
 import { GestureRoot } from './platform/GestureRoot';
 import { exposeForTests } from './platform/testHooks';
 import * as TopNavigator from './core/TopNavigator';
 import { getToken, setToken } from './core/API';
 
+SNS.configure();
 LogBox.ignoreAllLogs(true);
 
 if (KeyboardManager) {

@@ -6,6 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_WEB_BASE?: string;
   readonly VITE_STORE_INFO_URL?: string;
   readonly VITE_NETWORK_PROBE_URL?: string;
+  readonly VITE_SNS_TOKEN_URL?: string;
+  readonly VITE_SNS_ACCOUNTS?: string;
+  readonly VITE_NAVER_SERVICE_NAME?: string;
+  readonly VITE_NAVER_URL_SCHEME?: string;
 }
 
 declare const __DEV__: boolean;
