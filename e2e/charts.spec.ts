@@ -172,9 +172,14 @@ test.describe('chart page', () => {
     }, foreign);
     await page.evaluate(() => {
       const chart = document.querySelector('[data-testid="gallery-chart-page"] iframe') as HTMLIFrameElement;
-      for (const text of ['{not json', 'null', '[1,2]', '"text"']) chart.contentWindow?.postMessage(text, '*');
+      const broken = JSON.stringify({
+        type: 'line',
+        data: { labels: ['broken'], datasets: [] },
+        yLabel: { arguments: 'value', body: 'return (' },
+      });
+      for (const text of ['{not json', 'null', '[1,2]', '"text"', broken]) chart.contentWindow?.postMessage(text, '*');
     });
-    await expect.poll(() => frame.evaluate(() => (window as any).__seen.length)).toBe(5);
+    await expect.poll(() => frame.evaluate(() => (window as any).__seen.length)).toBe(6);
     expect(await frame.evaluate(() => (window as any).__seen)).toContain(foreign);
     expect((await pageState(frame)).labels).toEqual(['mine']);
 
@@ -253,6 +258,23 @@ test.describe('chart widgets', () => {
     await shoot(page, 'result-chart');
     await page.getByTestId('result-day-39').click();
     await expect.poll(() => page.evaluate(() => (window as any).__ombrel.chartCalls)).toEqual([['onClick', 'daily', midnight(1), 2]]);
+  });
+
+  test('day bar chart: 72 slots with dots over the current one, the progress line and the hour labels', async ({ page }) => {
+    const data = Array.from({ length: 72 }, (_, i) => ({
+      value: i < 40 ? Math.round(400 + 300 * Math.sin(i / 4)) : 0,
+      color: i === 40 ? 'dark' : 'green',
+      now: i === 40,
+    }));
+    await show(
+      page,
+      'DayBarChart',
+      { data, label: ['0', '', '6', '', '12', '', '18', '', '24'], progress: 0.6, isToday: true, thin: true, isDot: false },
+      { width: 1100, height: 400 },
+    );
+    await expect(page.getByTestId('day-bar')).toHaveCount(72);
+    await expect(page.getByTestId('day-bar-dots')).toBeVisible();
+    await shoot(page, 'day-bar-chart');
   });
 
   test('chart views: pie ring and sleep bars', async ({ page }) => {

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { View } from 'react-native';
 import { exposeForTests, recordForTests } from '../../platform/testHooks';
+import { BarChart } from './BarChart';
 import { ChartPage } from './ChartPage';
 import { BarChart as ViewsBarChart, LineChart, PieChart } from './ChartViews';
 import { Result } from './Result';
@@ -18,6 +19,7 @@ type Props = Record<string, unknown>;
 const WIDGETS = {
   ChartPage: (props: Props) => <ChartPage style={{ flex: 1 }} testID="gallery-chart-page" {...props} />,
   TrendLine: (props: Props) => <TrendLine {...props} />,
+  DayBarChart: (props: Props) => <BarChart {...props} />,
   LineChart: (props: Props) => <LineChart style={{ flex: 1 }} {...props} />,
   PieChart: (props: Props) => <PieChart style={{ flex: 1 }} {...props} />,
   ViewsBarChart: (props: Props) => <ViewsBarChart style={{ flex: 1 }} {...props} />,
