@@ -1,0 +1,85 @@
+// Advice on food, workout and stress for the body record that is current in
+// the store, as three comment rows.
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { Connect } from '../../../core/Connect';
+import { dim } from '../../../core/dim';
+import { str } from '../../../core/strings/str';
+import { setAnalysis } from '../../../core/store/actions';
+import { getBody, getScreen } from '../../../core/store/selectors';
+import type { StoreState } from '../../../core/store';
+import type { CommentRow } from '../../../core/store/state';
+import { Blank } from '../../../components/Blank';
+import { ScrollView } from '../../../components/ScrollView';
+import { AnalysisRow, rowBackground } from './analysis/AnalysisRow';
+
+export interface BodyGuideProps {
+  /** The page's title in a tab view. */
+  tabLabel?: string;
+  isGuest?: boolean;
+}
+
+const mapState = (state: StoreState) => ({ screen: getScreen(state), seq: getBody(state).seq });
+
+const connector = connect(mapState, { setAnalysis });
+
+type Props = BodyGuideProps & ConnectedProps<typeof connector>;
+
+interface State {
+  rows: CommentRow[];
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+class BodyGuidePage extends Component<Props, State> {
+  state: State = { rows: [] };
+
+  componentDidUpdate(previous: Props): void {
+    const { seq } = this.props;
+    if (seq !== previous.seq && seq !== undefined && seq !== null && String(seq) !== '') this.read();
+  }
+
+  private read(): void {
+    const { isGuest = false, screen, seq } = this.props;
+    if (!screen.load) return;
+    void screen.load(
+      () => Connect.bodyGuide({ seq, lang: str.getOnlyLanguage() }, isGuest),
+      (reply) => {
+        const { food, workout, stress } = reply as Record<string, unknown>;
+        const rows: CommentRow[] = [
+          { image: 'commentFoodOP', text: text(food), isBigIcon: true },
+          { image: 'commentWorkoutOP', text: text(workout), isBigIcon: true },
+          { image: 'commentStressOP', text: text(stress), isBigIcon: true },
+        ];
+        this.props.setAnalysis('guide', undefined, rows);
+        this.setState({ rows });
+        return undefined;
+      },
+    );
+  }
+
+  render() {
+    const { rows } = this.state;
+    if (rows.length === 0) return <Blank />;
+    return (
+      <ScrollView testID="body-guide">
+        {rows.map((row, index) => (
+          <AnalysisRow
+            key={index}
+            testID="guide-row"
+            image={row.image}
+            text={row.text}
+            isBigIcon={row.isBigIcon}
+            style={[styles.row, rowBackground(index)]}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+export const BodyGuide = connector(BodyGuidePage);
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: dim.x(50) } });

@@ -1,0 +1,79 @@
+// What the page makes of the server's somatotype analysis: whether a reply is
+// usable, the record's point on the chart, its comment rows and the member's
+// history path with the goal.
+import { Constants } from '../../../../core/Constants';
+import { str } from '../../../../core/strings/str';
+import type { AnalysisData, CommentRow } from '../../../../core/store/state';
+import { calSomatoXY, somatoCoordinates } from '../somatoMap';
+import type { Pixel, SomatoPoint } from '../somatoMap';
+
+export type AnalysisReply = Record<string, unknown>;
+
+/** A reply is shown only with a non-empty `list` and a somatotype `value`. */
+export function isUsable(reply: AnalysisReply): boolean {
+  const { list, value } = reply;
+  const hasValue = value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+  return Array.isArray(list) && list.length > 0 && hasValue;
+}
+
+/** The pixel corner of the record's own somatotype on the chart. */
+export function somatoPoint(value: unknown): Pixel | undefined {
+  const coordinates = somatoCoordinates(value);
+  return coordinates ? calSomatoXY(coordinates) : undefined;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function commentRows(reply: AnalysisReply): CommentRow[] {
+  if (reply.device === Constants.DEVICE_OP) return [{ text: text(reply.comment) }];
+  return [
+    { image: 'assistIcon_Status', title: str.analysisStatus, text: text(reply.bodyStatus), isBigIcon: true },
+    { image: 'assistIcon_Food', title: str.analysisFood, text: text(reply.bodyMeal), isBigIcon: true },
+    { image: 'assistIcon_Exercise', title: str.analysisExercise, text: text(reply.bodyExcise), isBigIcon: true },
+  ];
+}
+
+export interface SomatoPath {
+  history: SomatoPoint[];
+  start?: SomatoPoint;
+  current?: SomatoPoint;
+  goal?: SomatoPoint;
+}
+
+function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+}
+
+/** "X,Y" as a point of two texts. */
+function splitPoint(joined: string): SomatoPoint {
+  const [x = '', y = ''] = joined.split(',');
+  return [x, y];
+}
+
+/**
+ * The member's points, oldest first, from `coordinates` (each a list of
+ * pieces that join into "X,Y") and the goal from `goalCoord` ("X,Y"); no path
+ * at all unless both are there.
+ */
+export function somatoPath(reply: AnalysisReply): SomatoPath {
+  const { coordinates, goalCoord } = reply;
+  if (isEmptyValue(coordinates) || isEmptyValue(goalCoord) || !Array.isArray(coordinates)) return { history: [] };
+  const history = coordinates.map((pieces: unknown) => splitPoint(Array.isArray(pieces) ? pieces.join('') : text(pieces)));
+  return { history, start: history[0], current: history[history.length - 1], goal: splitPoint(text(goalCoord)) };
+}
+
+/** The summary that goes into the store for the print sheet. */
+export function summaryOf(reply: AnalysisReply, point: Pixel | undefined): AnalysisData {
+  return {
+    somatoPointX: point?.x ?? 0,
+    somatoPointY: point?.y ?? 0,
+    commentTitle: text(reply.commentTitle),
+    value: text(reply.value),
+    score: reply.score as AnalysisData['score'],
+    bodyAge: reply.bodyAge as AnalysisData['bodyAge'],
+    goalBfp: reply.goalBfp as AnalysisData['goalBfp'],
+    device: text(reply.device),
+    bodyTypeValue: reply.bodyTypeValue as number,
+    bodyType: text(reply.bodyType),
+  };
+}

@@ -1,0 +1,34 @@
+// A status the member can tap: its picture over its caption.
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { dim } from '../../../core/dim';
+import type { ImageSource } from '../../../core/img';
+import { Image } from '../../../components/Image';
+import { Text } from '../../../components/Text';
+import { FadeTouch } from '../../../components/Touch';
+import type { PressHandler } from '../../../components/Touch';
+
+export interface MeasureStatusProps {
+  img?: ImageSource;
+  text?: string;
+  onPress?: PressHandler;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export class MeasureStatus extends Component<MeasureStatusProps> {
+  render() {
+    const { img, text, onPress, style, testID } = this.props;
+    return (
+      <FadeTouch onPress={onPress} style={style} touchInStyle={styles.block} testID={testID}>
+        <Image source={img} style={dim.size(50, 50)} />
+        <Text size={20} center>
+          {text}
+        </Text>
+      </FadeTouch>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ block: { alignItems: 'center', justifyContent: 'center' } });

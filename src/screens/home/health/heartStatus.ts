@@ -1,0 +1,27 @@
+// The heart statuses a member can choose for a measurement, with their
+// pictures and captions.
+import { Constants } from '../../../core/Constants';
+import { img } from '../../../core/img';
+import type { ImageSource } from '../../../core/img';
+import { str } from '../../../core/strings/str';
+
+/** The statuses in the order the chooser shows them, each with its caption key. */
+export const HEART_STATUSES = [
+  { code: Constants.HEART_STATUS_NORMAL, caption: 'heartStatusNormal' },
+  { code: Constants.HEART_STATUS_STABILITY, caption: 'heartStatusStability' },
+  { code: Constants.HEART_STATUS_BEFORE_EXERCISE, caption: 'heartStatusBfExercise' },
+  { code: Constants.HEART_STATUS_AFTER_WALKING, caption: 'heartStatusAfWalking' },
+  { code: Constants.HEART_STATUS_AFTER_RUNNING, caption: 'heartStatusAfRunning' },
+] as const;
+
+/** The status's picture, lit or dimmed; nothing for a code without one. */
+export function getImgFromStatus(status: unknown, on: boolean): ImageSource | undefined {
+  if (typeof status !== 'string' || status === '') return undefined;
+  return img[`heart_status_${status.toLowerCase()}_${on ? 'on' : 'off'}`];
+}
+
+/** The status's caption; nothing for any other value. */
+export function getTextFromStatus(status: unknown): string | undefined {
+  const entry = HEART_STATUSES.find(({ code }) => code === status);
+  return entry ? str[entry.caption] : undefined;
+}

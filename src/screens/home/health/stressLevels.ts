@@ -1,0 +1,32 @@
+// The stress level rule: the value's level word and its advice, with the
+// thresholds and the gauge colours shared by every stress view.
+import { str } from '../../../core/strings/str';
+
+/** The highest value of each level. */
+export const STRESS_LOW = 3;
+export const STRESS_NORMAL = 6;
+export const STRESS_HIGH = 10;
+
+/** The gauge's colours, from low to high. */
+export const colors = ['#33baab', '#f5ea66', '#ff6678'];
+
+export type StressKind = 'level' | 'comment';
+
+const LEVELS = [
+  { upTo: STRESS_LOW, level: 'low', comment: 'stressLow' },
+  { upTo: STRESS_NORMAL, level: 'normal', comment: 'stressNormal' },
+  { upTo: STRESS_HIGH, level: 'high', comment: 'stressHigh' },
+] as const;
+
+/**
+ * "level": the level word of the value ("-" when there is no value or it is
+ * above the scale); "comment": the level's advice (nothing then). Any other
+ * kind gives nothing.
+ */
+export function getStressStr(kind: string, value: unknown): string | undefined {
+  if (kind !== 'level' && kind !== 'comment') return undefined;
+  const number = value === null || value === undefined || value === '' ? NaN : Number(value);
+  const entry = Number.isFinite(number) ? LEVELS.find(({ upTo }) => number <= upTo) : undefined;
+  if (!entry) return kind === 'level' ? '-' : undefined;
+  return kind === 'level' ? str[entry.level] : str[entry.comment];
+}
