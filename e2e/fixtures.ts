@@ -41,3 +41,24 @@ export function hooks(page: Page) {
     routeHistory: () => page.evaluate(() => (window as any).__ombrel.routeHistory as string[][]),
   };
 }
+
+/** The demo store as the store binding keeps it in the local database. */
+export const DEMO_STORE = { compSeq: 1, compCode: 'OMBREL01', compName: 'Ombrel Demo Fitness' };
+
+/**
+ * Opens every page of the test already bound to the demo store, as if `Code`
+ * had run: the store row and the metric unit choices. Call before `page.goto`.
+ */
+export async function bindDemoStore(page: Page): Promise<void> {
+  await page.addInitScript((store) => {
+    if (window.localStorage.getItem('ombrel.db') !== null) return;
+    const units = [
+      ['height', 'CM', 'cm'],
+      ['weight', 'KG', 'kg'],
+      ['distance', 'KM', 'km'],
+      ['temp', 'C', '\u2103'],
+      ['calorie', 'KC', 'Cal'],
+    ].map(([name, key, value]) => ({ name, key, value }));
+    window.localStorage.setItem('ombrel.db', JSON.stringify({ schemaVersion: 2, objects: { Device: [store], Unit: units } }));
+  }, DEMO_STORE);
+}

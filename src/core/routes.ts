@@ -30,7 +30,7 @@ export type AppStackParams = {
   Manager: { profile?: MemberProfile; icon?: string; onRight?: () => void } | undefined;
   EditUser: { profile?: MemberProfile; refresh?: Refresh } | undefined;
   CreateUser:
-    | { managerSeq?: number | string; goToDash?: (id: string, pw: string, sns: string) => void; refresh?: Refresh }
+    | { managerSeq?: number | string; goToDash?: (request: { id: string; pw: string; sns: string; snsToken?: string }) => void; refresh?: Refresh }
     | undefined;
   ToggleOption: undefined;
   User:

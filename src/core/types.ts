@@ -15,8 +15,8 @@ export interface MemberProfile {
   phone?: string;
   urlProfile?: string;
   weight?: number;
-  correctType?: string;
-  correctValue?: number;
+  correctType?: string | null;
+  correctValue?: number | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,192 @@
+// The body-composition result page: the latest (or the chosen) record of the
+// member, or the guest's one record, as seven zone bars.
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { cal } from '../../../core/cal';
+import { Connect } from '../../../core/Connect';
+import { Constants } from '../../../core/Constants';
+import { db } from '../../../core/db';
+import { dim } from '../../../core/dim';
+import { toLocale } from '../../../core/dateHelpers';
+import { str } from '../../../core/strings/str';
+import {
+  resetRefreshScreen,
+  setBodySeq,
+  setBodyValue,
+  setHistoryMenu,
+  setTabHistory,
+} from '../../../core/store/actions';
+import { getBody, getScreen, getUserSeq, isRefreshBodyResult } from '../../../core/store/selectors';
+import type { StoreState } from '../../../core/store';
+import type { BodyValue } from '../../../core/store/state';
+import { Blank } from '../../../components/Blank';
+import { ScrollView } from '../../../components/ScrollView';
+import { Text } from '../../../components/Text';
+import { Graph } from './Graph';
+
+/** A body record as the server answers it. */
+export type BodyRecord = Partial<BodyValue> & { seq?: number; device?: string; date?: number };
+
+interface OwnProps {
+  /** The title of its tab where a tab view shows it. */
+  tabLabel?: string;
+  /** Opens the trend page on one metric; a guest's page has none. */
+  goToTrend?: (metric: string) => void;
+  isGuest?: boolean;
+  /** The guest's record, as the measurement answered it. */
+  result?: BodyRecord;
+}
+
+const mapState = (state: StoreState) => ({
+  refreshFlag: isRefreshBodyResult(state),
+  memberSeq: getUserSeq(state),
+  body: getBody(state),
+  screen: getScreen(state),
+});
+
+const mapDispatch = {
+  setBodyValue,
+  setBodySeq,
+  setTabHistory,
+  setHistoryMenu,
+  resetRefreshScreen,
+};
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = OwnProps & ConnectedProps<typeof connector>;
+
+interface State {
+  record: BodyRecord;
+}
+
+/** What a body record's fields become on screen. */
+interface Bar {
+  titleKey: 'bodyCompBodyFatPer' | 'bodyCompBodyFat' | 'bodyCompMuscle' | 'trendBMR' | 'bodyCompBMI' | 'bodyCompWeight' | 'bodyCompWater';
+  unit?: 'weight' | 'calorie';
+  place: keyof BodyValue;
+  value: keyof BodyValue;
+  metric: string;
+}
+
+const BARS: Bar[] = [
+  { titleKey: 'bodyCompBodyFatPer', place: 'genBfp', value: 'bfp', metric: Constants.BODY_BFP },
+  { titleKey: 'bodyCompBodyFat', unit: 'weight', place: 'genBfm', value: 'bfm', metric: Constants.BODY_BFM },
+  { titleKey: 'bodyCompMuscle', unit: 'weight', place: 'genSmm', value: 'smm', metric: Constants.BODY_SMM },
+  { titleKey: 'trendBMR', unit: 'calorie', place: 'genBmr', value: 'bmr', metric: Constants.BODY_BMR },
+  { titleKey: 'bodyCompBMI', place: 'genBmi', value: 'bmi', metric: Constants.BODY_BMI },
+  { titleKey: 'bodyCompWeight', unit: 'weight', place: 'genWeight', value: 'weight', metric: Constants.BODY_W },
+  { titleKey: 'bodyCompWater', place: 'genBwp', value: 'bwp', metric: Constants.BODY_BWP },
+];
+
+function hasRecord(record: BodyRecord): boolean {
+  const bfp = Number(record.bfp);
+  return Number.isFinite(bfp) && bfp !== 0;
+}
+
+const unitValue = (name: string): string | undefined => db.getUnit(name)?.value;
+
+class BodyResultPage extends Component<Props, State> {
+  /** Display units, read once when the page is made. */
+  private readonly weightUnit = unitValue('weight') ?? Constants.UNIT_WEIGHT_KG;
+  private readonly calorieUnit = unitValue('calorie') ?? Constants.UNIT_CAL_KC;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { record: props.isGuest ? { ...(props.result ?? {}) } : {} };
+  }
+
+  componentDidMount(): void {
+    const { isGuest, result } = this.props;
+    if (isGuest) {
+      const record = result ?? {};
+      this.props.setBodySeq(record.seq);
+      this.props.setBodyValue(record);
+      return;
+    }
+    this.read();
+  }
+
+  componentDidUpdate(previous: Props): void {
+    const { body, refreshFlag } = this.props;
+    const choiceChanged = previous.body.page !== body.page || previous.body.devCode !== body.devCode;
+    if (choiceChanged && !isBlank(body.page) && !isBlank(body.devCode)) this.read(body.page, body.devCode);
+    if (refreshFlag && !previous.refreshFlag) {
+      this.read();
+      this.props.resetRefreshScreen(Constants.SCREEN_BODY_RESULT);
+    }
+  }
+
+  private read = (page = 0, devCode = ''): void => {
+    const { memberSeq, screen } = this.props;
+    if (isBlank(memberSeq) || !screen.load) return;
+    void screen.load(
+      () => Connect.bodyDetail({ memberSeq, page, devCode }),
+      (reply) => {
+        if (reply.code !== 200) return undefined;
+        const { code: _code, seq, ...fields } = reply as BodyRecord & { code?: unknown };
+        this.props.setBodyValue(fields);
+        this.props.setBodySeq(seq);
+        this.props.setTabHistory({ bodyDevice: fields.device });
+        this.setState({ record: { ...fields, seq } });
+        if (page === 0) this.props.setHistoryMenu(fields.device, Constants.MEASURE_COMP);
+        return undefined;
+      },
+    );
+  };
+
+  private refresh = (): void => this.read();
+
+  private shown(bar: Bar): number {
+    const value = this.state.record[bar.value];
+    if (bar.unit === 'weight') return cal.weightCorrection(bar.metric, this.weightUnit, value);
+    if (bar.unit === 'calorie') return cal.calorieCorrection(value);
+    return cal.check(value);
+  }
+
+  private title(bar: Bar): string {
+    const text = str[bar.titleKey];
+    if (bar.unit === 'weight') return `${text} (${this.weightUnit})`;
+    if (bar.unit === 'calorie') return `${text} (${this.calorieUnit})`;
+    return text;
+  }
+
+  render() {
+    const { record } = this.state;
+    if (!hasRecord(record)) return <Blank />;
+    const { goToTrend } = this.props;
+    return (
+      <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID="body-result">
+        <Text size={20}>{record.device === Constants.DEVICE_OP ? str.ombrelPlus : str.velmarine}</Text>
+        <Text size={13} color="gray" style={styles.date}>
+          {record.date === undefined ? '' : toLocale(new Date(record.date))}
+        </Text>
+        <View>
+          {BARS.map((bar) => (
+            <Graph
+              key={bar.metric}
+              testID={`graph-${bar.metric}`}
+              title={this.title(bar)}
+              genValue={cal.check(record[bar.place])}
+              valueText={this.shown(bar)}
+              onDetail={goToTrend ? () => goToTrend(bar.metric) : undefined}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export const BodyResult = connector(BodyResultPage);
+
+const styles = StyleSheet.create({
+  content: { ...dim.padding(20, 40) },
+  date: { marginBottom: dim.y(10) },
+});
