@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { color } from '../core/color';
+import { css } from '../core/css';
 import { dim } from '../core/dim';
 import { backButton } from '../platform/backButton';
 import type { BackSubscription } from '../platform/backButton';
@@ -93,7 +94,7 @@ export class DropdownMenu<T = unknown> extends Component<DropdownMenuProps<T>, S
         </View>
         {anchor && (
           <Modal transparent visible onRequestClose={this.close}>
-            <HighlightTouch onPress={this.close} touchStyle={styles.backdrop} touchInStyle={styles.fill} testID={testID && `${testID}-backdrop`}>
+            <HighlightTouch onPress={this.close} touchStyle={css.fullAbs} touchInStyle={styles.fill} testID={testID && `${testID}-backdrop`}>
               <View style={[styles.panel, { top: anchor.y + PANEL_TOP, left: anchor.x, width: anchor.width }]}>
                 <ScrollView style={{ maxHeight: ROW_HEIGHT * VISIBLE_ROWS }} testID={testID && `${testID}-list`}>
                   {data.map((choice, index) => (
@@ -125,7 +126,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, backgroundColor: color.white, borderRadius: 50 },
   fieldIn: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 16 },
   label: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject },
   panel: { position: 'absolute', backgroundColor: color.white, borderRadius: 25, overflow: 'hidden', elevation: 4, shadowColor: color.black, shadowOpacity: 0.2, shadowRadius: 6 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { color } from '../core/color';
+import { css } from '../core/css';
 import { dim } from '../core/dim';
 import { backButton } from '../platform/backButton';
 import type { BackSubscription } from '../platform/backButton';
@@ -74,7 +75,7 @@ export class PopMenu extends Component<PopMenuProps> {
     const { title, subTitle, children, list = [], style, onClose, onRequestClose, testID } = this.props;
     return (
       <Modal transparent visible onRequestClose={onRequestClose ?? nothing}>
-        <HighlightTouch onPress={onClose} touchStyle={styles.backdrop} touchInStyle={styles.fill} testID={testID && `${testID}-backdrop`}>
+        <HighlightTouch onPress={onClose} touchStyle={[css.fullAbs, styles.backdrop]} touchInStyle={styles.fill} testID={testID && `${testID}-backdrop`}>
           <ScrollView contentContainerStyle={[styles.content, style ?? styles.middle]}>
             {/* The box takes its own taps, so that only the backdrop closes. */}
             <Pressable style={styles.box} testID={testID}>
@@ -105,7 +106,7 @@ export class PopMenu extends Component<PopMenuProps> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: color.overlay },
+  backdrop: { backgroundColor: color.overlay },
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
   middle: { justifyContent: 'center' },

@@ -30,6 +30,7 @@ import { TextUnit, TextUnitAlign } from '../TextUnit';
 import { TextWrap } from '../TextWrap';
 import { FadeTouch, HighlightTouch } from '../Touch';
 import { DEFAULT_FONT_ICONS, SECOND_FONT_ICONS } from './iconNames';
+import { KitGallery2 } from './KitGallery2';
 
 interface State {
   presses: number;
@@ -255,6 +256,7 @@ export default class KitGallery extends Component<object, State> {
             </View>
           </Sample>
         </View>
+        <KitGallery2 />
         <Text bold>Icons</Text>
         <View style={styles.icons} testID="gallery-icons">
           {DEFAULT_FONT_ICONS.map((name) => (
