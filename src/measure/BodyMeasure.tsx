@@ -1,3 +1,149 @@
-import { routePlaceholder } from '../components/RoutePlaceholder';
+// Body-composition measuring with either device family, for a member or a
+// guest: the body-fat percentage goes to the server, the saved value back to
+// the plus model, and the route ends with the member's result tabs asked to
+// refresh or with the guest's result.
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Connect } from '../core/Connect';
+import type { ConnectResult } from '../core/API';
+import { Constants } from '../core/Constants';
+import { img } from '../core/img';
+import { str } from '../core/strings/str';
+import { Simple } from '../components/Simple';
+import { Text } from '../components/Text';
+import { comp_config, op_comp } from './ble/plusDriver';
+import { withBleController } from './ble/withBleController';
+import { bodyFatText, failureView, isBodyRecord, isByteResult } from './deviceResults';
+import type { FailureView } from './deviceResults';
+import { MeasureScreen } from './MeasureScreen';
+import { withMeasureStore } from './measureStore';
+import { Carousel } from './views/Carousel';
+import { MeasureHumanAnimation } from './views/MeasureHumanAnimation';
+import { StepImage } from './views/StepImage';
+import { bodyWriteBack } from './writeBack';
 
-export default routePlaceholder('BodyMeasure');
+interface BodyMeasureState {
+  failure?: FailureView;
+}
+
+export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
+  state: BodyMeasureState = {};
+
+  renderStep1Image = () => (
+    <View style={styles.instructions}>
+      <Text size={20} center>
+        {str.measureConnectedBodyDesc}
+      </Text>
+      <Carousel testID="instruction-carousel">
+        <StepImage img={this.props.device === Constants.DEVICE_VM ? img.measureEx2 : img.measureEx1} />
+        <StepImage img={img.measureEx3} />
+      </Carousel>
+    </View>
+  );
+
+  /** End of the run with the plus model: its status byte, then b1 + b2 / 100. */
+  finished = (): void => {
+    const { measurement } = this.props;
+    if (!isByteResult(measurement)) {
+      this.props.disconnect();
+      this.setState({ failure: 5 });
+      return;
+    }
+    const status = measurement[0];
+    if (status !== 0) {
+      this.handleFail(status ?? NaN);
+      return;
+    }
+    void this.sendBodyValueToServer(bodyFatText(measurement));
+  };
+
+  /** End of the run with the second device: its failure code, else its body-fat percentage. */
+  finishedVM = (): void => {
+    const { bleFailCode, measurement } = this.props;
+    if (bleFailCode !== undefined && bleFailCode !== null) {
+      this.handleFail(bleFailCode);
+      return;
+    }
+    if (!isBodyRecord(measurement)) {
+      this.props.disconnect();
+      this.setState({ failure: 5 });
+      return;
+    }
+    void this.sendBodyValueToServer(measurement.bfp);
+  };
+
+  private handleFail(code: number): void {
+    const { device, deviceVersion } = this.props;
+    this.setState({ failure: failureView(code) });
+    this.props.disconnect();
+    void Connect.bodyMeasure({ device, errorCode: code, version: deviceVersion }, this.isGuest());
+  }
+
+  private request(value: string | number): Record<string, unknown> {
+    const { device, deviceVersion, memberSeq } = this.props;
+    const { info } = this.params();
+    const measured = { device, value, version: deviceVersion };
+    return this.isGuest() ? { ...measured, ...info } : { memberSeq, ...measured };
+  }
+
+  sendBodyValueToServer(value: string | number): Promise<void> {
+    const fields = this.request(value);
+    return this.save(() => Connect.bodyMeasure(fields, this.isGuest()), this.saved);
+  }
+
+  private saved = (reply: Omit<ConnectResult, 'error'>): boolean => {
+    if (reply.code !== 200) {
+      this.alert({ text: str.tryFail });
+      return false;
+    }
+    const { device, measurement } = this.props;
+    if (device === Constants.DEVICE_OP && isByteResult(measurement)) {
+      const bytes = bodyWriteBack(measurement, reply.bfp);
+      if (bytes) this.props.bleWrite(op_comp, comp_config, bytes);
+    }
+    if (this.isGuest()) {
+      this.replace('GuestBodyResult', { result: reply });
+      this.params().resetGuestBodyData?.();
+    } else {
+      this.props.setRefreshScreen(Constants.SCREEN_BODY_RESULT);
+      this.props.setRefreshScreen(Constants.SCREEN_BODY_TREND);
+      this.props.setTabPage(Constants.TAB_BODY, Constants.TAB_BODY_RESULT);
+      this.pop();
+    }
+    return true;
+  };
+
+  private onRetry = (): void => {
+    this.props.retry();
+    this.setState({ failure: undefined });
+  };
+
+  render() {
+    const { failure } = this.state;
+    if (failure !== undefined) {
+      const width = Dimensions.get('window').width;
+      return (
+        <Simple
+          title={str.measureFailTitle}
+          text={str[`measureError${failure}`]}
+          img={img.measureFail}
+          imgStyle={{ width, height: (width * 300) / 1080 }}
+          nextText={str.retry}
+          onNext={this.onRetry}
+        />
+      );
+    }
+    return (
+      <MeasureHumanAnimation
+        {...this.props}
+        info={this.params().info}
+        renderStep1Image={this.renderStep1Image}
+        finished={this.finished}
+        finishedVM={this.finishedVM}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ instructions: { alignItems: 'center' } });
+
+export default withMeasureStore(withBleController({ type: Constants.MEASURE_COMP })(BodyMeasureScreen));

@@ -1,3 +1,3 @@
-import { routePlaceholder } from '../components/RoutePlaceholder';
+import { HEART, ppgMeasureRoute } from './PpgMeasure';
 
-export default routePlaceholder('BpmMeasure');
+export default ppgMeasureRoute(HEART);

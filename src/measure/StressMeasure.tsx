@@ -1,3 +1,3 @@
-import { routePlaceholder } from '../components/RoutePlaceholder';
+import { ppgMeasureRoute, STRESS } from './PpgMeasure';
 
-export default routePlaceholder('StressMeasure');
+export default ppgMeasureRoute(STRESS);

@@ -1,3 +1,4 @@
-import { routePlaceholder } from '../components/RoutePlaceholder';
+import { Constants } from '../core/Constants';
+import { tempMeasureRoute } from './TempMeasure';
 
-export default routePlaceholder('TempObjectMeasure');
+export default tempMeasureRoute(Constants.TEMP_OBJECT);

@@ -1,0 +1,55 @@
+// The base of the measuring screens: route parameters, the shared `load` and
+// alert host that `Start` published, and sending a result with the link
+// closed when the send did not go through.
+import type { ConnectResult } from '../core/API';
+import type { AlertOptions } from '../core/appServices';
+import type { AppStackParams } from '../core/routes';
+import { Screen } from '../components/Screen';
+import type { ScreenProps } from '../components/Screen';
+import type { BleControllerProps } from './ble/withBleController';
+import type { MeasureStoreProps } from './measureStore';
+
+export type MeasureParams = NonNullable<AppStackParams['BodyMeasure']>;
+
+export type MeasureScreenProps = ScreenProps & BleControllerProps & MeasureStoreProps;
+
+/** What a result step tells: whether the reply was a saved result that the screen took. */
+type SavedStep = (reply: Omit<ConnectResult, 'error'>) => boolean;
+
+export abstract class MeasureScreen<S extends object = object> extends Screen<MeasureScreenProps, S> {
+  private unmounted = false;
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    super.componentWillUnmount();
+  }
+
+  protected params(): MeasureParams {
+    return this.getParams<MeasureParams>();
+  }
+
+  protected isGuest(): boolean {
+    return this.params().isGuest === true;
+  }
+
+  protected alert(options: AlertOptions): void {
+    const published = this.props.screen?.showAlert;
+    if (published) published(options);
+    else this.showAlert(options);
+  }
+
+  /**
+   * Sends a result through the published `load` (or this screen's own when
+   * none was published). A reply that is an error, or that the step does not
+   * take, leaves the screen where it is with the link closed, so that the
+   * route is not kept locked with the device on.
+   */
+  protected async save(fetcher: () => Promise<ConnectResult>, step: SavedStep): Promise<void> {
+    const load = this.props.screen?.load ?? this.load;
+    let saved = false;
+    await load(fetcher, (reply) => {
+      saved = step(reply);
+    });
+    if (!saved && !this.unmounted) this.props.disconnect();
+  }
+}

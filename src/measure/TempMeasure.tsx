@@ -1,0 +1,122 @@
+// Skin and object temperature measuring with the plus model: the device's
+// value goes to the server as it came, the saved value back to the device in
+// the display unit (from firmware 3 on), and the route ends with the member's
+// temperature tab asked to refresh, or with the guest's result.
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ConnectResult } from '../core/API';
+import { tempCorrection } from '../core/cal';
+import { Connect } from '../core/Connect';
+import { Constants } from '../core/Constants';
+import { img } from '../core/img';
+import type { ImageSource } from '../core/img';
+import { str } from '../core/strings/str';
+import { Text } from '../components/Text';
+import { op_temp, temp_config } from './ble/plusDriver';
+import { withBleController } from './ble/withBleController';
+import { isByteResult, temperatureOf } from './deviceResults';
+import { MeasureScreen } from './MeasureScreen';
+import { withMeasureStore } from './measureStore';
+import { Carousel } from './views/Carousel';
+import { MeasureCircleAnimation } from './views/MeasureCircleAnimation';
+import { StepImage } from './views/StepImage';
+import { tempWriteBack } from './writeBack';
+
+type Reply = Omit<ConnectResult, 'error'>;
+
+/** What tells skin from object temperature. */
+interface TempKind {
+  pictures: [ImageSource, ImageSource];
+  refresh: string;
+  tab: [number, number];
+}
+
+const KINDS: Record<string, TempKind> = {
+  [Constants.TEMP_HUMAN]: {
+    pictures: [img.measureSkinTemp1, img.measureSkinTemp2],
+    refresh: Constants.SCREEN_TEMP_HUMAN,
+    tab: [Constants.TAB_TEMP, Constants.TAB_TEMP_HUMAN],
+  },
+  [Constants.TEMP_OBJECT]: {
+    pictures: [img.measureObjectTemp1, img.measureObjectTemp2],
+    refresh: Constants.SCREEN_TEMP_OBJECT,
+    tab: [Constants.TAB_TEMP, Constants.TAB_TEMP_OBJECT],
+  },
+};
+
+export const TEMP_MEASURE_TIME = 1;
+
+export class TempMeasureScreen extends MeasureScreen {
+  private kind(): TempKind {
+    return KINDS[this.props.tempType ?? ''] ?? KINDS[Constants.TEMP_HUMAN]!;
+  }
+
+  renderStep1Image = () => {
+    const [first, second] = this.kind().pictures;
+    return (
+      <View style={styles.instructions}>
+        <Text size={20} center>
+          {str.measureConnectedTempDesc}
+        </Text>
+        <Carousel testID="instruction-carousel">
+          <StepImage img={first} />
+          <StepImage img={second} />
+        </Carousel>
+      </View>
+    );
+  };
+
+  finished = (): void => {
+    const { measurement, memberSeq, tempType, deviceVersion } = this.props;
+    if (!isByteResult(measurement) || measurement[0] !== 0) {
+      this.pop();
+      this.alert({ text: str.measureError5 });
+      this.handleError(isByteResult(measurement) ? (measurement[0] ?? NaN) : NaN);
+      return;
+    }
+    const fields = { memberSeq, type: tempType, temp: temperatureOf(measurement), version: deviceVersion, device: Constants.DEVICE_OP };
+    void this.save(() => Connect.tempMeasure(fields, this.isGuest()), this.saved);
+  };
+
+  handleError = (code: number): void => {
+    const { tempType, deviceVersion } = this.props;
+    void Connect.tempMeasure({ type: tempType, version: deviceVersion, device: Constants.DEVICE_OP, errorCode: code }, this.isGuest());
+  };
+
+  private saved = (reply: Reply): boolean => {
+    const bytes = tempWriteBack(tempCorrection(reply.temp), this.props.deviceVersion);
+    if (bytes) this.props.bleWrite(op_temp, temp_config, bytes);
+    if (this.isGuest()) {
+      const temp = typeof reply.temp === 'number' ? reply.temp : undefined;
+      const date = typeof reply.date === 'number' ? reply.date : undefined;
+      this.replace('GuestTempResult', { tempType: this.props.tempType, date, temp });
+    } else {
+      const { refresh, tab } = this.kind();
+      this.props.setRefreshScreen(refresh);
+      this.props.setTabPage(tab[0], tab[1]);
+      this.pop();
+    }
+    return true;
+  };
+
+  render() {
+    return (
+      <MeasureCircleAnimation
+        {...this.props}
+        measureType="temp"
+        measureTime={TEMP_MEASURE_TIME}
+        waitFullMeasureTime
+        renderStep1Image={this.renderStep1Image}
+        finished={this.finished}
+        handleError={this.handleError}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ instructions: { alignItems: 'center' } });
+
+/** The measuring route of one temperature kind. */
+export function tempMeasureRoute(temp: typeof Constants.TEMP_HUMAN | typeof Constants.TEMP_OBJECT): ComponentType<object> {
+  return withMeasureStore(withBleController({ type: Constants.MEASURE_TEMP, temp })(TempMeasureScreen)) as ComponentType<object>;
+}
