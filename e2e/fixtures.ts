@@ -5,7 +5,13 @@ import type { Page } from '@playwright/test';
 import { startStandIn } from '../server/standIn';
 import type { StandIn } from '../server/standIn';
 
-export const test = base.extend<{ app: StandIn }, { standIn: StandIn }>({
+export const test = base.extend<{ app: StandIn; unboundTablet: boolean }, { standIn: StandIn }>({
+  /** Tests of a tablet that no store is bound to yet set this; every other page opens bound to the demo store. */
+  unboundTablet: [false, { option: true }],
+  page: async ({ page, unboundTablet }, use) => {
+    if (!unboundTablet) await bindDemoStore(page);
+    await use(page);
+  },
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

@@ -1,7 +1,7 @@
 // The tablet's front door against the stand-in server: binding a store, the
 // sign-in panel with its failures and the routing by role, the guest drawer,
 // and closing the app when it starts offline.
-import { test, expect, hooks, bindDemoStore } from './fixtures';
+import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
 
@@ -49,7 +49,6 @@ async function dismissAlert(page: Page, text: string) {
 }
 
 async function openStart(page: Page, app: StandIn, query = '') {
-  await bindDemoStore(page);
   await page.goto(`${app.url}/${query}`);
   await expect.poll(() => routeNames(page)).toEqual(['Start']);
   await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
@@ -62,6 +61,8 @@ async function signIn(page: Page, id: string, password: string) {
 }
 
 test.describe('store binding', () => {
+  test.use({ unboundTablet: true });
+
   test('a fresh tablet goes to Code without asking for a store, then binds the demo store', async ({ page, app }) => {
     await page.goto(app.url);
     await expect.poll(() => routeNames(page)).toEqual(['Code']);
@@ -185,7 +186,6 @@ test.describe('sign-in panel', () => {
   });
 
   test('offline at start: the offline notice, then the app is closed', async ({ page, app }) => {
-    await bindDemoStore(page);
     await page.route((url) => url.pathname === '/' && url.port === new URL(app.url).port, (route) =>
       route.request().method() === 'HEAD' ? route.abort() : route.continue(),
     );
@@ -263,6 +263,48 @@ test.describe('guest drawer', () => {
     const age = new Date().getFullYear() - 1990;
     expect(measure.params).toMatchObject({ isGuest: true, resetGuestBodyData: 'function' });
     expect(measure.params!.info).toEqual({ gender: 'M', height: 182, weight: 81.5, birth: '1990/12/31', correctType: 'ATHLETE', correctValue: -27, age });
+  });
+
+  test('the whole simulated guest measurement reaches GuestBodyResult with the server result, and empties the form', async ({
+    page,
+    app,
+  }) => {
+    await page.clock.install();
+    await page.goto(`${app.url}/?sim=plus`);
+    const runUntil = async (check: () => Promise<boolean>, limitMs = 60000) => {
+      for (let ran = 0; ran <= limitMs; ran += 100) {
+        if (await check()) return;
+        await page.clock.runFor(100);
+      }
+      throw new Error('not reached in time');
+    };
+    await runUntil(async () => (await routeNames(page)).join() === 'Start');
+    await page.getByTestId('guest-drawer-mark').click();
+    await page.clock.runFor(500);
+    await page.getByTestId('form-gender-M').click();
+    await choose(page, 'height', {});
+    await choose(page, 'weight', {});
+    await choose(page, 'birth', { 'birth-year': '1990' });
+    await page.getByTestId('measure-BodyMeasure').click();
+    await runUntil(() => page.getByTestId('step-connected').isVisible());
+    await page.getByTestId('step-button').click();
+    await runUntil(async () => (await routeNames(page)).join() === 'Start,GuestBodyResult');
+
+    const [sent] = (await serverLog(app)).filter((entry) => entry.path === '/body/guest');
+    expect(sent?.status).toBe(200);
+    expect(sent?.body).toMatchObject({ device: 'OB', gender: 'M', height: 170, weight: 70, birth: '1990/1/1', age: new Date().getFullYear() - 1990 });
+    const result = (await stack(page))[1]!.params?.result as Record<string, unknown>;
+    expect(result).toMatchObject({ code: 200, device: 'OB' });
+    expect(typeof result.bfp).toBe('number');
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('body-result').first()).toContainText('Body Fat Percentage (%)');
+    await shot(page, 'guest-body-result');
+
+    await page.keyboard.press('Escape');
+    await runUntil(async () => (await routeNames(page)).join() === 'Start');
+    await page.getByTestId('guest-drawer-mark').click();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('form-height')).toHaveText('Height');
   });
 
   const others = ['BpmMeasure', 'StressMeasure', 'TempHumanMeasure', 'TempObjectMeasure'];
