@@ -158,7 +158,7 @@ test.describe('sign-in panel', () => {
     expect((await hooks(page).storeState()).member).toMatchObject({ user: { memberSeq: undefined } });
   });
 
-  test('Google: an unknown account is asked to sign up; the member is signed in with the provider token', async ({ page, app }) => {
+  test('Google: an unknown account is asked to sign up, a cancel does nothing; Naver signs the member in with its token', async ({ page, app }) => {
     await openStart(page, app);
     await page.getByTestId('sns-google').click();
     await page.locator('[data-testid="sns-account"][data-account="newcomer@gmail.example"]').click();
