@@ -158,7 +158,10 @@ test.describe('sign-in panel', () => {
     expect((await hooks(page).storeState()).member).toMatchObject({ user: { memberSeq: undefined } });
   });
 
-  test('Google: an unknown account is asked to sign up, a cancel does nothing; Naver signs the member in with its token', async ({ page, app }) => {
+  test('Google: an unknown account is asked to sign up, a cancel does nothing; Naver signs the member in with its token', async ({
+    page,
+    app,
+  }) => {
     await openStart(page, app);
     await page.getByTestId('sns-google').click();
     await page.locator('[data-testid="sns-account"][data-account="newcomer@gmail.example"]').click();
@@ -186,8 +189,9 @@ test.describe('sign-in panel', () => {
   });
 
   test('offline at start: the offline notice, then the app is closed', async ({ page, app }) => {
-    await page.route((url) => url.pathname === '/' && url.port === new URL(app.url).port, (route) =>
-      route.request().method() === 'HEAD' ? route.abort() : route.continue(),
+    await page.route(
+      (url) => url.pathname === '/' && url.port === new URL(app.url).port,
+      (route) => (route.request().method() === 'HEAD' ? route.abort() : route.continue()),
     );
     await page.goto(app.url);
     const alert = page.getByTestId('alert');
@@ -262,7 +266,15 @@ test.describe('guest drawer', () => {
     expect(await routeNames(page)).toEqual(['Start', 'BodyMeasure']);
     const age = new Date().getFullYear() - 1990;
     expect(measure.params).toMatchObject({ isGuest: true, resetGuestBodyData: 'function' });
-    expect(measure.params!.info).toEqual({ gender: 'M', height: 182, weight: 81.5, birth: '1990/12/31', correctType: 'ATHLETE', correctValue: -27, age });
+    expect(measure.params!.info).toEqual({
+      gender: 'M',
+      height: 182,
+      weight: 81.5,
+      birth: '1990/12/31',
+      correctType: 'ATHLETE',
+      correctValue: -27,
+      age,
+    });
   });
 
   test('the whole simulated guest measurement reaches GuestBodyResult with the server result, and empties the form', async ({
@@ -292,7 +304,14 @@ test.describe('guest drawer', () => {
 
     const [sent] = (await serverLog(app)).filter((entry) => entry.path === '/body/guest');
     expect(sent?.status).toBe(200);
-    expect(sent?.body).toMatchObject({ device: 'OB', gender: 'M', height: 170, weight: 70, birth: '1990/1/1', age: new Date().getFullYear() - 1990 });
+    expect(sent?.body).toMatchObject({
+      device: 'OB',
+      gender: 'M',
+      height: 170,
+      weight: 70,
+      birth: '1990/1/1',
+      age: new Date().getFullYear() - 1990,
+    });
     const result = (await stack(page))[1]!.params?.result as Record<string, unknown>;
     expect(result).toMatchObject({ code: 200, device: 'OB' });
     expect(typeof result.bfp).toBe('number');

@@ -139,7 +139,14 @@ describe('signing in', () => {
       expect(alerts.pop()?.text).toBe(text);
     }
     expect((screen.getByTestId('login-account') as HTMLInputElement).value).toBe('member01');
-    expect(login.mock.calls[0]![0]).toMatchObject({ compSeq: 1, id: 'member01', pw: 'Wrong!2027a', sns: 'O', os: 'A', lang: expect.any(String) });
+    expect(login.mock.calls[0]![0]).toMatchObject({
+      compSeq: 1,
+      id: 'member01',
+      pw: 'Wrong!2027a',
+      sns: 'O',
+      os: 'A',
+      lang: expect.any(String),
+    });
   });
 
   it('a member: token, profile with the sign-in date, units in order, then User with the fresh profile', async () => {
@@ -236,7 +243,10 @@ describe('signing in', () => {
     const { navigation } = mount();
     await settle();
     fireEvent.click(screen.getByText('User Sign up'));
-    const action = navigation.dispatch.mock.calls.at(-1)![0] as { type: string; payload: { name: string; params: Record<string, unknown> } };
+    const action = navigation.dispatch.mock.calls.at(-1)![0] as {
+      type: string;
+      payload: { name: string; params: Record<string, unknown> };
+    };
     expect(action.type).toBe('NAVIGATE');
     expect(action.payload.name).toBe('CreateUser');
     expect(action.payload.params.managerSeq).toBe('');

@@ -121,7 +121,8 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
       () => Connect.compCheck({ name: device.compName }),
       (reply) => {
         const { urlLogo, message } = reply as { urlLogo?: unknown; message?: unknown };
-        if (this.mounted) this.setState({ urlLogo: typeof urlLogo === 'string' ? urlLogo : '', message: typeof message === 'string' ? message : '' });
+        if (this.mounted)
+          this.setState({ urlLogo: typeof urlLogo === 'string' ? urlLogo : '', message: typeof message === 'string' ? message : '' });
         return undefined;
       },
     );
@@ -241,12 +242,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
         <Image source={img.backLogin} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <Image source={img.logo} style={styles.appLogo} />
         <View style={styles.middle}>
-          <Image
-            source={Connect.urlImageLoad(urlLogo)}
-            defaultSource={img.logo}
-            style={styles.storeLogo}
-            testID="login-store-logo"
-          />
+          <Image source={Connect.urlImageLoad(urlLogo)} defaultSource={img.logo} style={styles.storeLogo} testID="login-store-logo" />
           <Text bold size={25} center style={styles.message} testID="login-message">
             {message}
           </Text>
@@ -254,7 +250,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
             <IconInput
               icon="person"
               iconType="ma"
-            containerStyle={styles.field}
+              containerStyle={styles.field}
               placeholder={str.hintAccount}
               value={id}
               onChange={(text) => this.setState({ id: text })}
@@ -271,7 +267,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
               ref={this.password}
               icon="lock"
               iconType="ma"
-            containerStyle={styles.field}
+              containerStyle={styles.field}
               placeholder={str.hintPassword}
               value={password}
               onChange={(text) => this.setState({ password: text })}
@@ -287,14 +283,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
             <Button backgroundColor={color.white} color="main" style={styles.pill} onPress={this.appLogin} testID="login-submit">
               {str.btnLogin}
             </Button>
-            <Button
-              outline
-              backgroundColor="transparent"
-              color="white"
-              style={styles.pill}
-              onPress={this.signUp}
-              testID="login-signup"
-            >
+            <Button outline backgroundColor="transparent" color="white" style={styles.pill} onPress={this.signUp} testID="login-signup">
               {str.userSignup}
             </Button>
             <View style={styles.social}>

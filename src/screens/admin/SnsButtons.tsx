@@ -46,12 +46,7 @@ export class SNSNaver extends Component<PressProps> {
 export class SNSApple extends Component<PressProps> {
   render() {
     return (
-      <Image
-        source={img.accountSNS_apple}
-        style={styles.apple}
-        onPress={this.props.onPress}
-        testID={this.props.testID ?? 'sns-apple'}
-      />
+      <Image source={img.accountSNS_apple} style={styles.apple} onPress={this.props.onPress} testID={this.props.testID ?? 'sns-apple'} />
     );
   }
 }

@@ -115,7 +115,13 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
   render() {
     const { navigation, route } = this.props;
     return (
-      <SideDrawer open={this.state.isOpenDrawer} width={dim.x(DRAWER_WIDTH)} content={this.drawer()} onClose={this.closeDrawer} testID="guest-drawer">
+      <SideDrawer
+        open={this.state.isOpenDrawer}
+        width={dim.x(DRAWER_WIDTH)}
+        content={this.drawer()}
+        onClose={this.closeDrawer}
+        testID="guest-drawer"
+      >
         <View style={styles.page} testID="start">
           {this.state.published && <Login navigation={navigation} route={route} />}
           <View style={styles.edge} />

@@ -51,8 +51,9 @@ function show(initial: UserInputData, options: Omit<HostProps, 'initial' | 'repo
 }
 
 function units(height: string, weight: string) {
-  vi.spyOn(db, 'getUnit').mockImplementation(((name: string) =>
-    ({ name, key: '', value: name === 'height' ? height : weight }) as UnitEntry) as typeof db.getUnit);
+  vi.spyOn(db, 'getUnit').mockImplementation(
+    ((name: string) => ({ name, key: '', value: name === 'height' ? height : weight }) as UnitEntry) as typeof db.getUnit,
+  );
 }
 
 const selected = (testID: string) =>
@@ -157,9 +158,7 @@ describe('UserInputForm rows', () => {
   it('shows ID and nickname to members only, with the note while the nickname is empty', () => {
     show({ id: 'member01', name: '' });
     expect(screen.getByTestId('form-id')).toBeTruthy();
-    expect(screen.getByTestId('form-name-note').textContent).toBe(
-      'If the nickname is empty, it will be replaced with the ID when saving.',
-    );
+    expect(screen.getByTestId('form-name-note').textContent).toBe('If the nickname is empty, it will be replaced with the ID when saving.');
     fireEvent.change(screen.getByTestId('form-name-input'), { target: { value: 'Mina' } });
     expect(screen.queryByTestId('form-name-note')).toBeNull();
 
@@ -209,11 +208,11 @@ describe('correction', () => {
     fireEvent.click(screen.getByText('Athlete'));
     expect(last()).toMatchObject({ correctType: 'ATHLETE', correctValue: -27 });
     const slider = () => screen.getByTestId('form-slider');
-    expect([slider().getAttribute('aria-valuemin'), slider().getAttribute('aria-valuemax'), slider().getAttribute('aria-valuenow')]).toEqual([
-      '-30',
-      '-24',
-      '-27',
-    ]);
+    expect([
+      slider().getAttribute('aria-valuemin'),
+      slider().getAttribute('aria-valuemax'),
+      slider().getAttribute('aria-valuenow'),
+    ]).toEqual(['-30', '-24', '-27']);
     expect(screen.getByTestId('form-correction').textContent).toBe('AnaerobicAerobicSelect my exercise type');
 
     tap('form-correctType-value');

@@ -256,8 +256,18 @@ class UserInputFormView extends Component<Props, State> {
       'gender',
       'menuGender',
       <View style={styles.radios}>
-        <Radio value={gender === Constants.MALE} text={str.menuGenderM} onPress={() => this.report({ gender: Constants.MALE })} testID="form-gender-M" />
-        <Radio value={gender === Constants.FEMALE} text={str.menuGenderF} onPress={() => this.report({ gender: Constants.FEMALE })} testID="form-gender-F" />
+        <Radio
+          value={gender === Constants.MALE}
+          text={str.menuGenderM}
+          onPress={() => this.report({ gender: Constants.MALE })}
+          testID="form-gender-M"
+        />
+        <Radio
+          value={gender === Constants.FEMALE}
+          text={str.menuGenderF}
+          onPress={() => this.report({ gender: Constants.FEMALE })}
+          testID="form-gender-F"
+        />
       </View>,
       this.toggleGender,
     );

@@ -15,7 +15,14 @@ export interface CorrectionRange {
 }
 
 export const CORRECTION_RANGES: Readonly<Record<string, CorrectionRange>> = {
-  [Constants.CORRECT_PROFESSIONAL]: { min: -30, max: -24, fallback: -27, left: 'anaerobic', right: 'aerobic', caption: 'exerciseTypeChoice' },
+  [Constants.CORRECT_PROFESSIONAL]: {
+    min: -30,
+    max: -24,
+    fallback: -27,
+    left: 'anaerobic',
+    right: 'aerobic',
+    caption: 'exerciseTypeChoice',
+  },
   [Constants.CORRECT_NORMAL]: { min: -25, max: 5, fallback: -10, left: 'mania', right: 'never', caption: 'activityTypeChoice' },
 };
 

@@ -11,13 +11,7 @@ import { db } from '../../../core/db';
 import { dim } from '../../../core/dim';
 import { toLocale } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
-import {
-  resetRefreshScreen,
-  setBodySeq,
-  setBodyValue,
-  setHistoryMenu,
-  setTabHistory,
-} from '../../../core/store/actions';
+import { resetRefreshScreen, setBodySeq, setBodyValue, setHistoryMenu, setTabHistory } from '../../../core/store/actions';
 import { getBody, getScreen, getUserSeq, isRefreshBodyResult } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import type { BodyValue } from '../../../core/store/state';

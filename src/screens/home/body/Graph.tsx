@@ -42,12 +42,13 @@ export interface GraphProps {
 
 const MARKS = [25, 50, 75];
 
-const CAPTIONS: Array<{ key: 'bodyCompLow' | 'bodyCompNormal' | 'bodyCompHigh' | 'bodyCompVeryHigh'; align: 'left' | 'center' | 'right' }> = [
-  { key: 'bodyCompLow', align: 'left' },
-  { key: 'bodyCompNormal', align: 'center' },
-  { key: 'bodyCompHigh', align: 'center' },
-  { key: 'bodyCompVeryHigh', align: 'right' },
-];
+const CAPTIONS: Array<{ key: 'bodyCompLow' | 'bodyCompNormal' | 'bodyCompHigh' | 'bodyCompVeryHigh'; align: 'left' | 'center' | 'right' }> =
+  [
+    { key: 'bodyCompLow', align: 'left' },
+    { key: 'bodyCompNormal', align: 'center' },
+    { key: 'bodyCompHigh', align: 'center' },
+    { key: 'bodyCompVeryHigh', align: 'right' },
+  ];
 
 export class Graph extends Component<GraphProps> {
   private readonly percent = new Animated.Value(0);
