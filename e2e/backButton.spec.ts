@@ -21,11 +21,11 @@ test.describe('back button', () => {
   for (const [name, press] of Object.entries(presses)) {
     test(`${name} goes back one screen when no screen takes it, and stays on the first`, async ({ page, app }) => {
       const h = hooks(page);
-      await h.navigate('Code');
+      await h.navigate('EditCompany');
       await h.navigate('Setting');
       await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Setting']);
       await press(page);
-      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Code']);
+      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'EditCompany']);
       await press(page);
       await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
       await press(page);
@@ -37,8 +37,8 @@ test.describe('back button', () => {
 
   test('the header back button of a pushed screen goes back', async ({ page }) => {
     const h = hooks(page);
-    await h.navigate('Code');
-    await expect(page.getByTestId('placeholder-Code')).toBeVisible();
+    await h.navigate('EditCompany');
+    await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'EditCompany']);
     await page.getByRole('link', { name: /back/i }).click();
     await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
   });

@@ -56,7 +56,9 @@ test.describe('Loading', () => {
     );
     await page.goto(app.url);
     expect(await startParams(page)).toEqual({ networkConnected: false });
-    await expect(page.getByTestId('alert')).toHaveCount(0);
+    // Start tells the user it is offline; the store could not be asked, so no update alert.
+    await expect(page.getByTestId('alert')).toHaveCount(1);
+    await expect(page.getByTestId('alert')).not.toContainText('The app needs to be updated.');
   });
 
   test('a store that fails still lands on Start, online', async ({ page, app }) => {

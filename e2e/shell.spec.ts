@@ -22,7 +22,6 @@ test.describe('start-up', () => {
       await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', route]);
       const state = await h.navigationState();
       expect(state.routes[0].state.routes.map((r: { name: string }) => r.name)).toEqual(['Start', route]);
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
       await h.reset('Start');
     }
   });

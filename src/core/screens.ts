@@ -1,10 +1,11 @@
-// Which screen each route of the stack shows. `Start` is drawn right after
-// start-up and ships in the first bundle; every other screen is fetched the
-// first time its route opens.
+// Which screen each route of the stack shows. `Start` (with the sign-in panel
+// it embeds) is drawn right after start-up and ships in the first bundle;
+// every other screen is fetched the first time its route opens.
 import { createElement, lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import Start from '../screens/home/Start';
+import Login from '../screens/admin/Login';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
 type AnyScreen = ComponentType<any>;
@@ -19,7 +20,7 @@ function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
 
 export const SCREENS: Record<RouteName, AnyScreen> = {
   Start,
-  Login: lazyScreen(() => import('../screens/admin/Login')),
+  Login,
   Signup: lazyScreen(() => import('../screens/admin/Signup')),
   ModifyPassword: lazyScreen(() => import('../screens/admin/ModifyPassword')),
   FindPassword: lazyScreen(() => import('../screens/admin/FindPassword')),
