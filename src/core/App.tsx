@@ -38,6 +38,7 @@ const Stack = createStackNavigator<AppStackParams>();
 const MAIN_COLOR = color.main;
 
 const BACK_ICON_STYLE = { marginHorizontal: 10 };
+const CARD_STYLE = { flex: 1 };
 
 /** The back button's image; the header's back button itself goes back one screen. */
 const renderBackIcon = () => <BarItem name={isIos() ? 'ios-arrow-back' : 'md-arrow-back'} style={BACK_ICON_STYLE} />;
@@ -51,6 +52,8 @@ function AppStack() {
         headerTintColor: MAIN_COLOR,
         headerBackTitleStyle: { color: MAIN_COLOR },
         headerBackImage: renderBackIcon,
+        // The page never scrolls as a whole (see index.html): each screen keeps to the window and scrolls inside.
+        cardStyle: CARD_STYLE,
       }}
     >
       {ROUTE_NAMES.map((name) => (

@@ -20,7 +20,7 @@ type PointInput = SomatoPoint | readonly unknown[] | null | undefined;
 
 const half = SOMATO.point / 2;
 /** The label text grows with the box, which is sized on the design grid. */
-const LABEL_TEXT_SIZE = dim.x(11);
+const LABEL_TEXT_SIZE = dim.x(9);
 const centre = (corner: Pixel): Pixel => ({ x: corner.x + half, y: corner.y + half });
 
 interface LineSomatoProps {
