@@ -230,7 +230,8 @@ test.describe('chart widgets', () => {
     await show(page, 'TrendLine', { list: list(10), data }, { width: 1000, height: 420 });
     const visibleLabels = () =>
       page.evaluate(() => {
-        const box = document.querySelector('[data-testid="trend-chart"]') as HTMLElement;
+        const box = document.querySelector('[data-testid="trend-chart"]');
+        if (!box) return [];
         const { left, right } = box.getBoundingClientRect();
         return [...box.querySelectorAll('text')]
           .filter((text) => text.getAttribute('fill') === '#525252')
