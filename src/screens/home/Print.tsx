@@ -235,10 +235,10 @@ const styles = StyleSheet.create({
   bar: { ...dim.padding(0, 15) },
   printFill: { height: 3, backgroundColor: color.green, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   printTrack: { height: 3, backgroundColor: color.light, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  printMark: { top: -3, width: 1, height: 9, backgroundColor: color.darker },
+  printMark: { top: -3, width: 1, height: 9, backgroundColor: color.dark },
   figure: { alignItems: 'center', marginTop: dim.y(10) },
   figureTitle: { marginTop: dim.y(50), marginBottom: dim.y(10) },
-  legend: { alignSelf: 'stretch', marginHorizontal: dim.x(50), marginVertical: dim.y(10) },
+  legend: { alignSelf: 'stretch', ...dim.margin(50, 50) },
   values: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: color.light, ...dim.padding(10, 10) },
   comment: { ...dim.padding(15, 50) },
 });
