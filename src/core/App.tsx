@@ -52,6 +52,8 @@ function AppStack() {
         headerTintColor: MAIN_COLOR,
         headerBackTitleStyle: { color: MAIN_COLOR },
         headerBackImage: renderBackIcon,
+        // Screens name themselves where they want a title; a route name is no title for a member to read.
+        title: '',
         // The page never scrolls as a whole (see index.html): each screen keeps to the window and scrolls inside.
         cardStyle: CARD_STYLE,
       }}
