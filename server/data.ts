@@ -60,16 +60,20 @@ export interface StoreOption {
   optionUnit: string;
 }
 
-export interface Store {
-  compSeq: number;
-  compCode: string;
-  authPasswordHash: string;
+/** A store's name and how it is reached, as the seed gives them. */
+export interface StoreContact {
   compName: string;
   email: string;
   countryCode: string;
   tel: string;
   zipCode: string;
   address: string;
+}
+
+export interface Store extends StoreContact {
+  compSeq: number;
+  compCode: string;
+  authPasswordHash: string;
   urlLogo: string;
   message: string;
   /** Five promotion slots, each a picture path or empty. */
@@ -313,16 +317,10 @@ interface SeedMission {
 interface Seed {
   demoPassword: string;
   defaultPassword: string;
-  store: {
+  store: StoreContact & {
     compSeq: number;
     compCode: string;
     authPassword: string;
-    compName: string;
-    email: string;
-    countryCode: string;
-    tel: string;
-    zipCode: string;
-    address: string;
     message: string;
     options: StoreOption[];
   };
