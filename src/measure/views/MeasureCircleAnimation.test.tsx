@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
 import { Ble } from '../ble/Ble';
 import type { BleStatus } from '../ble/Ble';
+import { advance, linkProps, mountAnimation } from './animationTestKit';
 import { MeasureCircleAnimation } from './MeasureCircleAnimation';
 import type { MeasureCircleAnimationProps } from './MeasureCircleAnimation';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 function setUp(overrides: Partial<MeasureCircleAnimationProps> = {}) {
   const props: MeasureCircleAnimationProps = {
-    bleStep: Ble.STATUS_CONNECTED,
-    measurement: undefined,
-    connecting: false,
-    device: 'OB',
-    bleAble: true,
-    startScan: vi.fn(),
-    onReady: vi.fn(),
-    startMeasure: vi.fn(),
-    reconnect: vi.fn(),
-    disconnect: vi.fn(),
+    ...linkProps(),
     measureType: 'heart',
     measureTime: 28,
     waitFullMeasureTime: false,
@@ -26,11 +15,7 @@ function setUp(overrides: Partial<MeasureCircleAnimationProps> = {}) {
     handleError: vi.fn(),
     ...overrides,
   };
-  const view = render(<MeasureCircleAnimation {...props} />);
-  const set = (change: Partial<MeasureCircleAnimationProps>) => {
-    Object.assign(props, change);
-    view.rerender(<MeasureCircleAnimation {...props} />);
-  };
+  const { view, set } = mountAnimation(MeasureCircleAnimation, props);
   /** Start, countdown and the confirmed configuration: the ring runs from here. */
   const startRun = async () => {
     set({ bleStep: Ble.STATUS_MEASURE, measurement: undefined });

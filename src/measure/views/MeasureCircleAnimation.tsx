@@ -3,7 +3,7 @@
 // device's result to the screen or ends in the time-out. A result that
 // arrives during the run can end it one second later. Each measurement hands
 // at most one result on, however often the device notifies.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Constants } from '../../core/Constants';
 import { color } from '../../core/color';
 import { css } from '../../core/css';
@@ -13,9 +13,9 @@ import { str } from '../../core/strings/str';
 import { Text } from '../../components/Text';
 import { PieChart } from '../../components/charts/ChartViews';
 import { Ble } from '../ble/Ble';
-import { CountDown } from './CountDown';
 import { isMeasuring, MeasureAnimation } from './MeasureAnimation';
 import type { MeasureAnimationProps } from './MeasureAnimation';
+import { MeasureStart } from './MeasureStart';
 import type { RingMeasureType } from './Step';
 import { StepImage } from './StepImage';
 import { Tween } from './Tween';
@@ -125,12 +125,7 @@ export class MeasureCircleAnimation extends MeasureAnimation<MeasureCircleAnimat
         <Text size={20} center style={styles.warning}>
           {str.measureWarning}
         </Text>
-        {this.props.bleStep !== Ble.STATUS_MEASURING ? (
-          <View style={[css.fullAbs, css.center]} pointerEvents="none">
-            <ActivityIndicator size="large" color={color.main} testID="measure-spinner" />
-          </View>
-        ) : null}
-        <CountDown callback={this.countedDown} />
+        <MeasureStart bleStep={this.props.bleStep} countedDown={this.countedDown} />
       </View>
     );
   }

@@ -1,36 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Ble } from '../ble/Ble';
+import { advance, linkProps, mountAnimation } from './animationTestKit';
 import { MeasureHumanAnimation } from './MeasureHumanAnimation';
 import type { MeasureHumanAnimationProps } from './MeasureHumanAnimation';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const PROFILE = { gender: 'F', height: 160, weight: 55, age: 30 };
 
 function setUp(overrides: Partial<MeasureHumanAnimationProps> = {}) {
   const props: MeasureHumanAnimationProps = {
-    bleStep: Ble.STATUS_CONNECTED,
-    measurement: undefined,
-    connecting: false,
-    device: 'OB',
-    bleAble: true,
-    startScan: vi.fn(),
-    onReady: vi.fn(),
-    startMeasure: vi.fn(),
-    reconnect: vi.fn(),
-    disconnect: vi.fn(),
+    ...linkProps(),
     info: PROFILE,
     renderStep1Image: () => <span>hold the electrodes</span>,
     finished: vi.fn(),
     finishedVM: vi.fn(),
     ...overrides,
   };
-  const view = render(<MeasureHumanAnimation {...props} />);
-  const set = (change: Partial<MeasureHumanAnimationProps>) => {
-    Object.assign(props, change);
-    view.rerender(<MeasureHumanAnimation {...props} />);
-  };
+  const { view, set } = mountAnimation(MeasureHumanAnimation, props);
   const percent = () => view.queryByTestId('body-percent')?.textContent;
   return { props, view, set, percent };
 }

@@ -2,7 +2,7 @@
 // from the top down over ten seconds, with the share shown in per cent. The
 // run goes on when the link drops, so that the screen's end step can still
 // take what the device delivered.
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Constants } from '../../core/Constants';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
@@ -12,9 +12,9 @@ import type { MeasureInfo } from '../../core/types';
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
 import { Ble } from '../ble/Ble';
-import { CountDown } from './CountDown';
 import { isMeasuring, MeasureAnimation } from './MeasureAnimation';
 import type { MeasureAnimationProps } from './MeasureAnimation';
+import { MeasureStart } from './MeasureStart';
 import { Tween } from './Tween';
 
 export const BODY_RUN_MS = 10000;
@@ -89,12 +89,7 @@ export class MeasureHumanAnimation extends MeasureAnimation<MeasureHumanAnimatio
             </Text>
           </View>
         </View>
-        {bleStep !== Ble.STATUS_MEASURING ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={color.main} testID="measure-spinner" />
-          </View>
-        ) : null}
-        <CountDown callback={this.countedDown} />
+        <MeasureStart bleStep={bleStep} countedDown={this.countedDown} />
       </View>
     );
   }
@@ -110,5 +105,4 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   mask: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: color.white },
   percent: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
