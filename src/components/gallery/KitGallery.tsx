@@ -1,7 +1,6 @@
 // Development page that draws every base widget of the kit and every icon
 // the app uses, for browser tests and screenshots. Not part of production builds.
 import { Component } from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { img } from '../../core/img';
@@ -31,6 +30,7 @@ import { TextWrap } from '../TextWrap';
 import { FadeTouch, HighlightTouch } from '../Touch';
 import { DEFAULT_FONT_ICONS, SECOND_FONT_ICONS } from './iconNames';
 import { KitGallery2 } from './KitGallery2';
+import { Sample } from './Sample';
 
 interface State {
   presses: number;
@@ -42,20 +42,6 @@ interface State {
 }
 
 const ROWS = Array.from({ length: 40 }, (_, at) => `Row ${at + 1}`);
-
-class Sample extends Component<{ name: string; children: ReactNode; width?: number }> {
-  render() {
-    const { name, children, width = 240 } = this.props;
-    return (
-      <View style={[styles.sample, { width }]} testID={`gallery-${name}`}>
-        <Text size={11} color="gray" bold>
-          {name}
-        </Text>
-        <View style={styles.sampleBody}>{children}</View>
-      </View>
-    );
-  }
-}
 
 export default class KitGallery extends Component<object, State> {
   state: State = { presses: 0, checked: true, radio: false, typed: '', refreshes: 0, ends: 0 };
@@ -285,8 +271,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.beige },
   content: { padding: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  sample: { margin: 4, padding: 6, backgroundColor: color.white, borderRadius: 6 },
-  sampleBody: { marginTop: 4 },
   bordered: { borderWidth: 1, borderColor: color.light },
   alignRow: { height: 60, flexDirection: 'row' },
   narrow: { width: 200 },

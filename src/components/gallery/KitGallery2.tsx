@@ -25,6 +25,7 @@ import { TabButton } from '../TabButton';
 import { TabMenu } from '../TabMenu';
 import { TabView } from '../TabView';
 import { Text } from '../Text';
+import { Sample } from './Sample';
 
 type Open = 'menu' | 'list' | 'height' | 'weight' | 'birth' | 'country' | undefined;
 
@@ -43,20 +44,6 @@ const KINDS = ['Body', 'Heart', 'Stress', 'Skin', 'Object', 'Band', 'Activity', 
   value: label.toLowerCase(),
   label,
 }));
-
-class Sample extends Component<{ name: string; children: ReactNode; width?: number }> {
-  render() {
-    const { name, children, width = 300 } = this.props;
-    return (
-      <View style={[styles.sample, { width }]} testID={`gallery-${name}`}>
-        <Text size={11} color="gray" bold>
-          {name}
-        </Text>
-        <View style={styles.sampleBody}>{children}</View>
-      </View>
-    );
-  }
-}
 
 class Page extends Component<{ tabLabel: string; children?: ReactNode }> {
   render() {
@@ -166,7 +153,7 @@ export class KitGallery2 extends Component<object, State> {
             </View>
             {picture !== undefined && <Image source={{ uri: picture }} style={styles.picture} testID="kit2-picture" />}
           </Sample>
-          <Sample name="DropdownMenu">
+          <Sample name="DropdownMenu" width={300}>
             <DropdownMenu data={KINDS} value={kind} onItem={(value) => this.setState({ kind: value, result: `dropdown ${value}` })} testID="kit2-dropdown" />
           </Sample>
           <Sample name="TabMenu" width={420}>
@@ -196,13 +183,13 @@ export class KitGallery2 extends Component<object, State> {
             <IconInput type="countryPhone" countryName={country} value={phone} onChange={(text) => this.setState({ phone: text })} onPress={this.show('country')} />
             <IconInput type="country" value={country} onChange={(code) => this.setState({ country: code })} testID="kit2-country" />
           </Sample>
-          <Sample name="Progress and RangeGraph">
+          <Sample name="Progress and RangeGraph" width={300}>
             <Progress value={0.4} style={styles.progress} />
             <Progress value={0.7} isDot={false} color="red" background="light" style={styles.progress} />
             <RangeGraph min={40} max={120} valueMin={61} valueMax={77} value={80} style={styles.range} />
             <RangeGraph min={40} max={120} valueMin={61} valueMax={77} value={70} isShowTriangle style={styles.range} />
           </Sample>
-          <Sample name="GaugeLine">
+          <Sample name="GaugeLine" width={300}>
             <GaugeLine min={0} low={3} normal={6} high={10} value={4.5} colors={['#33baab', '#f5ea66', '#ff6678']} />
           </Sample>
           <Sample name="TabView" width={420}>
@@ -251,8 +238,6 @@ export class KitGallery2 extends Component<object, State> {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  sample: { margin: 4, padding: 6, backgroundColor: color.white, borderRadius: 6 },
-  sampleBody: { marginTop: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   small: { width: 110, height: 40, marginVertical: 6, marginHorizontal: 6 },
   picture: { width: 120, height: 120 },
