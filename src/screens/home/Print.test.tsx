@@ -10,25 +10,9 @@ import { setAnalysis, setBodySeq, setBodyValue } from '../../core/store/actions'
 import { viewCapture } from '../../platform/capture';
 import { printer } from '../../platform/print';
 import { sharer } from '../../platform/share';
+import { MEASURED_BODY } from './body/bodyTestValues';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
-
-const VALUE = {
-  bfp: 23.4,
-  bfm: 20,
-  smm: 30,
-  bmr: 1500,
-  bmi: 22.1,
-  bwp: 55.2,
-  weight: 70,
-  genBfp: 60,
-  genBfm: 120,
-  genSmm: 180,
-  genBmr: 100,
-  genBmi: 90,
-  genWeight: 150,
-  genBwp: 30,
-};
 
 const SUMMARY = {
   device: 'OB',
@@ -75,7 +59,7 @@ function units(weight: [string, string]) {
 
 function show(isShare: boolean, { withRecord = true, summary = SUMMARY, comments = [{ text: 'Analysis one' }] } = {}) {
   const store = createAppStore();
-  store.dispatch(setBodyValue(VALUE));
+  store.dispatch(setBodyValue(MEASURED_BODY));
   if (withRecord) store.dispatch(setBodySeq(41));
   store.dispatch(setAnalysis('analysis', summary, comments));
   store.dispatch(setAnalysis('guide', undefined, [{ text: 'Guide one' }, { text: 'Guide two' }]));

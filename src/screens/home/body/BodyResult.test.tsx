@@ -9,25 +9,13 @@ import type { UnitEntry, UnitName } from '../../../core/db';
 import { createAppStore } from '../../../core/store';
 import { setBodyPage, setMember, setRefreshScreen, setScreen } from '../../../core/store/actions';
 import { str } from '../../../core/strings/str';
+import { MEASURED_BODY } from './bodyTestValues';
 
 const RECORD: BodyRecord = {
   seq: 41,
   device: 'OB',
   date: Date.UTC(2024, 4, 2, 9, 30),
-  bfp: 23.4,
-  bfm: 20,
-  smm: 30,
-  bmr: 1500,
-  bmi: 22.1,
-  bwp: 55.2,
-  weight: 70,
-  genBfp: 60,
-  genBfm: 120,
-  genSmm: 180,
-  genBmr: 100,
-  genBmi: 90,
-  genWeight: 150,
-  genBwp: 30,
+  ...MEASURED_BODY,
 };
 
 function units(chosen: Partial<Record<UnitName, [string, string]>>) {
