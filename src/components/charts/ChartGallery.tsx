@@ -3,6 +3,7 @@
 // Callbacks of the widget are recorded in `window.__ombrel.chartCalls`.
 import { createRef } from 'react';
 import type { RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { View } from 'react-native';
@@ -66,10 +67,13 @@ export function installChartGallery(): void {
         ) : (
           WIDGETS[widget](props)
         );
-      mount().render(
-        <View style={{ width: box.width ?? '100%', height: box.height ?? '100%', backgroundColor: '#ffffff' }} testID="chart-gallery-box">
-          {content}
-        </View>,
+      // Drawn at once, so that a test's next call (such as setResultData) finds the widget mounted.
+      flushSync(() =>
+        mount().render(
+          <View style={{ width: box.width ?? '100%', height: box.height ?? '100%', backgroundColor: '#ffffff' }} testID="chart-gallery-box">
+            {content}
+          </View>,
+        ),
       );
     },
     setResultData(list: unknown, goal?: number, average?: number): void {
