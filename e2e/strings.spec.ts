@@ -14,6 +14,7 @@ test.describe('Korean browser', () => {
 
   test('shows the Korean texts', async ({ page, app }) => {
     const alert = await showPlainAlert(page, app.url);
+    await expect(page.getByTestId('login-submit')).toHaveText('로그인');
     await expect(alert).toContainText('알림');
     await expect(alert).not.toContainText('Notification');
     await expect(alert.getByTestId('alert-ok')).toHaveText('확인');
@@ -25,6 +26,7 @@ test.describe('English browser', () => {
 
   test('shows the English texts', async ({ page, app }) => {
     const alert = await showPlainAlert(page, app.url);
+    await expect(page.getByTestId('login-submit')).toHaveText('Log in');
     await expect(alert).toContainText('Notification');
     await expect(alert.getByTestId('alert-ok')).toHaveText('OK');
   });
