@@ -13,7 +13,7 @@ import type { StoreState } from '../../../core/store';
 import { TabButton } from '../../../components/TabButton';
 import { TabView } from '../../../components/TabView';
 import type { TabBarProps } from '../../../components/TabView';
-import { BodyAnalysis } from './BodyAnalysis';
+import { BodyAnalysis } from './analysis/BodyAnalysis';
 import { BodyGuide } from './BodyGuide';
 import { BodyResult } from './BodyResult';
 import { BodyTrend } from './BodyTrend';
