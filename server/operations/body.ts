@@ -10,6 +10,7 @@ import { keepGuest } from '../data';
 import type { Account, BodyRecord, DeviceCode, GoalGroup } from '../data';
 import type { Router } from '../router';
 import { ageAt } from '../time';
+import { ownRecord, withoutListed } from './records';
 import { newestFirst, page, stressValueOf } from './views';
 
 const DEVICES: readonly DeviceCode[] = ['OB', 'VL'];
@@ -73,14 +74,6 @@ function measurement(call: Call, person: { gender: unknown; height: unknown; wei
 
 function recordsOf(call: Call, member: Account, device?: DeviceCode): BodyRecord[] {
   return newestFirst(call.db.body.filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device)));
-}
-
-/** A member's record by number, when the token may act on its member; 404 for no such record. */
-function memberRecord(call: Call, f: Fields): BodyRecord {
-  const record = call.db.body.find((r) => r.seq === f.seq('seq'));
-  if (!record || record.memberSeq === null) throw notFound('record');
-  call.actOn(record.memberSeq);
-  return record;
 }
 
 function guestRecord(call: Call, f: Fields): BodyRecord {
@@ -185,7 +178,7 @@ export function bodyOperations(router: Router, state: ApiState): void {
   });
 
   serve(router, state, 'GET', '/body/newAnalysis', (call) => {
-    const record = memberRecord(call, call.fields);
+    const record = ownRecord(call, call.db.body);
     const member = call.db.account(record.memberSeq!)!;
     return ok(analysis(record, langOf(call.fields.raw('lang')), { history: recordsOf(call, member), goalGroup: member.goalGroup }));
   });
@@ -193,7 +186,7 @@ export function bodyOperations(router: Router, state: ApiState): void {
   serve(router, state, 'GET', '/body/guest/analysis', (call) => ok(analysis(guestRecord(call, call.fields), langOf(call.fields.raw('lang')))));
 
   serve(router, state, 'GET', '/body/guide', (call) => {
-    const record = memberRecord(call, call.fields);
+    const record = ownRecord(call, call.db.body);
     return ok(guide(bodyValues(record), latestStress(call, record.memberSeq!), langOf(call.fields.raw('lang'))));
   });
 
@@ -201,7 +194,7 @@ export function bodyOperations(router: Router, state: ApiState): void {
     ok(guide(bodyValues(guestRecord(call, call.fields)), undefined, langOf(call.fields.raw('lang')))),
   );
 
-  serve(router, state, 'GET', '/body/recommend', (call) => ok(recommendation(memberRecord(call, call.fields), call.fields)));
+  serve(router, state, 'GET', '/body/recommend', (call) => ok(recommendation(ownRecord(call, call.db.body), call.fields)));
 
   serve(router, state, 'GET', '/body/guest/recommend', (call) => ok(recommendation(guestRecord(call, call.fields), call.fields)));
 
@@ -223,10 +216,7 @@ export function bodyOperations(router: Router, state: ApiState): void {
 
   /** Deletes the listed records; every one must belong to a member the token may act on. */
   serve(router, state, 'DELETE', '/body/delete', (call) => {
-    const seqs = new Set(call.fields.seqList('list'));
-    const records = call.db.body.filter((r) => seqs.has(r.seq));
-    for (const record of records) call.actOn(record.memberSeq!);
-    call.db.body = call.db.body.filter((r) => !records.includes(r));
+    call.db.body = withoutListed(call, call.db.body);
     return ok();
   });
 

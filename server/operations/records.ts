@@ -1,4 +1,4 @@
-// What the heart-rate, stress and temperature records have in common: a
+// What the members' measurement records have in common: a
 // member's record by number, deletion of listed records, and list replies.
 import { notFound } from '../call';
 import type { Call } from '../call';
