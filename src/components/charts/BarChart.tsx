@@ -3,8 +3,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { color, isColorName } from '../../core/color';
+import { color } from '../../core/color';
 import { dim } from '../../core/dim';
+import { paletteColor } from '../paletteColor';
 import { Progress } from '../Progress';
 import type { ProgressProps } from '../Progress';
 import { Text } from '../Text';
@@ -40,10 +41,6 @@ export function dayScaleTop(data: ReadonlyArray<DayBar>, thin: boolean | undefin
   return thin ? Math.max(largest, THIN_TOP) : largest;
 }
 
-function barColor(name: string): string | undefined {
-  return isColorName(name) ? color[name] : undefined;
-}
-
 export class BarChart extends Component<BarChartProps> {
   private renderDots(bar: DayBar, free: number) {
     const count = Math.round(free / DOT_STEP);
@@ -51,7 +48,7 @@ export class BarChart extends Component<BarChartProps> {
     return (
       <View style={[styles.dots, { height: free }]} testID="day-bar-dots">
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[dim.size(3.3, 4), { backgroundColor: barColor(bar.color) }]} />
+          <View key={index} style={[dim.size(3.3, 4), { backgroundColor: paletteColor(bar.color) }]} />
         ))}
       </View>
     );
@@ -70,7 +67,7 @@ export class BarChart extends Component<BarChartProps> {
             return (
               <View key={index} style={styles.column} testID="day-bar-column">
                 {isToday && bar.now ? this.renderDots(bar, h - height) : null}
-                <View style={[styles.bar, { height, backgroundColor: barColor(bar.color) }]} testID="day-bar" />
+                <View style={[styles.bar, { height, backgroundColor: paletteColor(bar.color) }]} testID="day-bar" />
               </View>
             );
           })}

@@ -2,9 +2,9 @@
 // trend label band. A new list brings its newest points into view.
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { color, isColorName } from '../../core/color';
 import { css } from '../../core/css';
 import { dim } from '../../core/dim';
+import { paletteColor } from '../paletteColor';
 import { LineChart } from './views/LineChart';
 import type { LineSeries } from './views/LineChart';
 
@@ -63,7 +63,7 @@ export class TrendLine extends Component<TrendLineProps> {
   private dataSets(list: ReadonlyArray<TrendPoint>): LineSeries[] {
     return (this.props.data ?? DEFAULT_SERIES).map(({ name = 'value', color: colorName = 'lightBlue', ...settings }) => ({
       values: list.map((point) => point[name]),
-      color: isColorName(colorName) ? color[colorName] : undefined,
+      color: paletteColor(colorName),
       drawValues: true,
       ...settings,
     }));
