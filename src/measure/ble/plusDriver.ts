@@ -6,30 +6,29 @@ import { db } from '../../core/db';
 import { NOTIFY_DESCRIPTOR } from '../../platform/ble/BleEventsModule';
 import type { BleEventsModule } from '../../platform/ble/BleEventsModule';
 import { toBytes } from '../../platform/ble/bytes';
+import { makerUuid, upperUuid } from '../../platform/ble/gattIds';
 import { isIos } from '../../platform/settings';
 import type { BleDriver, MeasureKind, Measurement } from './BleDriver';
 import { DriverTimers } from './driverTimers';
 import { activityValues, firmwareVersion, resultBytes } from './plusParsers';
 
-const uuid = (code: string): string => `F000${code}-0451-4000-B000-000000000000`;
+export const op_comp = makerUuid('AB00');
+export const comp_config = makerUuid('AB02');
+export const op_temp = makerUuid('AC00');
+export const temp_config = makerUuid('AC02');
+export const op_ppg = makerUuid('AE00');
+export const ppg_config = makerUuid('AE02');
 
-export const op_comp = uuid('AB00');
-export const comp_config = uuid('AB02');
-export const op_temp = uuid('AC00');
-export const temp_config = uuid('AC02');
-export const op_ppg = uuid('AE00');
-export const ppg_config = uuid('AE02');
-
-const COMP_RESULT = uuid('AB01');
-const TEMP_RESULT = uuid('AC01');
-const ACT_SERVICE = uuid('AD00');
-const ACT_RESULT = uuid('AD01');
-const ACT_CONFIG = uuid('AD02');
-const PPG_RESULT = uuid('AE01');
-const TIME_SERVICE = uuid('AF00');
-const TIME_NOTIFY = uuid('AF01');
-const CLOCK = uuid('AF02');
-const BATTERY = uuid('AA01');
+const COMP_RESULT = makerUuid('AB01');
+const TEMP_RESULT = makerUuid('AC01');
+const ACT_SERVICE = makerUuid('AD00');
+const ACT_RESULT = makerUuid('AD01');
+const ACT_CONFIG = makerUuid('AD02');
+const PPG_RESULT = makerUuid('AE01');
+const TIME_SERVICE = makerUuid('AF00');
+const TIME_NOTIFY = makerUuid('AF01');
+const CLOCK = makerUuid('AF02');
+const BATTERY = makerUuid('AA01');
 
 const SERVICE_OF_KIND: Record<string, string> = {
   [Constants.MEASURE_COMP]: op_comp,
@@ -55,8 +54,6 @@ interface PlusState {
   timeCallback?: () => void;
   [field: string]: unknown;
 }
-
-const upper = (text: unknown): string => (typeof text === 'string' ? text.toUpperCase() : '');
 
 /** The device's local time: [year - 2000, month, day, hour, minute, second, 5]. */
 export function clockBytes(now: Date): number[] {
@@ -96,7 +93,7 @@ class PlusDriver implements BleDriver {
   }
 
   discoverService(ble: BleEventsModule, service: string): void {
-    const id = upper(service);
+    const id = upperUuid(service);
     if (id === TIME_SERVICE) {
       if (this.state.timeCallback) ble.discoverCharacteristics(service);
     } else if (id !== '' && id === SERVICE_OF_KIND[this.state.type ?? '']) {
@@ -108,7 +105,7 @@ class PlusDriver implements BleDriver {
     const { type } = this.state;
     const notify = (): void => ble.setNotifyForService(service, characteristic, true, NOTIFY_DESCRIPTOR);
     const configure = (wait: number, bytes: number[]): void => this.configure(ble, service, characteristic, wait, bytes);
-    switch (upper(characteristic)) {
+    switch (upperUuid(characteristic)) {
       case TIME_NOTIFY:
         return notify();
       case CLOCK:
@@ -158,7 +155,7 @@ class PlusDriver implements BleDriver {
     const { characteristic, value } = (event ?? {}) as { characteristic?: unknown; value?: unknown };
     const { type } = this.state;
     let result: number[] | undefined;
-    switch (upper(characteristic)) {
+    switch (upperUuid(characteristic)) {
       case COMP_RESULT:
         if (type === Constants.MEASURE_COMP) result = resultBytes('comp', value);
         break;

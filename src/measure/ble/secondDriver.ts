@@ -4,24 +4,21 @@
 // failure code.
 import type { MeasureInfo } from '../../core/types';
 import type { BleEventsModule } from '../../platform/ble/BleEventsModule';
+import { makerUuid, upperUuid } from '../../platform/ble/gattIds';
 import { isIos } from '../../platform/settings';
 import type { BleDriver, Measurement } from './BleDriver';
 import { DriverTimers } from './driverTimers';
 import { readResult, userRecord } from './secondParsers';
 
-const uuid = (code: string): string => `F000${code}-0451-4000-B000-000000000000`;
-
-const BODY_SERVICE = uuid('AB00');
-const RESULT = uuid('AB01');
-const RECORD = uuid('AB02');
-const BATTERY = uuid('AA01');
-const SETUP = uuid('AA02');
+const BODY_SERVICE = makerUuid('AB00');
+const RESULT = makerUuid('AB01');
+const RECORD = makerUuid('AB02');
+const BATTERY = makerUuid('AA01');
+const SETUP = makerUuid('AA02');
 
 /** Android reads the result after the user record: a 700 ms chain of ticks, then one more timer. */
 const READ_WAIT_MS = 700;
 const READ_LAST_MS = 150;
-
-const upper = (text: unknown): string => (typeof text === 'string' ? text.toUpperCase() : '');
 
 class SecondDriver implements BleDriver {
   readonly name = ['RA v.Pod', 'Velmarine'] as const;
@@ -45,11 +42,11 @@ class SecondDriver implements BleDriver {
   }
 
   discoverService(ble: BleEventsModule, service: string): void {
-    if (upper(service) === BODY_SERVICE) ble.discoverCharacteristics(service);
+    if (upperUuid(service) === BODY_SERVICE) ble.discoverCharacteristics(service);
   }
 
   discoverCharacteristic(ble: BleEventsModule, service: string, characteristic: string): void {
-    const id = upper(characteristic);
+    const id = upperUuid(characteristic);
     if (id === BATTERY || id === RESULT) {
       ble.setNotifyForServiceDefault(service, characteristic);
       const done = this.connectedCallback;
@@ -76,7 +73,7 @@ class SecondDriver implements BleDriver {
     onFail: (code: number) => void,
   ): void {
     const { characteristic, value } = (event ?? {}) as { characteristic?: unknown; value?: unknown };
-    if (upper(characteristic) !== RESULT) return;
+    if (upperUuid(characteristic) !== RESULT) return;
     const reading = readResult(value);
     if (!reading) return;
     if ('result' in reading) onResult(reading.result);
@@ -85,7 +82,7 @@ class SecondDriver implements BleDriver {
 
   /** Only the confirmation of the user record starts the measuring phase; the set-up write's does not. */
   wrote(characteristic: unknown, start: () => void): void {
-    if (!this.recordPending || upper(characteristic) !== RECORD) return;
+    if (!this.recordPending || upperUuid(characteristic) !== RECORD) return;
     this.recordPending = false;
     start();
   }

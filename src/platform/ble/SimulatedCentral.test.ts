@@ -4,7 +4,7 @@ import type { OsName } from '../settings';
 import type { BleEventName } from './BleEventsModule';
 import { toByte } from './bytes';
 import { SIM_TIMING, SimulatedCentral } from './SimulatedCentral';
-import { makerUuid } from './simulatedPeripheral';
+import { makerUuid } from './gattIds';
 import { SimulatedPlus } from './simulatedPlus';
 import { SimulatedSecond } from './simulatedSecond';
 import { decoys, worldFromQuery } from './simulatedWorld';

@@ -16,6 +16,7 @@ import type {
 } from './BleEventsModule';
 import { BleLog } from './bleLog';
 import { isByteList } from './bytes';
+import { upperUuid } from './gattIds';
 import type { PeripheralLink, SimulatedPeripheral } from './simulatedPeripheral';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -175,7 +176,7 @@ export class SimulatedCentral implements BleEventsModule {
 
   discoverServices(service: string): void {
     this.log.call('discoverServices', [service]);
-    this.answerServices((uuid) => uuid === upper(service));
+    this.answerServices((uuid) => uuid === upperUuid(service));
   }
 
   discoverServicesDefault(): void {
@@ -188,7 +189,7 @@ export class SimulatedCentral implements BleEventsModule {
     const link = this.upLink();
     if (!link?.peripheral) return;
     const peripheral = link.peripheral;
-    const found = peripheral.gatt.find((s) => s.uuid === upper(service));
+    const found = peripheral.gatt.find((s) => s.uuid === upperUuid(service));
     const characteristics = found ? found.characteristics.map((c) => this.report(peripheral, c)) : [];
     this.emit('didDiscoverCharacteristics', { service, characteristics }, link);
     if (found) peripheral.characteristicsReported(this.handle(link), found.uuid);
@@ -196,7 +197,7 @@ export class SimulatedCentral implements BleEventsModule {
 
   setNotifyForService(service: string, characteristic: string, enable: boolean, descriptor: string): void {
     this.log.call('setNotifyForService', [service, characteristic, enable, descriptor]);
-    if (upper(descriptor) !== upper(NOTIFY_DESCRIPTOR)) this.log.problem(`notification descriptor ${descriptor}`);
+    if (upperUuid(descriptor) !== upperUuid(NOTIFY_DESCRIPTOR)) this.log.problem(`notification descriptor ${descriptor}`);
     this.setNotify(service, characteristic, enable);
   }
 
@@ -210,7 +211,7 @@ export class SimulatedCentral implements BleEventsModule {
     if (!isByteList(bytes)) return;
     const link = this.upLink();
     if (!link?.peripheral || !this.hasCharacteristic(link.peripheral, service, characteristic)) return;
-    link.peripheral.written(this.handle(link), upper(characteristic), [...bytes]);
+    link.peripheral.written(this.handle(link), upperUuid(characteristic), [...bytes]);
     if (this.link === link) this.emit('didWrite', characteristic, link, SIM_TIMING.write);
   }
 
@@ -218,7 +219,7 @@ export class SimulatedCentral implements BleEventsModule {
     this.log.call('read', [service, characteristic]);
     const link = this.upLink();
     if (!link?.peripheral || !this.hasCharacteristic(link.peripheral, service, characteristic)) return;
-    const value = link.peripheral.read(upper(characteristic));
+    const value = link.peripheral.read(upperUuid(characteristic));
     if (value) {
       this.emit('didUpdateValueForCharacteristic', { characteristic: this.report(link.peripheral, characteristic), value }, link);
     }
@@ -351,14 +352,14 @@ export class SimulatedCentral implements BleEventsModule {
   private setNotify(service: string, characteristic: string, enable: boolean): void {
     const link = this.upLink();
     if (!link?.peripheral || !this.hasCharacteristic(link.peripheral, service, characteristic)) return;
-    const id = upper(characteristic);
+    const id = upperUuid(characteristic);
     if (enable) link.notifying.add(id);
     else link.notifying.delete(id);
     if (enable) link.peripheral.notifyEnabled(this.handle(link), id);
   }
 
   private hasCharacteristic(peripheral: SimulatedPeripheral, service: string, characteristic: string): boolean {
-    const found = peripheral.gatt.find((s) => s.uuid === upper(service))?.characteristics.includes(upper(characteristic));
+    const found = peripheral.gatt.find((s) => s.uuid === upperUuid(service))?.characteristics.includes(upperUuid(characteristic));
     if (!found) this.log.problem(`no characteristic ${characteristic} in service ${service} of ${peripheral.name}`);
     return found === true;
   }
@@ -390,8 +391,4 @@ export class SimulatedCentral implements BleEventsModule {
       problem: (text) => this.log.problem(text),
     };
   }
-}
-
-function upper(text: unknown): string {
-  return typeof text === 'string' ? text.toUpperCase() : '';
 }

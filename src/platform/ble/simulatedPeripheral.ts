@@ -12,11 +12,6 @@ export interface GattService {
   characteristics: string[];
 }
 
-/** The 128-bit identifier of a maker's code (four hexadecimal digits). */
-export function makerUuid(code: string): string {
-  return `F000${code.toUpperCase()}-0451-4000-B000-000000000000`;
-}
-
 /** What the central gives a device while it is connected. */
 export interface PeripheralLink {
   /** Notifies a characteristic, when the app has switched its notifications on. */

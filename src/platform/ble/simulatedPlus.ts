@@ -2,7 +2,8 @@
 // and the results of its five measurements, each after about the time the
 // real device takes.
 import { failureStatus } from './simScripts';
-import { makerUuid, ScriptedPeripheral } from './simulatedPeripheral';
+import { makerUuid } from './gattIds';
+import { ScriptedPeripheral } from './simulatedPeripheral';
 import type { GattService, PeripheralLink, UuidCase } from './simulatedPeripheral';
 
 export interface PlusResults {

@@ -1,7 +1,8 @@
 // The simulated Velmarine: notification set-up, the seven-byte user record,
 // "not finished" frames while it measures, then the eleven-byte result.
 import { failureStatus } from './simScripts';
-import { makerUuid, ScriptedPeripheral } from './simulatedPeripheral';
+import { makerUuid } from './gattIds';
+import { ScriptedPeripheral } from './simulatedPeripheral';
 import type { GattService, PeripheralLink, UuidCase } from './simulatedPeripheral';
 
 export interface SecondResult {
