@@ -88,25 +88,21 @@ export class AppShell extends Component<Props, State> {
     );
   };
 
-  private bottomRouteKey(): { name?: string; key?: string } {
-    const root = TopNavigator.getNavigationState();
-    const app = root?.routes?.[root.index ?? 0];
-    if (!app || app.name !== 'AppStack') return {};
-    const first = (app.state as { routes?: Array<{ name: string; key?: string }> } | undefined)?.routes?.[0];
-    return first ? { name: first.name, key: first.key ?? first.name } : {};
+  private onTimedHome(): boolean {
+    const name = TopNavigator.getBottomRoute();
+    return name !== undefined && TIMED_HOMES.has(name);
   }
 
   private onNavigationState(): void {
-    const { name, key } = this.bottomRouteKey();
+    const key = TopNavigator.getBottomRouteKey();
     if (key === this.bottomKey) return;
     this.bottomKey = key;
-    if (name !== undefined && TIMED_HOMES.has(name)) this.startTimer();
+    if (this.onTimedHome()) this.startTimer();
     else this.clearTimer();
   }
 
   private onTouch(): void {
-    const { name } = this.bottomRouteKey();
-    if (name !== undefined && TIMED_HOMES.has(name)) this.startTimer();
+    if (this.onTimedHome()) this.startTimer();
   }
 
   private startTimer(): void {

@@ -51,14 +51,24 @@ export function isScreenInRoutes(name: string): boolean {
   return getScreenRoutes().includes(name);
 }
 
-/** The first route of the screen stack: the home screen in use. */
-export function getBottomRoute(): string | undefined {
+function bottomRoute(): { name: string; key?: string } | undefined {
   const root = lastState;
   if (!root?.routes) return undefined;
   const app = root.routes[root.index ?? 0];
   if (!app || app.name !== 'AppStack') return undefined;
   const stack = app.state as AnyState | undefined;
-  return stack?.routes?.[0]?.name;
+  return stack?.routes?.[0];
+}
+
+/** The first route of the screen stack: the home screen in use. */
+export function getBottomRoute(): string | undefined {
+  return bottomRoute()?.name;
+}
+
+/** Identifies the first route itself: a reset gives a new key even to a route of the same name. */
+export function getBottomRouteKey(): string | undefined {
+  const route = bottomRoute();
+  return route && (route.key ?? route.name);
 }
 
 export function navigate(name: string, params?: object): void {
