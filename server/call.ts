@@ -4,7 +4,7 @@
 // conflicts (409) as the JSON `code` of an HTTP 200 reply. None carries an
 // `error` text, so the screens answer each code with their own message.
 import { accountOfToken, mayActOn } from './auth';
-import type { Account, Db } from './data';
+import type { Account, Db, Store } from './data';
 import type { ApiReply, ApiRequest, Router } from './router';
 import type { ApiSettings } from './settings';
 
@@ -155,6 +155,13 @@ export class Call {
     const account = this.signedIn();
     if (account.type !== 'S') throw denied();
     return account;
+  }
+
+  /** The store of the super-admin's token; 403 for any other token. */
+  superAdminStore(): Store {
+    const store = this.db.store(this.superAdmin().compSeq);
+    if (!store) throw denied();
+    return store;
   }
 
   /** A manager or the super-admin. */

@@ -3,18 +3,12 @@
 import { closeSessionsOf, failureKey } from '../auth';
 import { conflict, denied, Fields, malformed, notFound, ok, serve } from '../call';
 import type { ApiState, Call } from '../call';
-import type { Account, Db, Store } from '../data';
+import type { Account, Db } from '../data';
 import { hashPassword, verifyPassword } from '../passwords';
 import { forgetPicture, keepPicture } from '../pictures';
 import type { Router } from '../router';
 import { accountId, createAccount, DIGITS, ID_RULE, registrationProfile, SIGN_IN_KINDS } from './accounts';
 import { memberRow, page, profileView } from './views';
-
-function storeOf(call: Call, account: Account): Store {
-  const store = call.db.store(account.compSeq);
-  if (!store) throw denied();
-  return store;
-}
 
 /** The `managerSeq` of a request as the account's manager: null for none ("" or 0), else a manager of the store. */
 function managerFor(call: Call, actor: Account, raw: unknown): number | null {
@@ -175,7 +169,7 @@ export function compOperations(router: Router, state: ApiState): void {
 
   /** The sign-in page's logo (form part `img`: a picture, or the text null to keep the logo) and greeting (`message` in the query). */
   serve(router, state, 'POST', '/company/logo', (call) => {
-    const store = storeOf(call, call.superAdmin());
+    const store = call.superAdminStore();
     const message = call.query.text('message', { max: 50 });
     const file = call.request.files.img;
     if (file) {
@@ -189,7 +183,7 @@ export function compOperations(router: Router, state: ApiState): void {
 
   /** Back to the app's own logo. */
   serve(router, state, 'DELETE', '/company/logo', (call) => {
-    const store = storeOf(call, call.superAdmin());
+    const store = call.superAdminStore();
     forgetPicture(call.db, store.urlLogo);
     store.urlLogo = '';
     return ok();
@@ -197,7 +191,7 @@ export function compOperations(router: Router, state: ApiState): void {
 
   /** The store's profile and promotion images (the store is the token's; a `compSeq` field is not needed). */
   serve(router, state, 'GET', '/company/profile', (call) => {
-    const store = storeOf(call, call.superAdmin());
+    const store = call.superAdminStore();
     return ok({
       compSeq: store.compSeq,
       compName: store.compName,
@@ -212,7 +206,7 @@ export function compOperations(router: Router, state: ApiState): void {
 
   /** Saves the store's profile; the manager e-mail shown beside it is not changed here. */
   serve(router, state, 'POST', '/company/profile', (call) => {
-    const store = storeOf(call, call.superAdmin());
+    const store = call.superAdminStore();
     const f = call.fields;
     const changed = {
       compName: f.text('compName', { required: true, max: 40 }),
@@ -228,7 +222,7 @@ export function compOperations(router: Router, state: ApiState): void {
 
   /** A promotion image into slot `order` (0-4, in the query). */
   serve(router, state, 'POST', '/company/ads', (call) => {
-    const store = storeOf(call, call.superAdmin());
+    const store = call.superAdminStore();
     const order = call.query.number('order', { min: 0, max: 4, integer: true });
     if (order === undefined) throw malformed('order');
     const path = keepPicture(call.db, call.request.files.img);
@@ -238,7 +232,7 @@ export function compOperations(router: Router, state: ApiState): void {
   });
 
   serve(router, state, 'DELETE', '/company/ads', (call) => {
-    const store = storeOf(call, call.superAdmin());
+    const store = call.superAdminStore();
     const order = call.fields.number('order', { min: 0, max: 4, integer: true });
     if (order === undefined) throw malformed('order');
     forgetPicture(call.db, store.ads[order] ?? '');

@@ -1,17 +1,11 @@
 // The store's custom measurement options (up to ten, each a name and a unit)
 // and which of them each manager has switched on. Only the super-admin keeps them.
-import { conflict, denied, Fields, malformed, notFound, ok, serve } from '../call';
+import { conflict, Fields, malformed, notFound, ok, serve } from '../call';
 import type { ApiState, Call } from '../call';
 import type { Account, Store } from '../data';
 import type { Router } from '../router';
 
 const SLOTS = 10;
-
-function superStore(call: Call): Store {
-  const store = call.db.store(call.superAdmin().compSeq);
-  if (!store) throw denied();
-  return store;
-}
 
 function managerSet(call: Call, store: Store, manager: Account): { seq: number; on: Set<number> } {
   let set = store.managerOptions.get(manager.memberSeq);
@@ -31,7 +25,7 @@ function entries(f: Fields): Fields[] {
 export function optionOperations(router: Router, state: ApiState): void {
   /** Option `i` (1-10) as `optionName<i>` and `optionUnit<i>`. */
   serve(router, state, 'GET', '/tablet/admin/option/list', (call) => {
-    const store = superStore(call);
+    const store = call.superAdminStore();
     const fields: Record<string, unknown> = { optionSeq: store.optionSeq };
     store.options.forEach((option, i) => {
       fields[`optionName${i + 1}`] = option.optionName;
@@ -42,7 +36,7 @@ export function optionOperations(router: Router, state: ApiState): void {
 
   /** Sets the options by `order` (1-10); an option once named cannot be changed or removed (409). */
   serve(router, state, 'POST', '/tablet/admin/option/settings', (call) => {
-    const store = superStore(call);
+    const store = call.superAdminStore();
     const changed = entries(call.fields).map((entry) => {
       const order = entry.requiredNumber('order', { min: 1, max: SLOTS, integer: true });
       const optionName = entry.text('optionName', { max: 30 });
@@ -58,7 +52,7 @@ export function optionOperations(router: Router, state: ApiState): void {
 
   /** The named options with whether manager `masterSeq` has each switched on. */
   serve(router, state, 'GET', '/tablet/manager/option/list', (call) => {
-    const store = superStore(call);
+    const store = call.superAdminStore();
     const manager = call.db.account(call.fields.seq('masterSeq'));
     if (!manager || manager.type !== 'M' || manager.compSeq !== store.compSeq) throw notFound('manager');
     const set = managerSet(call, store, manager);
@@ -68,7 +62,7 @@ export function optionOperations(router: Router, state: ApiState): void {
 
   /** Switches a manager's options, the set named by `seq`. */
   serve(router, state, 'POST', '/tablet/manager/option/settings', (call) => {
-    const store = superStore(call);
+    const store = call.superAdminStore();
     const seq = call.fields.seq('seq');
     const set = [...store.managerOptions.values()].find((s) => s.seq === seq);
     if (!set) throw notFound('option set');
