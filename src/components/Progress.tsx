@@ -3,6 +3,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
+import { check } from '../core/cal';
 import { paletteColor } from './paletteColor';
 import { Radio } from './Radio';
 
@@ -19,9 +20,7 @@ export interface ProgressProps extends ViewProps {
 
 /** The fraction as drawn: a finite number kept within 0 to 1, else 0. */
 export function progressFraction(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  if (typeof value === 'symbol' || !Number.isFinite(number)) return 0;
-  return Math.min(1, Math.max(0, number));
+  return Math.min(1, Math.max(0, check(value)));
 }
 
 export class Progress extends Component<ProgressProps> {

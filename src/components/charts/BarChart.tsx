@@ -3,6 +3,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { check } from '../../core/cal';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
 import { paletteColor } from '../paletteColor';
@@ -37,7 +38,7 @@ const DOT_STEP = 10;
 
 /** The value at the top of the scale: the largest bar, at least 1000 when thin. */
 export function dayScaleTop(data: ReadonlyArray<DayBar>, thin: boolean | undefined): number {
-  const largest = Math.max(0, ...data.map((bar) => Number(bar.value) || 0));
+  const largest = Math.max(0, ...data.map((bar) => check(bar.value)));
   return thin ? Math.max(largest, THIN_TOP) : largest;
 }
 
@@ -63,7 +64,7 @@ export class BarChart extends Component<BarChartProps> {
       <View style={[styles.box, style]}>
         <View style={styles.bars}>
           {data.map((bar, index) => {
-            const height = top > 0 ? ((Number(bar.value) || 0) * h) / top : 0;
+            const height = top > 0 ? (check(bar.value) * h) / top : 0;
             return (
               <View key={index} style={styles.column} testID="day-bar-column">
                 {isToday && bar.now ? this.renderDots(bar, h - height) : null}

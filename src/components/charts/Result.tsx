@@ -3,6 +3,7 @@
 // Choosing a day tells the host; coming near the oldest loaded day asks it for
 // the next page of totals.
 import { Component } from 'react';
+import { check } from '../../core/cal';
 import { ResultBars } from './ResultBars';
 import type { ResultDay } from './ResultBars';
 import { resultDays } from './resultDays';
@@ -55,7 +56,7 @@ export class Result extends Component<ResultProps, ResultState> {
     if (!Array.isArray(list)) return;
     const totals = new Map<number, number>();
     for (const entry of list as ReadonlyArray<Partial<ResultTotal> | null>) {
-      if (entry && typeof entry.date === 'number') totals.set(entry.date, Number(entry.value) || 0);
+      if (entry && typeof entry.date === 'number') totals.set(entry.date, check(entry.value));
     }
     this.full = list.length < PAGE_DAYS;
     this.setState(({ days }) => ({

@@ -1,7 +1,7 @@
 // Two wheels for a number with one decimal: the whole part and the tenths.
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { check, getDot } from '../../core/cal';
+import { check, fix, getDot } from '../../core/cal';
 import { range } from '../../core/validators';
 import { NumberWheel } from './NumberWheel';
 
@@ -18,7 +18,7 @@ const TENTHS = range(0, 9);
 
 /** A whole part and a tenths digit as one number with one decimal. */
 export function withTenths(whole: number, tenths: number): number {
-  return Number((whole + tenths / 10).toFixed(1));
+  return fix(whole + tenths / 10);
 }
 
 export class DecimalPicker extends Component<DecimalPickerProps> {

@@ -2,6 +2,7 @@
 // same positions, with no axes, labels or grid drawn and no touch handling.
 import type { ViewProps } from 'react-native';
 import Svg, { G, Line, Rect } from 'react-native-svg';
+import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { ChartBase } from './ChartBase';
 import type { ChartSize } from './ChartBase';
@@ -29,11 +30,6 @@ export interface BarChartProps extends ViewProps {
 
 const SERIES_DEFAULTS = { barWidth: 0.85 };
 
-function barValue(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 export class BarChart extends ChartBase<BarChartProps> {
   private draw(size: ChartSize) {
     const { dataSets = [], xAxisMinMax, yAxisMinMax, limitLines = [] } = this.props;
@@ -41,7 +37,7 @@ export class BarChart extends ChartBase<BarChartProps> {
     const xMin = xAxisMinMax?.axisMinimum ?? -0.5;
     const xMax = xAxisMinMax?.axisMaximum ?? count - 0.5;
     const unit = size.width / Math.max(xMax - xMin, 1e-9);
-    const values = dataSets.flatMap((series) => series.values.map(barValue));
+    const values = dataSets.flatMap((series) => series.values.map(check));
     // Bars grow from 0, so the automatic range always holds 0.
     const [autoMin, autoMax] = valueRange([0, ...values]);
     const yMin = yAxisMinMax?.axisMinimum ?? (Math.min(...values) < 0 ? autoMin : 0);
@@ -56,7 +52,7 @@ export class BarChart extends ChartBase<BarChartProps> {
           return (
             <G key={seriesIndex}>
               {series.values.map((value, index) => {
-                const top = y(barValue(value));
+                const top = y(check(value));
                 const height = Math.abs(base - top);
                 if (height === 0) return null;
                 return (

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { ChartBase } from './ChartBase';
 import { chartFontFamily } from './chartFont';
@@ -77,11 +78,6 @@ interface Geometry {
   ticks: number[];
 }
 
-function pointValue(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 export class LineChart extends ChartBase<LineChartProps> {
   private scroll: ScrollView | null = null;
   private offset = 0;
@@ -133,7 +129,7 @@ export class LineChart extends ChartBase<LineChartProps> {
     const labelSize = xAxis?.textSize ?? 15;
     const top = largestCircle + largestText + LABEL_GAP;
     const bottom = size.height - (labelSize + LABEL_GAP + (xAxis?.yOffset ?? 0));
-    const values = dataSets.flatMap((series) => series.values.map(pointValue));
+    const values = dataSets.flatMap((series) => series.values.map(check));
     const [min, max] = valueRange(values, yAxisMinMax);
     const height = Math.max(bottom - top, 0);
     return {
@@ -217,7 +213,7 @@ export class LineChart extends ChartBase<LineChartProps> {
       <Svg width={geometry.contentWidth} height={size.height}>
         {dataSets.map((given, seriesIndex) => {
           const series = { ...SERIES_DEFAULTS, ...given, color: given.color ?? color.lightBlue };
-          const points = series.values.map((value, index) => ({ x: x(index), y: geometry.y(pointValue(value)), value }));
+          const points = series.values.map((value, index) => ({ x: x(index), y: geometry.y(check(value)), value }));
           const path = points.map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x},${point.y}`).join(' ');
           return (
             <G key={seriesIndex}>

@@ -2,6 +2,7 @@
 // percentages with at most one decimal, and a full pie unless a hole is asked for.
 import type { ViewProps } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { check, fix } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { ChartBase } from './ChartBase';
 import { chartFontFamily } from './chartFont';
@@ -25,13 +26,12 @@ export interface PieChartProps extends ViewProps {
 const SERIES_DEFAULTS = { drawValues: true, valueTextSize: 13, valueTextColor: color.white };
 
 function sliceValue(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : 0;
+  return Math.max(0, check(value));
 }
 
 /** "#.#'%'": at most one decimal, a zero decimal dropped. */
 function percentText(value: unknown): string {
-  return `${Math.round(sliceValue(value) * 10) / 10}%`;
+  return `${fix(sliceValue(value))}%`;
 }
 
 function point(cx: number, cy: number, radius: number, turn: number): [number, number] {
