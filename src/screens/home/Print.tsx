@@ -17,6 +17,7 @@ import { str } from '../../core/strings/str';
 import type { StoreState } from '../../core/store';
 import { getBody } from '../../core/store/selectors';
 import type { BodyValue, CommentRow } from '../../core/store/state';
+import { isEmpty } from '../../core/validators';
 import { Blank } from '../../components/Blank';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
@@ -62,7 +63,6 @@ const PRINT_BARS: PrintBar[] = [
   { caption: 'printBodyWater', value: 'bwp', place: 'genBwp', unit: 'percent' },
 ];
 
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 class PrintScreen extends Screen<Props> {
@@ -208,7 +208,7 @@ class PrintScreen extends Screen<Props> {
   }
 
   render() {
-    const empty = isBlank(this.props.body.seq);
+    const empty = isEmpty(this.props.body.seq);
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="print">
         <View ref={this.sheet} style={styles.sheet} collapsable={false} testID="print-sheet">

@@ -11,6 +11,7 @@ import { setAnalysis } from '../../../core/store/actions';
 import { getBody, getScreen } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import type { CommentRow } from '../../../core/store/state';
+import { isEmpty } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { AnalysisRow, rowBackground } from './analysis/AnalysisRow';
@@ -38,7 +39,7 @@ class BodyGuidePage extends Component<Props, State> {
 
   componentDidUpdate(previous: Props): void {
     const { seq } = this.props;
-    if (seq !== previous.seq && seq !== undefined && seq !== null && String(seq) !== '') this.read();
+    if (seq !== previous.seq && !isEmpty(seq)) this.read();
   }
 
   private read(): void {

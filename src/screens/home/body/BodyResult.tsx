@@ -15,6 +15,7 @@ import { resetRefreshScreen, setBodySeq, setBodyValue, setHistoryMenu, setTabHis
 import { getBody, getScreen, getUserSeq, isRefreshBodyResult } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import type { BodyValue } from '../../../core/store/state';
+import { isEmpty } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
@@ -106,7 +107,7 @@ class BodyResultPage extends Component<Props, State> {
   componentDidUpdate(previous: Props): void {
     const { body, refreshFlag } = this.props;
     const choiceChanged = previous.body.page !== body.page || previous.body.devCode !== body.devCode;
-    if (choiceChanged && !isBlank(body.page) && !isBlank(body.devCode)) this.read(body.page, body.devCode);
+    if (choiceChanged && !isEmpty(body.page) && !isEmpty(body.devCode)) this.read(body.page, body.devCode);
     if (refreshFlag && !previous.refreshFlag) {
       this.read();
       this.props.resetRefreshScreen(Constants.SCREEN_BODY_RESULT);
@@ -115,7 +116,7 @@ class BodyResultPage extends Component<Props, State> {
 
   private read = (page = 0, devCode = ''): void => {
     const { memberSeq, screen } = this.props;
-    if (isBlank(memberSeq) || !screen.load) return;
+    if (isEmpty(memberSeq) || !screen.load) return;
     void screen.load(
       () => Connect.bodyDetail({ memberSeq, page, devCode }),
       (reply) => {
@@ -172,10 +173,6 @@ class BodyResultPage extends Component<Props, State> {
       </ScrollView>
     );
   }
-}
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 export const BodyResult = connector(BodyResultPage);

@@ -18,6 +18,7 @@ import { resetAnalysis, setAnalysis } from '../../../../core/store/actions';
 import { getBody, getMemberType, getScreen, getUserProfile } from '../../../../core/store/selectors';
 import type { StoreState } from '../../../../core/store';
 import type { CommentRow } from '../../../../core/store/state';
+import { isEmpty } from '../../../../core/validators';
 import { Blank } from '../../../../components/Blank';
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
@@ -67,8 +68,6 @@ interface State {
   goalOpen: boolean;
 }
 
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 class BodyAnalysisPage extends Component<Props, State> {
@@ -81,7 +80,7 @@ class BodyAnalysisPage extends Component<Props, State> {
 
   componentDidUpdate(previous: Props, previousState: State): void {
     const { seq } = this.props;
-    if (seq !== previous.seq && !isBlank(seq)) this.read();
+    if (seq !== previous.seq && !isEmpty(seq)) this.read();
     if (this.state !== previousState) this.issueGoalDialog();
   }
 
@@ -103,7 +102,7 @@ class BodyAnalysisPage extends Component<Props, State> {
         return undefined;
       },
     );
-    if (!isGuest && !isBlank(memberSeq)) this.readGoal();
+    if (!isGuest && !isEmpty(memberSeq)) this.readGoal();
   }
 
   private accept(reply: AnalysisReply): void {
@@ -311,7 +310,7 @@ class BodyAnalysisPage extends Component<Props, State> {
   }
 
   render() {
-    if (isBlank(this.props.seq)) return <Blank />;
+    if (isEmpty(this.props.seq)) return <Blank />;
     const { reply } = this.state;
     const plus = reply?.device === Constants.DEVICE_OP;
     return (

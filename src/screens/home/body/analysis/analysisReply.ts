@@ -4,6 +4,7 @@
 import { Constants } from '../../../../core/Constants';
 import { str } from '../../../../core/strings/str';
 import type { AnalysisData, CommentRow } from '../../../../core/store/state';
+import { isEmpty } from '../../../../core/validators';
 import { calSomatoXY, somatoCoordinates } from '../somatoMap';
 import type { Pixel, SomatoPoint } from '../somatoMap';
 
@@ -40,10 +41,6 @@ export interface SomatoPath {
   goal?: SomatoPoint;
 }
 
-function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
-}
-
 /** "X,Y" as a point of two texts. */
 function splitPoint(joined: string): SomatoPoint {
   const [x = '', y = ''] = joined.split(',');
@@ -57,7 +54,7 @@ function splitPoint(joined: string): SomatoPoint {
  */
 export function somatoPath(reply: AnalysisReply): SomatoPath {
   const { coordinates, goalCoord } = reply;
-  if (isEmptyValue(coordinates) || isEmptyValue(goalCoord) || !Array.isArray(coordinates)) return { history: [] };
+  if (isEmpty(coordinates, goalCoord) || !Array.isArray(coordinates)) return { history: [] };
   const history = coordinates.map((pieces: unknown) => splitPoint(Array.isArray(pieces) ? pieces.join('') : text(pieces)));
   return { history, start: history[0], current: history[history.length - 1], goal: splitPoint(text(goalCoord)) };
 }
