@@ -11,6 +11,16 @@ export function localMidnight(time: number): number {
   return day.getTime();
 }
 
+/** Records grouped by local day, the latest day first, each day's records in time order. */
+export function byDay<T extends { date: number }>(records: T[]): Array<{ dte: number; records: T[] }> {
+  const days = new Map<number, T[]>();
+  for (const record of [...records].sort((a, b) => a.date - b.date)) {
+    const day = localMidnight(record.date);
+    days.set(day, [...(days.get(day) ?? []), record]);
+  }
+  return [...days].sort((a, b) => b[0] - a[0]).map(([dte, list]) => ({ dte, records: list }));
+}
+
 /** The local midnight `days` days after the one of `time` (negative: before). */
 export function addDays(time: number, days: number): number {
   const day = new Date(localMidnight(time));

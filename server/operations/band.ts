@@ -4,18 +4,8 @@ import { ok, serve } from '../call';
 import type { ApiState, Call } from '../call';
 import type { Account } from '../data';
 import type { Router } from '../router';
-import { HOUR, localMidnight } from '../time';
+import { byDay, HOUR, localMidnight } from '../time';
 import { newestFirst, stressLevelOf } from './views';
-
-/** Records grouped by local day, the latest day first, each day's records in time order. */
-function byDay<T extends { date: number }>(records: T[]): Array<{ dte: number; records: T[] }> {
-  const days = new Map<number, T[]>();
-  for (const record of [...records].sort((a, b) => a.date - b.date)) {
-    const day = localMidnight(record.date);
-    days.set(day, [...(days.get(day) ?? []), record]);
-  }
-  return [...days].sort((a, b) => b[0] - a[0]).map(([dte, list]) => ({ dte, records: list }));
-}
 
 function dayOf<T extends { date: number }>(call: Call, records: T[]): { day: { dte: number; records: T[] } | undefined; count: number } {
   const days = byDay(records);
