@@ -14,6 +14,7 @@ import type { PermissionSimulation } from '../../platform/permissions';
 import { settings } from '../../platform/settings';
 import type { OsName } from '../../platform/settings';
 import { Ble } from './Ble';
+import { op_ppg, ppg_config } from './plusDriver';
 import type { BleControllerConfig, BleControllerProps } from './withBleController';
 import { withBleController } from './withBleController';
 
@@ -292,6 +293,13 @@ describe.each<OsName>(['android', 'ios'])('on %s', (os) => {
       expect(navigator.dispatch).toHaveBeenCalledTimes(1);
       expect(latest.bleAble).toBe(false);
     });
+  });
+
+  it('writes every value it is given as a byte 0-255', async () => {
+    mount(HEART);
+    await searchAndConnect();
+    run(() => latest.bleWrite(op_ppg, ppg_config, [2, 0, 300, -4, 7.6, Number.NaN]));
+    expect(calls('write').at(-1)?.data).toEqual([op_ppg, ppg_config, [2, 0, 255, 0, 8, 0]]);
   });
 
   it('unmounting stops the scan, then disconnects, and hears no more events', async () => {
