@@ -16,13 +16,12 @@ LogBox.ignoreAllLogs(true);
 if (KeyboardManager) {
   KeyboardManager.setEnable(true);
   KeyboardManager.setKeyboardDistanceFromTextField(20);
-  KeyboardManager.setLayoutIfNeededOnUpdate(true);
+  KeyboardManager.setPreventShowingBottomBlankSpace(true);
   KeyboardManager.setEnableAutoToolbar(true);
   KeyboardManager.setToolbarManageBehaviour(0);
   KeyboardManager.setShouldToolbarUsesTextFieldTintColor(true);
   KeyboardManager.setToolbarPreviousNextButtonEnable(true);
   KeyboardManager.setShouldShowToolbarPlaceholder(false);
-  KeyboardManager.setOverrideKeyboardAppearance(false);
   KeyboardManager.setShouldResignOnTouchOutside(true);
 }
 

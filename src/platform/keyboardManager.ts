@@ -5,21 +5,16 @@
 export interface KeyboardManagerApi {
   setEnable(on: boolean): void;
   setKeyboardDistanceFromTextField(distance: number): void;
-  setLayoutIfNeededOnUpdate(on: boolean): void;
+  setPreventShowingBottomBlankSpace(on: boolean): void;
   setEnableAutoToolbar(on: boolean): void;
   setToolbarPreviousNextButtonEnable(on: boolean): void;
   setToolbarManageBehaviour(mode: number): void;
   setShouldToolbarUsesTextFieldTintColor(on: boolean): void;
   setShouldShowToolbarPlaceholder(on: boolean): void;
-  setOverrideKeyboardAppearance(on: boolean): void;
   setShouldResignOnTouchOutside(on: boolean): void;
 }
 
-const config = {
-  enabled: false,
-  distance: 0,
-  resignOnTouchOutside: false,
-};
+let enabled = false;
 
 function isField(target: EventTarget | null): boolean {
   return target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName));
@@ -29,7 +24,7 @@ let detach: (() => void) | null = null;
 
 function resignOutside(event: PointerEvent): void {
   const active = document.activeElement;
-  if (config.enabled && isField(active) && !isField(event.target) && active instanceof HTMLElement) {
+  if (enabled && isField(active) && !isField(event.target) && active instanceof HTMLElement) {
     active.blur();
   }
 }
@@ -41,20 +36,16 @@ export const KeyboardManager: KeyboardManagerApi | undefined =
     ? undefined
     : {
         setEnable: (on) => {
-          config.enabled = on;
+          enabled = on;
         },
-        setKeyboardDistanceFromTextField: (distance) => {
-          config.distance = distance;
-        },
-        setLayoutIfNeededOnUpdate: noop,
+        setKeyboardDistanceFromTextField: noop,
+        setPreventShowingBottomBlankSpace: noop,
         setEnableAutoToolbar: noop,
         setToolbarPreviousNextButtonEnable: noop,
         setToolbarManageBehaviour: noop,
         setShouldToolbarUsesTextFieldTintColor: noop,
         setShouldShowToolbarPlaceholder: noop,
-        setOverrideKeyboardAppearance: noop,
         setShouldResignOnTouchOutside: (on) => {
-          config.resignOnTouchOutside = on;
           detach?.();
           detach = null;
           if (on) {
