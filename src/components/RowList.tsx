@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { watchFlings } from '../platform/flings';
 import { RefreshControl } from './RefreshControl';
+import { pressAction } from './Touch';
 
 type Replaced = 'data' | 'renderItem' | 'onEndReached' | 'onRefresh' | 'refreshing' | 'keyExtractor';
 
@@ -27,10 +28,6 @@ export interface ScrollToIndexParams {
   animated?: boolean;
   viewOffset?: number;
   viewPosition?: number;
-}
-
-function asAction(handler: unknown): (() => void) | undefined {
-  return typeof handler === 'function' ? () => void (handler as () => unknown)() : undefined;
 }
 
 const keyOf = (_item: unknown, index: number): string => String(index);
@@ -84,13 +81,13 @@ export class RowList<T = unknown> extends Component<RowListProps<T>, State> {
     if (!this.momentum) return;
     this.momentum = false;
     this.setState({ momentum: false });
-    asAction(this.props.onEndReached)?.();
+    pressAction(this.props.onEndReached)?.();
   };
 
   render() {
     const { data, renderItem, onEndReached, onRefresh, ...rest } = this.props;
     if (data === undefined || data === null) return null;
-    const refresh = asAction(onRefresh);
+    const refresh = pressAction(onRefresh);
     const endRule =
       typeof onEndReached === 'function'
         ? { onEndReached: this.onEnd, onEndReachedThreshold: 0.1, onMomentumScrollBegin: this.onMomentumBegin }

@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { ScrollView as RNScrollView } from 'react-native';
 import type { ScrollViewProps as RNScrollViewProps } from 'react-native';
 import { RefreshControl } from './RefreshControl';
+import { pressAction } from './Touch';
 
 export interface ScrollViewProps extends Omit<RNScrollViewProps, 'refreshControl'> {
   onRefresh?: unknown;
@@ -13,7 +14,7 @@ export class ScrollView extends Component<ScrollViewProps> {
 
   render() {
     const { onRefresh, ...rest } = this.props;
-    const refresh = typeof onRefresh === 'function' ? () => void (onRefresh as () => unknown)() : undefined;
+    const refresh = pressAction(onRefresh);
     return (
       <RNScrollView
         {...rest}

@@ -9,6 +9,7 @@ import type { StyleProp, TouchableHighlightProps, TouchableOpacityProps, ViewSty
 /** What a caller may hand as a press handler; only a function acts. */
 export type PressHandler = (() => unknown) | null | false | string | undefined;
 
+/** A caller's handler as the kit calls it, without arguments; nothing when it is not a function. */
 export function pressAction(onPress: unknown): (() => void) | undefined {
   return typeof onPress === 'function' ? () => void (onPress as () => unknown)() : undefined;
 }
