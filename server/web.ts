@@ -9,6 +9,7 @@ import { accountOfToken } from './auth';
 import { langOf } from './advice';
 import type { Lang } from './advice';
 import type { Account, Db } from './data';
+import { latestBody } from './operations/views';
 import type { ApiReply, ApiRequest, Router } from './router';
 import { DAY } from './time';
 
@@ -82,10 +83,6 @@ th,td{border-bottom:1px solid #ddd;padding:8px;text-align:center}th{background:#
 function membersSeenBy(db: Db, account: Account): Account[] {
   const members = db.accounts.filter((a) => a.compSeq === account.compSeq && a.type === 'U');
   return account.type === 'M' ? members.filter((a) => a.managerSeq === account.memberSeq) : members;
-}
-
-function latestBody(db: Db, member: Account) {
-  return db.body.filter((r) => r.memberSeq === member.memberSeq).sort((a, b) => b.date - a.date)[0];
 }
 
 function ranking(db: Db, account: Account, lang: Lang): ApiReply {

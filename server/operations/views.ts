@@ -1,5 +1,5 @@
 // How accounts and records are written in the replies.
-import type { Account, Db, HeartRecord, StressRecord, TempRecord } from '../data';
+import type { Account, BodyRecord, Db, HeartRecord, StressRecord, TempRecord } from '../data';
 
 /** The `MemberProfile` fields of an account. */
 export function profileView(account: Account): Record<string, unknown> {
@@ -24,9 +24,14 @@ export function profileView(account: Account): Record<string, unknown> {
   };
 }
 
+/** The member's latest body-composition record, if any. */
+export function latestBody(db: Db, member: Account): BodyRecord | undefined {
+  return db.body.filter((r) => r.memberSeq === member.memberSeq).sort((a, b) => b.date - a.date)[0];
+}
+
 /** A row of the member tables: the profile with the registration date, the latest body fat and the manager. */
 export function memberRow(db: Db, account: Account): Record<string, unknown> {
-  const latest = db.body.filter((r) => r.memberSeq === account.memberSeq).sort((a, b) => b.date - a.date)[0];
+  const latest = latestBody(db, account);
   return {
     ...profileView(account),
     regDate: account.insDte,
