@@ -3,7 +3,8 @@
 // dates ("1990/3/5").
 import { str } from './strings/str';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A value as it is shown: nothing (undefined or null) as the empty text, anything else as its text. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /**
  * A local part, "@", a domain part, any one character, then two or three
@@ -17,10 +18,10 @@ const PASSWORD_SPECIALS = '!#$%&*+\\-./:;=?@\uFF3C^_`~';
 const PASSWORD = new RegExp(`^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[${PASSWORD_SPECIALS}])[A-Za-z0-9${PASSWORD_SPECIALS}]{8,20}$`, 'u');
 const DIGITS = /^[0-9]*$/;
 
-export const checkEmail = (value: unknown): boolean => EMAIL.test(text(value));
-export const idCheck = (value: unknown): boolean => ID.test(text(value));
-export const pwCheck = (value: unknown): boolean => PASSWORD.test(text(value));
-export const onlyNumberCheck = (value: unknown): boolean => DIGITS.test(text(value));
+export const checkEmail = (value: unknown): boolean => EMAIL.test(textOf(value));
+export const idCheck = (value: unknown): boolean => ID.test(textOf(value));
+export const pwCheck = (value: unknown): boolean => PASSWORD.test(textOf(value));
+export const onlyNumberCheck = (value: unknown): boolean => DIGITS.test(textOf(value));
 
 /**
  * True without arguments, or when any argument is nothing, the empty text, or

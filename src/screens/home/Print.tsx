@@ -17,7 +17,7 @@ import { str } from '../../core/strings/str';
 import type { StoreState } from '../../core/store';
 import { getBody } from '../../core/store/selectors';
 import type { BodyValue, CommentRow } from '../../core/store/state';
-import { isEmpty } from '../../core/validators';
+import { isEmpty, textOf } from '../../core/validators';
 import { Blank } from '../../components/Blank';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
@@ -62,8 +62,6 @@ const PRINT_BARS: PrintBar[] = [
   { caption: 'printWeight', value: 'weight', place: 'genWeight', unit: 'weight', metric: Constants.BODY_W },
   { caption: 'printBodyWater', value: 'bwp', place: 'genBwp', unit: 'percent' },
 ];
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 class PrintScreen extends Screen<Props> {
   private readonly sheet = createRef<View>();
@@ -140,7 +138,7 @@ class PrintScreen extends Screen<Props> {
       return (
         <View style={styles.figure} testID="print-somatochart">
           <Text bold size={24} color="shadowDark" center style={styles.figureTitle}>
-            {`${shown(analysisData.commentTitle)} ${shown(analysisData.value)} ${str.type}`}
+            {`${textOf(analysisData.commentTitle)} ${textOf(analysisData.value)} ${str.type}`}
           </Text>
           <MyPointChart
             point={{ x: cal.check(analysisData.somatoPointX), y: cal.check(analysisData.somatoPointY) }}
@@ -154,10 +152,10 @@ class PrintScreen extends Screen<Props> {
     return (
       <View style={styles.figure} testID="print-body-type">
         <Text bold size={24} color="shadowDark" center style={styles.figureTitle}>
-          {shown(analysisData.bodyType)}
+          {textOf(analysisData.bodyType)}
         </Text>
         <Image
-          source={img[`bodyType${shown(analysisData.bodyTypeValue)}`]}
+          source={img[`bodyType${textOf(analysisData.bodyTypeValue)}`]}
           style={[dim.size(200, 350), BODY_TYPE_MARGIN]}
           onLoad={this.pictureLoaded}
         />
@@ -197,9 +195,9 @@ class PrintScreen extends Screen<Props> {
           {this.bars(body.value)}
           {this.figure()}
           <View style={styles.values}>
-            <TitleWithValueUnit title={str.bodyScore} value={shown(analysisData.score)} unit={`  ${str.shortPointUnit}`} />
-            <TitleWithValueUnit title={str.funBodyAgeTitle} value={shown(analysisData.bodyAge)} unit={`  ${str.shortAgeUnit}`} />
-            <TitleWithValueUnit title={str.properBFP} value={shown(analysisData.goalBfp)} unit="  %" />
+            <TitleWithValueUnit title={str.bodyScore} value={textOf(analysisData.score)} unit={`  ${str.shortPointUnit}`} />
+            <TitleWithValueUnit title={str.funBodyAgeTitle} value={textOf(analysisData.bodyAge)} unit={`  ${str.shortAgeUnit}`} />
+            <TitleWithValueUnit title={str.properBFP} value={textOf(analysisData.goalBfp)} unit="  %" />
           </View>
         </View>
         <View style={styles.right}>{this.comments()}</View>

@@ -11,7 +11,7 @@ import { setAnalysis } from '../../../core/store/actions';
 import { getBody, getScreen } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import type { CommentRow } from '../../../core/store/state';
-import { isEmpty } from '../../../core/validators';
+import { isEmpty, textOf } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { AnalysisRow, rowBackground } from './analysis/AnalysisRow';
@@ -32,8 +32,6 @@ interface State {
   rows: CommentRow[];
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 class BodyGuidePage extends Component<Props, State> {
   state: State = { rows: [] };
 
@@ -50,9 +48,9 @@ class BodyGuidePage extends Component<Props, State> {
       (reply) => {
         const { food, workout, stress } = reply as Record<string, unknown>;
         const rows: CommentRow[] = [
-          { image: 'commentFoodOP', text: text(food), isBigIcon: true },
-          { image: 'commentWorkoutOP', text: text(workout), isBigIcon: true },
-          { image: 'commentStressOP', text: text(stress), isBigIcon: true },
+          { image: 'commentFoodOP', text: textOf(food), isBigIcon: true },
+          { image: 'commentWorkoutOP', text: textOf(workout), isBigIcon: true },
+          { image: 'commentStressOP', text: textOf(stress), isBigIcon: true },
         ];
         this.props.setAnalysis('guide', undefined, rows);
         this.setState({ rows });

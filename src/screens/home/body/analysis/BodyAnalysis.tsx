@@ -18,7 +18,7 @@ import { resetAnalysis, setAnalysis } from '../../../../core/store/actions';
 import { getBody, getMemberType, getScreen, getUserProfile } from '../../../../core/store/selectors';
 import type { StoreState } from '../../../../core/store';
 import type { CommentRow } from '../../../../core/store/state';
-import { isEmpty } from '../../../../core/validators';
+import { isEmpty, textOf } from '../../../../core/validators';
 import { Blank } from '../../../../components/Blank';
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
@@ -67,8 +67,6 @@ interface State {
   chosenGoal: string;
   goalOpen: boolean;
 }
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 class BodyAnalysisPage extends Component<Props, State> {
   state: State = { comments: [], history: [], goalReply: {}, chosenGoal: '', goalOpen: false };
@@ -123,7 +121,7 @@ class BodyAnalysisPage extends Component<Props, State> {
       () => Connect.bodyGetSomatoGoal(fields),
       (reply) => {
         const goalReply = reply as GoalReply;
-        this.setState({ goalReply, chosenGoal: shown(goalReply.goalGroup) });
+        this.setState({ goalReply, chosenGoal: textOf(goalReply.goalGroup) });
         return undefined;
       },
     );
@@ -179,21 +177,21 @@ class BodyAnalysisPage extends Component<Props, State> {
 
   private typeLine(): string {
     const { reply = {} } = this.state;
-    return `${shown(reply.commentTitle)} ${shown(reply.value)} ${str.type}`;
+    return `${textOf(reply.commentTitle)} ${textOf(reply.value)} ${str.type}`;
   }
 
   private values() {
     const { reply = {} } = this.state;
     return (
       <View style={styles.values}>
-        <TitleWithValueUnit testID="analysis-score" title={str.bodyScore} value={shown(reply.score)} unit={`  ${str.shortPointUnit}`} />
+        <TitleWithValueUnit testID="analysis-score" title={str.bodyScore} value={textOf(reply.score)} unit={`  ${str.shortPointUnit}`} />
         <TitleWithValueUnit
           testID="analysis-body-age"
           title={str.funBodyAgeTitle}
-          value={shown(reply.bodyAge)}
+          value={textOf(reply.bodyAge)}
           unit={`  ${str.shortAgeUnit}`}
         />
-        <TitleWithValueUnit testID="analysis-goal-bfp" title={str.properBFP} value={shown(reply.goalBfp)} unit="  %" />
+        <TitleWithValueUnit testID="analysis-goal-bfp" title={str.properBFP} value={textOf(reply.goalBfp)} unit="  %" />
       </View>
     );
   }
@@ -276,8 +274,8 @@ class BodyAnalysisPage extends Component<Props, State> {
       [str.guideWeight, this.weight(Constants.BODY_W, reply.weight)],
       [str.guideBodyFat, this.weight(Constants.BODY_BFM, reply.bfm)],
       [str.guideMuscle, this.weight(Constants.BODY_SMM, reply.smm)],
-      [str.funBodyAgeTitle, shown(reply.bodyAge)],
-      [str.menuBodyType, shown(reply.bodyType)],
+      [str.funBodyAgeTitle, textOf(reply.bodyAge)],
+      [str.menuBodyType, textOf(reply.bodyType)],
     ];
     return (
       <View testID="analysis-second-device">
@@ -289,7 +287,7 @@ class BodyAnalysisPage extends Component<Props, State> {
         </Text>
         <View style={styles.halves}>
           <View style={[styles.half, styles.figureRow]}>
-            <Image source={img[`bodyType${shown(reply.bodyTypeValue)}`]} style={styles.figure} />
+            <Image source={img[`bodyType${textOf(reply.bodyTypeValue)}`]} style={styles.figure} />
             <View style={styles.table}>
               {rows.map(([caption, value]) => (
                 <View key={caption} style={styles.tableRow}>

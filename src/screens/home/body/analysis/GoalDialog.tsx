@@ -9,6 +9,7 @@ import { dim } from '../../../../core/dim';
 import { img } from '../../../../core/img';
 import type { ImageSource } from '../../../../core/img';
 import { str } from '../../../../core/strings/str';
+import { textOf } from '../../../../core/validators';
 import { Image } from '../../../../components/Image';
 import { Text } from '../../../../components/Text';
 import { FadeTouch } from '../../../../components/Touch';
@@ -84,8 +85,6 @@ class GroupButton extends Component<GroupButtonProps> {
   }
 }
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export class GoalDialog extends Component<GoalDialogProps> {
   private weight(value: unknown): number {
     return cal.weightCorrection(Constants.BODY_W, this.props.weightUnit, value);
@@ -103,7 +102,7 @@ export class GoalDialog extends Component<GoalDialogProps> {
           {goal.goalTitle}
         </Text>
         <View style={styles.pictures}>
-          <Image source={img[`bodyType${shown(goal.bodyTypeValue)}`]} style={dim.size(100, 300)} />
+          <Image source={img[`bodyType${textOf(goal.bodyTypeValue)}`]} style={dim.size(100, 300)} />
           <View style={styles.chart}>
             <Image source={img.analysisBodyChart} style={styles.chartPicture} />
             <View style={styles.top}>
@@ -122,7 +121,7 @@ export class GoalDialog extends Component<GoalDialogProps> {
               {str.trendBFP}
             </Text>
             <Text size={17} testID="goal-bfp">
-              {`${shown(goal.goalBfpMin)} ~ ${shown(goal.goalBfpMax)} %`}
+              {`${textOf(goal.goalBfpMin)} ~ ${textOf(goal.goalBfpMax)} %`}
             </Text>
           </View>
           <View style={styles.boxRow}>

@@ -4,7 +4,7 @@
 import { Constants } from '../../../../core/Constants';
 import { str } from '../../../../core/strings/str';
 import type { AnalysisData, CommentRow } from '../../../../core/store/state';
-import { isEmpty } from '../../../../core/validators';
+import { isEmpty, textOf } from '../../../../core/validators';
 import { calSomatoXY, somatoCoordinates } from '../somatoMap';
 import type { Pixel, SomatoPoint } from '../somatoMap';
 
@@ -23,14 +23,12 @@ export function somatoPoint(value: unknown): Pixel | undefined {
   return coordinates ? calSomatoXY(coordinates) : undefined;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function commentRows(reply: AnalysisReply): CommentRow[] {
-  if (reply.device === Constants.DEVICE_OP) return [{ text: text(reply.comment) }];
+  if (reply.device === Constants.DEVICE_OP) return [{ text: textOf(reply.comment) }];
   return [
-    { image: 'assistIcon_Status', title: str.analysisStatus, text: text(reply.bodyStatus), isBigIcon: true },
-    { image: 'assistIcon_Food', title: str.analysisFood, text: text(reply.bodyMeal), isBigIcon: true },
-    { image: 'assistIcon_Exercise', title: str.analysisExercise, text: text(reply.bodyExcise), isBigIcon: true },
+    { image: 'assistIcon_Status', title: str.analysisStatus, text: textOf(reply.bodyStatus), isBigIcon: true },
+    { image: 'assistIcon_Food', title: str.analysisFood, text: textOf(reply.bodyMeal), isBigIcon: true },
+    { image: 'assistIcon_Exercise', title: str.analysisExercise, text: textOf(reply.bodyExcise), isBigIcon: true },
   ];
 }
 
@@ -55,8 +53,8 @@ function splitPoint(joined: string): SomatoPoint {
 export function somatoPath(reply: AnalysisReply): SomatoPath {
   const { coordinates, goalCoord } = reply;
   if (isEmpty(coordinates, goalCoord) || !Array.isArray(coordinates)) return { history: [] };
-  const history = coordinates.map((pieces: unknown) => splitPoint(Array.isArray(pieces) ? pieces.join('') : text(pieces)));
-  return { history, start: history[0], current: history[history.length - 1], goal: splitPoint(text(goalCoord)) };
+  const history = coordinates.map((pieces: unknown) => splitPoint(Array.isArray(pieces) ? pieces.join('') : textOf(pieces)));
+  return { history, start: history[0], current: history[history.length - 1], goal: splitPoint(textOf(goalCoord)) };
 }
 
 /** The summary that goes into the store for the print sheet. */
@@ -64,13 +62,13 @@ export function summaryOf(reply: AnalysisReply, point: Pixel | undefined): Analy
   return {
     somatoPointX: point?.x ?? 0,
     somatoPointY: point?.y ?? 0,
-    commentTitle: text(reply.commentTitle),
-    value: text(reply.value),
+    commentTitle: textOf(reply.commentTitle),
+    value: textOf(reply.value),
     score: reply.score as AnalysisData['score'],
     bodyAge: reply.bodyAge as AnalysisData['bodyAge'],
     goalBfp: reply.goalBfp as AnalysisData['goalBfp'],
-    device: text(reply.device),
+    device: textOf(reply.device),
     bodyTypeValue: reply.bodyTypeValue as number,
-    bodyType: text(reply.bodyType),
+    bodyType: textOf(reply.bodyType),
   };
 }
