@@ -8,7 +8,12 @@ import { paletteColor } from './paletteColor';
 import type { TabBarProps } from './tabBarProps';
 import { Text } from './Text';
 
-export type TabButtonType = 'TYPE_HALF_ROUND' | 'TYPE_ROUND';
+/** Tabs with rounded top corners, side by side in a centred row (the default). */
+export const TYPE_HALF_ROUND = 'TYPE_HALF_ROUND';
+/** Round pills in a row from the left. */
+export const TYPE_ROUND = 'TYPE_ROUND';
+
+export type TabButtonType = typeof TYPE_HALF_ROUND | typeof TYPE_ROUND;
 
 export interface TabButtonProps extends TabBarProps {
   /** Default `TYPE_HALF_ROUND`. */
@@ -16,12 +21,12 @@ export interface TabButtonProps extends TabBarProps {
 }
 
 export class TabButton extends Component<TabButtonProps> {
-  static readonly TYPE_HALF_ROUND = 'TYPE_HALF_ROUND' as const;
-  static readonly TYPE_ROUND = 'TYPE_ROUND' as const;
+  static readonly TYPE_HALF_ROUND = TYPE_HALF_ROUND;
+  static readonly TYPE_ROUND = TYPE_ROUND;
 
   render() {
-    const { tabs, activeTab, goPage, color, type = TabButton.TYPE_HALF_ROUND } = this.props;
-    const round = type === TabButton.TYPE_ROUND;
+    const { tabs, activeTab, goPage, color, type = TYPE_HALF_ROUND } = this.props;
+    const round = type === TYPE_ROUND;
     const shape: ViewStyle = round
       ? { minWidth: dim.x(170), height: dim.x(50), borderRadius: 20 }
       : { ...dim.size(150, 50), borderTopLeftRadius: 40, borderTopRightRadius: 40 };
