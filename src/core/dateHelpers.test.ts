@@ -134,6 +134,13 @@ describe('display time zone', () => {
     expect(h.toLocaleTimeStringCorrected(date)).not.toBe(h.toLocaleTimeStringCorrected(date, 'en-US'));
   });
 
+  it('formats in the platform default when the browser reports no interface language', () => {
+    language.device = '';
+    const date = new Date(Date.UTC(2021, 0, 9, 0, 5));
+    expect(h.toLocaleDateStringCorrected(date)).toBe(date.toLocaleDateString());
+    expect(h.toFull(date)).toContain(h.toDate(date));
+  });
+
   it('joins the local date with the time of the display zone in toFull', () => {
     process.env.TZ = 'America/New_York';
     h.setTimeZone('Asia/Seoul');

@@ -92,16 +92,19 @@ function withZone(options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormatOpti
   return displayTimeZone === undefined ? options : { ...options, timeZone: displayTimeZone };
 }
 
+/** The interface language; a browser that reports none gets the platform's own default locale. */
+const interfaceLocale = (): string | undefined => str.getInterfaceLanguage() || undefined;
+
 export function toLocaleDateStringCorrected(date: Date, locale?: string, options?: Intl.DateTimeFormatOptions): string {
-  return date.toLocaleDateString(locale ?? str.getInterfaceLanguage(), withZone(options));
+  return date.toLocaleDateString(locale ?? interfaceLocale(), withZone(options));
 }
 
 export function toLocaleTimeStringCorrected(date: Date, locale?: string, options?: Intl.DateTimeFormatOptions): string {
-  return date.toLocaleTimeString(locale ?? str.getInterfaceLanguage(), withZone(options));
+  return date.toLocaleTimeString(locale ?? interfaceLocale(), withZone(options));
 }
 
 export function toLocaleStringCorrected(date: Date, locale?: string, options?: Intl.DateTimeFormatOptions): string {
-  return date.toLocaleString(locale ?? str.getInterfaceLanguage(), withZone(options));
+  return date.toLocaleString(locale ?? interfaceLocale(), withZone(options));
 }
 
 /** Date and time for lists, in the display time zone. */
