@@ -1,20 +1,9 @@
 // Wristband days, steps, runs and missions.
 import { operation } from './operation';
 import type { Fields } from '../API';
+import { getSunday, toDateFloat } from '../dateHelpers';
 
 const actTrendRequest = operation('GET', '/activity/legacy/trends', 'normalised');
-
-function localMidnight(time: number): number {
-  const day = new Date(time);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
-
-function sundayMidnight(time: number): number {
-  const day = new Date(localMidnight(time));
-  day.setDate(day.getDate() - day.getDay());
-  return day.getTime();
-}
 
 /**
  * Daily (or weekly) step totals. The record starts with `page` (1 unless
@@ -27,7 +16,7 @@ function actTrend(given?: Fields): ReturnType<typeof actTrendRequest> {
   const now = Date.now();
   const page = fields.page ?? 1;
   const period = fields.period ?? 'daily';
-  const target = period === 'weekly' ? sundayMidnight(now) : localMidnight(now);
+  const target = period === 'weekly' ? toDateFloat(getSunday(new Date(now))) : toDateFloat(new Date(now));
   return actTrendRequest(Object.assign({ page, period, target, size: 30, today: now }, fields, { page, period }));
 }
 
