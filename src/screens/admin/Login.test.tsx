@@ -89,6 +89,18 @@ describe('opening the sign-in panel', () => {
     expect(screen.getByTestId('login-version').textContent).toBe('v1.2.0  ');
   });
 
+  it('takes only the logo and the greeting from the store check, never over what was typed meanwhile', async () => {
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
+    vi.mocked(Connect.compCheck).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mount();
+    fireEvent.change(screen.getByTestId('login-account'), { target: { value: 'member01' } });
+    await act(async () => answer({ urlLogo: 7, message: 'Hello', id: 'other', password: 'leak', appVersion: '9.9' }));
+    expect((screen.getByTestId('login-account') as HTMLInputElement).value).toBe('member01');
+    expect((screen.getByTestId('login-password') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId('login-message').textContent).toBe('Hello');
+    expect(screen.getByTestId('login-version').textContent).toBe('v1.2.0  ');
+  });
+
   it('sends an unbound tablet to Code without asking the server', async () => {
     const { resets } = mount({ device: undefined });
     await settle();
