@@ -2,23 +2,21 @@
 // guest: the body-fat percentage goes to the server, the saved value back to
 // the plus model, and the route ends with the member's result tabs asked to
 // refresh or with the guest's result.
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { Connect } from '../core/Connect';
 import type { ConnectResult } from '../core/API';
 import { Constants } from '../core/Constants';
 import { img } from '../core/img';
 import { str } from '../core/strings/str';
 import { Simple } from '../components/Simple';
-import { Text } from '../components/Text';
 import { comp_config, op_comp } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
 import { bodyFatText, failureView, isBodyRecord, isByteResult } from './deviceResults';
 import type { FailureView } from './deviceResults';
 import { MeasureScreen } from './MeasureScreen';
 import { withMeasureStore } from './measureStore';
-import { Carousel } from './views/Carousel';
+import { Instructions } from './views/Instructions';
 import { MeasureHumanAnimation } from './views/MeasureHumanAnimation';
-import { StepImage } from './views/StepImage';
 import { bodyWriteBack } from './writeBack';
 
 interface BodyMeasureState {
@@ -29,15 +27,10 @@ export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
   state: BodyMeasureState = {};
 
   renderStep1Image = () => (
-    <View style={styles.instructions}>
-      <Text size={20} center>
-        {str.measureConnectedBodyDesc}
-      </Text>
-      <Carousel testID="instruction-carousel">
-        <StepImage img={this.props.device === Constants.DEVICE_VM ? img.measureEx2 : img.measureEx1} />
-        <StepImage img={img.measureEx3} />
-      </Carousel>
-    </View>
+    <Instructions
+      text={str.measureConnectedBodyDesc}
+      pictures={[this.props.device === Constants.DEVICE_VM ? img.measureEx2 : img.measureEx1, img.measureEx3]}
+    />
   );
 
   /** End of the run with the plus model: its status byte, then b1 + b2 / 100. */
@@ -143,7 +136,5 @@ export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
     );
   }
 }
-
-const styles = StyleSheet.create({ instructions: { alignItems: 'center' } });
 
 export default withMeasureStore(withBleController({ type: Constants.MEASURE_COMP })(BodyMeasureScreen));

@@ -3,23 +3,20 @@
 // from firmware 2 on), and the route ends with the member's health tab asked
 // to offer the status choice for the new record, or with the guest's result.
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ConnectResult } from '../core/API';
 import { Connect } from '../core/Connect';
 import { Constants } from '../core/Constants';
 import { img } from '../core/img';
 import type { AppStackParams } from '../core/routes';
 import { str } from '../core/strings/str';
-import { Text } from '../components/Text';
 import { op_ppg, ppg_config } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
 import { isByteResult } from './deviceResults';
 import { MeasureScreen } from './MeasureScreen';
 import type { MeasureScreenProps } from './MeasureScreen';
 import { withMeasureStore } from './measureStore';
-import { Carousel } from './views/Carousel';
+import { Instructions } from './views/Instructions';
 import { MeasureCircleAnimation } from './views/MeasureCircleAnimation';
-import { StepImage } from './views/StepImage';
 import { heartWriteBack } from './writeBack';
 
 type Reply = Omit<ConnectResult, 'error'>;
@@ -81,17 +78,7 @@ export class PpgMeasureScreen extends MeasureScreen {
     super(props);
   }
 
-  renderStep1Image = () => (
-    <View style={styles.instructions}>
-      <Text size={20} center>
-        {str.measureConnectedBpmDesc}
-      </Text>
-      <Carousel testID="instruction-carousel">
-        <StepImage img={img.measureFinger1} />
-        <StepImage img={img.measureFinger2} />
-      </Carousel>
-    </View>
-  );
+  renderStep1Image = () => <Instructions text={str.measureConnectedBpmDesc} pictures={[img.measureFinger1, img.measureFinger2]} />;
 
   /** The ring handed on a result: a failed status leaves the route, a good one is sent. */
   finished = (): void => {
@@ -141,8 +128,6 @@ export class PpgMeasureScreen extends MeasureScreen {
     );
   }
 }
-
-const styles = StyleSheet.create({ instructions: { alignItems: 'center' } });
 
 /** The measuring route of one kind: the screen in its BLE controller, connected to the store. */
 export function ppgMeasureRoute(kind: PpgKind): ComponentType<object> {

@@ -3,7 +3,6 @@
 // the display unit (from firmware 3 on), and the route ends with the member's
 // temperature tab asked to refresh, or with the guest's result.
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ConnectResult } from '../core/API';
 import { tempCorrection } from '../core/cal';
 import { Connect } from '../core/Connect';
@@ -11,15 +10,13 @@ import { Constants } from '../core/Constants';
 import { img } from '../core/img';
 import type { ImageSource } from '../core/img';
 import { str } from '../core/strings/str';
-import { Text } from '../components/Text';
 import { op_temp, temp_config } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
 import { isByteResult, temperatureOf } from './deviceResults';
 import { MeasureScreen } from './MeasureScreen';
 import { withMeasureStore } from './measureStore';
-import { Carousel } from './views/Carousel';
+import { Instructions } from './views/Instructions';
 import { MeasureCircleAnimation } from './views/MeasureCircleAnimation';
-import { StepImage } from './views/StepImage';
 import { tempWriteBack } from './writeBack';
 
 type Reply = Omit<ConnectResult, 'error'>;
@@ -51,20 +48,7 @@ export class TempMeasureScreen extends MeasureScreen {
     return KINDS[this.props.tempType ?? ''] ?? KINDS[Constants.TEMP_HUMAN]!;
   }
 
-  renderStep1Image = () => {
-    const [first, second] = this.kind().pictures;
-    return (
-      <View style={styles.instructions}>
-        <Text size={20} center>
-          {str.measureConnectedTempDesc}
-        </Text>
-        <Carousel testID="instruction-carousel">
-          <StepImage img={first} />
-          <StepImage img={second} />
-        </Carousel>
-      </View>
-    );
-  };
+  renderStep1Image = () => <Instructions text={str.measureConnectedTempDesc} pictures={this.kind().pictures} />;
 
   finished = (): void => {
     const { measurement, memberSeq, tempType, deviceVersion } = this.props;
@@ -113,8 +97,6 @@ export class TempMeasureScreen extends MeasureScreen {
     );
   }
 }
-
-const styles = StyleSheet.create({ instructions: { alignItems: 'center' } });
 
 /** The measuring route of one temperature kind. */
 export function tempMeasureRoute(temp: typeof Constants.TEMP_HUMAN | typeof Constants.TEMP_OBJECT): ComponentType<object> {
