@@ -17,6 +17,9 @@ describe('Graph', () => {
       [120, 50],
       [180, 100],
       [240, 150],
+      ['120', 50],
+      [Infinity, 8],
+      [Number.NaN, 8],
     ];
     expect(cases.map(([place]) => fillPercent(place))).toEqual(cases.map(([, percent]) => percent));
   });

@@ -5,6 +5,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { cal } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { dim } from '../../../core/dim';
 import { str } from '../../../core/strings/str';
@@ -21,8 +22,7 @@ export const FILL_DELAY_MS = 50;
 
 /** The fill's share of the track in per cent; no upper bound. */
 export function fillPercent(genValue: unknown): number {
-  const place = typeof genValue === 'number' && Number.isFinite(genValue) ? genValue : Number(genValue) || 0;
-  return Math.max(MIN_FILL_PERCENT, ((place - SCALE_MIN) / (SCALE_MAX - SCALE_MIN)) * 100);
+  return Math.max(MIN_FILL_PERCENT, ((cal.check(genValue) - SCALE_MIN) / (SCALE_MAX - SCALE_MIN)) * 100);
 }
 
 export interface GraphProps {
