@@ -3,6 +3,7 @@
 // the operating system; the browser build reads the browser.
 import { version as appVersion } from '../../package.json';
 import { countryList } from '../core/strings/str';
+import { readInterfaceLanguage } from '../core/strings/language';
 
 export interface DeviceModule {
   /** The device model. */
@@ -77,8 +78,7 @@ export function createBrowserDevice(info: () => BrowserInfo, version: string = a
     getTimeZone: async () => zoneName(),
     getTimeZoneName: async () => zoneName(),
     getCountryCode: async () => {
-      const { languages, language } = info();
-      const region = regionOf(languages?.[0] ?? language)?.toUpperCase();
+      const region = regionOf(readInterfaceLanguage(info()))?.toUpperCase();
       return region !== undefined && Object.prototype.hasOwnProperty.call(countryList, region) ? region : DEFAULT_COUNTRY;
     },
   };
