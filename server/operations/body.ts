@@ -10,7 +10,7 @@ import { keepGuest } from '../data';
 import type { Account, BodyRecord, DeviceCode, GoalGroup } from '../data';
 import type { Router } from '../router';
 import { ageAt } from '../time';
-import { ownRecord, withoutListed } from './records';
+import { ownRecord, reportFailure, withoutListed } from './records';
 import { newestFirst, page, stressValueOf } from './views';
 
 const DEVICES: readonly DeviceCode[] = ['OB', 'VL'];
@@ -31,21 +31,6 @@ const METRIC_FIELD: Record<string, keyof BodyValues> = {
 
 export function bodyView(record: BodyRecord): Record<string, unknown> {
   return { seq: record.seq, device: record.device, date: record.date, ...bodyValues(record) };
-}
-
-/** A device's failure report: kept for the record, answered with nothing. */
-export function reportFailure(call: Call, kind: string, memberSeq: number | null): boolean {
-  const f = call.fields;
-  if (!f.has('errorCode')) return false;
-  call.db.failures.push({
-    memberSeq,
-    kind,
-    device: f.text('device', { max: 10 }),
-    errorCode: f.requiredNumber('errorCode', { integer: true, min: 0, max: 255 }),
-    date: call.now,
-  });
-  if (call.db.failures.length > 1000) call.db.failures.splice(0, call.db.failures.length - 1000);
-  return true;
 }
 
 /** The measured value and the person it belongs to; 422 when the profile lacks what the analysis needs. */

@@ -7,8 +7,7 @@ import type { ApiState, Call, Fields } from '../call';
 import { keepGuest } from '../data';
 import type { Db, HeartRecord } from '../data';
 import type { Router } from '../router';
-import { reportFailure } from './body';
-import { ownRecord, withoutListed } from './records';
+import { ownRecord, reportFailure, withoutListed } from './records';
 import { newestFirst, page } from './views';
 
 export interface PpgFamily<More extends object> {

@@ -1,5 +1,5 @@
-// What the members' measurement records have in common: a
-// member's record by number, deletion of listed records, and list replies.
+// What the members' measurement records have in common: a device's failure
+// report, a member's record by number, and deletion of listed records.
 import { notFound } from '../call';
 import type { Call } from '../call';
 
@@ -23,4 +23,19 @@ export function withoutListed<T extends Owned>(call: Call, list: T[]): T[] {
   const listed = list.filter((r) => seqs.has(r.seq));
   for (const record of listed) call.actOn(record.memberSeq!);
   return list.filter((r) => !listed.includes(r));
+}
+
+/** A device's failure report: kept for the record, answered with nothing. */
+export function reportFailure(call: Call, kind: string, memberSeq: number | null): boolean {
+  const f = call.fields;
+  if (!f.has('errorCode')) return false;
+  call.db.failures.push({
+    memberSeq,
+    kind,
+    device: f.text('device', { max: 10 }),
+    errorCode: f.requiredNumber('errorCode', { integer: true, min: 0, max: 255 }),
+    date: call.now,
+  });
+  if (call.db.failures.length > 1000) call.db.failures.splice(0, call.db.failures.length - 1000);
+  return true;
 }

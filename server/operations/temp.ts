@@ -4,8 +4,7 @@ import type { ApiState, Call } from '../call';
 import { keepGuest } from '../data';
 import type { TempKind, TempRecord } from '../data';
 import type { Router } from '../router';
-import { reportFailure } from './body';
-import { ownRecord, withoutListed } from './records';
+import { ownRecord, reportFailure, withoutListed } from './records';
 import { newestFirst, page, summary, tempRow } from './views';
 
 const KINDS: readonly TempKind[] = ['S', 'O'];
