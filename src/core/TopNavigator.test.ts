@@ -26,4 +26,14 @@ describe('TopNavigator', () => {
     TopNavigator.setNavigationState({ index: 0, routes: [{ name: 'AppStack', state: { index: 1, routes: [{ name: 'User' }, { name: 'BpmMeasure' }] } }] } as never);
     expect(TopNavigator.getBottomRoute()).toBe('User');
   });
+
+  it('tells a reset bottom route from the one it replaced, even under the same name', () => {
+    const stack = (key: string) => ({ index: 0, routes: [{ name: 'AppStack', state: { index: 0, routes: [{ name: 'User', key }] } }] });
+    TopNavigator.setNavigationState(stack('User-1') as never);
+    const before = TopNavigator.getBottomRouteKey();
+    TopNavigator.setNavigationState(stack('User-2') as never);
+    expect([before, TopNavigator.getBottomRouteKey(), TopNavigator.getBottomRoute()]).toEqual(['User-1', 'User-2', 'User']);
+    TopNavigator.setNavigationState({ index: 0, routes: [{ name: 'Loading' }] } as never);
+    expect(TopNavigator.getBottomRouteKey()).toBeUndefined();
+  });
 });
