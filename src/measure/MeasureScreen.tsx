@@ -1,12 +1,15 @@
 // The base of the measuring screens: route parameters, the shared `load` and
-// alert host that `Start` published, and sending a result with the link
-// closed when the send did not go through.
+// alert host that `Start` published, leaving the route on a ring result that
+// failed, and sending a result with the link closed when the send did not go
+// through.
 import type { ConnectResult } from '../core/API';
 import type { AlertOptions } from '../core/appServices';
 import type { AppStackParams } from '../core/routes';
+import { str } from '../core/strings/str';
 import { Screen } from '../components/Screen';
 import type { ScreenProps } from '../components/Screen';
 import type { BleControllerProps } from './ble/withBleController';
+import { isByteResult } from './deviceResults';
 import type { MeasureStoreProps } from './measureStore';
 
 export type MeasureParams = NonNullable<AppStackParams['BodyMeasure']>;
@@ -36,6 +39,20 @@ export abstract class MeasureScreen<S extends object = object> extends Screen<Me
     const published = this.props.screen?.showAlert;
     if (published) published(options);
     else this.showAlert(options);
+  }
+
+  /**
+   * The result a ring handed on, when it is a byte list with status 0.
+   * Anything else leaves the route with the failure alert, and `report` gets
+   * the device's status.
+   */
+  protected goodRingResult(report: (code: number) => void): number[] | undefined {
+    const { measurement } = this.props;
+    if (isByteResult(measurement) && measurement[0] === 0) return measurement;
+    this.pop();
+    this.alert({ text: str.measureError5 });
+    report(isByteResult(measurement) ? (measurement[0] ?? NaN) : NaN);
+    return undefined;
   }
 
   /**

@@ -11,7 +11,6 @@ import type { AppStackParams } from '../core/routes';
 import { str } from '../core/strings/str';
 import { op_ppg, ppg_config } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
-import { isByteResult } from './deviceResults';
 import { MeasureScreen } from './MeasureScreen';
 import type { MeasureScreenProps } from './MeasureScreen';
 import { withMeasureStore } from './measureStore';
@@ -82,13 +81,8 @@ export class PpgMeasureScreen extends MeasureScreen {
 
   /** The ring handed on a result: a failed status leaves the route, a good one is sent. */
   finished = (): void => {
-    const { measurement } = this.props;
-    if (!isByteResult(measurement) || measurement[0] !== 0) {
-      this.pop();
-      this.alert({ text: str.measureError5 });
-      this.handleError(isByteResult(measurement) ? (measurement[0] ?? NaN) : NaN);
-      return;
-    }
+    const measurement = this.goodRingResult(this.handleError);
+    if (!measurement) return;
     const { memberSeq, deviceVersion } = this.props;
     const fields = { memberSeq, ...this.kind.values(measurement), version: deviceVersion, device: Constants.DEVICE_OP };
     void this.save(() => Connect[this.kind.operation](fields, this.isGuest()), this.saved);

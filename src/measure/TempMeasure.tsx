@@ -12,7 +12,7 @@ import type { ImageSource } from '../core/img';
 import { str } from '../core/strings/str';
 import { op_temp, temp_config } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
-import { isByteResult, temperatureOf } from './deviceResults';
+import { temperatureOf } from './deviceResults';
 import { MeasureScreen } from './MeasureScreen';
 import { withMeasureStore } from './measureStore';
 import { Instructions } from './views/Instructions';
@@ -51,13 +51,9 @@ export class TempMeasureScreen extends MeasureScreen {
   renderStep1Image = () => <Instructions text={str.measureConnectedTempDesc} pictures={this.kind().pictures} />;
 
   finished = (): void => {
-    const { measurement, memberSeq, tempType, deviceVersion } = this.props;
-    if (!isByteResult(measurement) || measurement[0] !== 0) {
-      this.pop();
-      this.alert({ text: str.measureError5 });
-      this.handleError(isByteResult(measurement) ? (measurement[0] ?? NaN) : NaN);
-      return;
-    }
+    const measurement = this.goodRingResult(this.handleError);
+    if (!measurement) return;
+    const { memberSeq, tempType, deviceVersion } = this.props;
     const fields = { memberSeq, type: tempType, temp: temperatureOf(measurement), version: deviceVersion, device: Constants.DEVICE_OP };
     void this.save(() => Connect.tempMeasure(fields, this.isGuest()), this.saved);
   };
