@@ -22,8 +22,9 @@ import type { MeasureCard, MeasureRoute } from './MeasureCards';
 import { SideDrawer } from './SideDrawer';
 import { UserInputForm } from './UserInputForm';
 
-export const DRAWER_WIDTH = 500;
-export const EDGE_BAR_WIDTH = 7;
+/** Design-grid widths of the guest drawer and of the bar that marks its edge. */
+const DRAWER_WIDTH = 500;
+const EDGE_BAR_WIDTH = dim.x(7);
 
 const connector = connect(null, { setScreen });
 
