@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { AppShell } from './AppShell';
+import { backButton } from '../platform/backButton';
 
 function renderShell() {
   const ref = createRef<AppShell>();
@@ -40,5 +41,35 @@ describe('AppShell alert queue', () => {
       screen.getByTestId('alert-ok').click();
     });
     expect(seen).toEqual(['queued:1', 'ok:0']);
+  });
+});
+
+describe('AppShell layer and the back button', () => {
+  it('takes the back button from the screens while an alert or the spinner is up', () => {
+    const shell = renderShell();
+    const screenPresses: string[] = [];
+    const screen = backButton.addEventListener(() => {
+      screenPresses.push('screen');
+      return true;
+    });
+    act(() => shell.showAlert({ text: 'hold on' }));
+    // A screen that registers while the alert is up still comes after it.
+    const later = backButton.addEventListener(() => {
+      screenPresses.push('later');
+      return true;
+    });
+    expect(backButton.press()).toBe(true);
+    expect(screenPresses).toEqual([]);
+    act(() => {
+      (shell as unknown as { dismiss(a: unknown, p: string): void }).dismiss(shell.state.alerts[0], 'ok');
+      shell.setAppLoading(true);
+    });
+    backButton.press();
+    expect(screenPresses).toEqual([]);
+    act(() => shell.setAppLoading(false));
+    backButton.press();
+    expect(screenPresses).toEqual(['later']);
+    later.remove();
+    screen.remove();
   });
 });

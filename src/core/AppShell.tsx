@@ -11,6 +11,8 @@ import type { AlertOptions, AlertRecord, AppServices } from './appServices';
 import { str } from './strings/str';
 import * as TopNavigator from './TopNavigator';
 import { onEveryTouch } from '../platform/touches';
+import { backButton } from '../platform/backButton';
+import type { BackSubscription } from '../platform/backButton';
 import { sync } from '../platform/codePush';
 import { exposeForTests } from '../platform/testHooks';
 
@@ -35,6 +37,8 @@ export class AppShell extends Component<Props, State> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private bottomKey: string | undefined;
   private cleanups: Array<() => void> = [];
+  /** Held while the alert or busy layer is up: like a modal, it takes the back button from the screens. */
+  private layerBack: BackSubscription | undefined;
 
   private readonly services: AppServices = {
     setAppLoading: (on) => this.setAppLoading(on),
@@ -52,9 +56,21 @@ export class AppShell extends Component<Props, State> {
     exposeForTests('services', this.services);
   }
 
+  componentDidUpdate(): void {
+    const layerUp = this.state.alerts.length > 0 || this.state.loading > 0;
+    if (layerUp && !this.layerBack) this.layerBack = backButton.addEventListener(() => true, { overlay: true });
+    if (!layerUp) this.releaseLayerBack();
+  }
+
   componentWillUnmount(): void {
     this.cleanups.forEach((cleanup) => cleanup());
     this.clearTimer();
+    this.releaseLayerBack();
+  }
+
+  private releaseLayerBack(): void {
+    this.layerBack?.remove();
+    this.layerBack = undefined;
   }
 
   private get logoutTime(): number {

@@ -12,8 +12,11 @@ export interface BackSubscription {
 }
 
 export interface BackButton {
-  /** Handlers run newest first; the first that answers true ends the press. */
-  addEventListener(handler: BackPressHandler): BackSubscription;
+  /**
+   * Handlers run newest first; the first that answers true ends the press.
+   * An overlay handler (a layer drawn above every screen) runs before all others.
+   */
+  addEventListener(handler: BackPressHandler, options?: { overlay?: boolean }): BackSubscription;
   /** What happens when no handler takes the press (going back one screen). */
   setFallback(handler: (() => void) | undefined): void;
   /** One press of the back button; answers whether a handler took it. */
@@ -21,11 +24,12 @@ export interface BackButton {
 }
 
 const handlers: BackPressHandler[] = [];
+const overlays: BackPressHandler[] = [];
 let fallback: (() => void) | undefined;
 let listening = false;
 
 function press(): boolean {
-  for (const handler of [...handlers].reverse()) {
+  for (const handler of [...overlays.slice().reverse(), ...handlers.slice().reverse()]) {
     if (handler()) return true;
   }
   fallback?.();
@@ -52,13 +56,14 @@ function listen(): void {
 }
 
 export const backButton: BackButton = {
-  addEventListener(handler) {
+  addEventListener(handler, options) {
     listen();
-    handlers.push(handler);
+    const list = options?.overlay ? overlays : handlers;
+    list.push(handler);
     return {
       remove: () => {
-        const at = handlers.lastIndexOf(handler);
-        if (at >= 0) handlers.splice(at, 1);
+        const at = list.lastIndexOf(handler);
+        if (at >= 0) list.splice(at, 1);
       },
     };
   },
