@@ -92,12 +92,11 @@ describe('binding', () => {
     expect(await credentials.read(STORE_PASSWORD_SERVICE)).toEqual({ account: 'CODE7', secret: PASSWORD });
   });
 
-  it('writes the rows even when the credential store is unavailable, and reports the failure', async () => {
+  it('binds nothing when the credential store is unavailable, and reports the failure', async () => {
     const db = createDB(localStorage, createBrowserCredentialStore({ indexedDB: undefined, crypto: {} as Crypto }));
-    const saved = db.setDevice(3, 'C3', PASSWORD, 'Gym');
-    expect(db.getDevice()?.compSeq).toBe(3);
-    await expect(saved).rejects.toThrow(/IndexedDB and WebCrypto/);
-    expect(localStorage.getItem('ombrel.db')).not.toContain(PASSWORD);
+    await expect(db.setDevice(3, 'C3', PASSWORD, 'Gym')).rejects.toThrow(/IndexedDB and WebCrypto/);
+    expect(db.getDevice()).toBeUndefined();
+    expect(localStorage.getItem('ombrel.db') ?? '').not.toContain(PASSWORD);
   });
 });
 

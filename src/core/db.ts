@@ -87,7 +87,7 @@ export interface UnitRow extends UnitEntry {
 }
 
 export interface DB {
-  /** Binds the tablet: the rows are written at once; the promise settles when the password is in the credential store. */
+  /** Binds the tablet once the password is in the credential store; when it cannot be kept, nothing is bound and the promise rejects. */
   setDevice(compSeq: number, compCode: string, compPassword: string, compName: string): Promise<void>;
   getDevice(): DeviceRow | undefined;
   getUnit(): UnitRow[];
@@ -157,13 +157,14 @@ export function createDB(storage: Storage, credentials: CredentialStore): DB {
   }
 
   return {
-    setDevice(compSeq, compCode, compPassword, compName) {
+    async setDevice(compSeq, compCode, compPassword, compName) {
+      // The password is sealed first: a tablet whose password could not be kept is not bound at all.
+      await credentials.save(STORE_PASSWORD_SERVICE, compCode, compPassword);
       store().write((tx) => {
         tx.deleteAll(DEVICE);
         tx.create(DEVICE, { compSeq, compCode, compName });
         for (const name of UNIT_NAMES) tx.create(UNIT, { ...defaultEntry(name) }, true);
       });
-      return credentials.save(STORE_PASSWORD_SERVICE, compCode, compPassword);
     },
     getDevice() {
       const row = store().objects(DEVICE)[0];

@@ -56,7 +56,7 @@ export default class Code extends Screen<object, State> {
     try {
       await db.setDevice(Number(reply.compSeq), code, password, String(reply.compName ?? ''));
     } catch {
-      // The password could not be put into protected storage: the binding is not done.
+      // The password could not be put into protected storage, so the tablet was not bound.
       this.showAlert({ text: str.tryFail });
       return;
     }
