@@ -196,6 +196,14 @@ describe('pictures', () => {
     expect(Connect.getUrlImg('/upload/profile/3.jpg')).toBe('https://server.test/api/upload/profile/3.jpg');
   });
 
+  it.each(['@evil.example/x.jpg', '.evil.example/x.jpg', '/../../x.jpg', '/%2e%2e/x.jpg', 'upload/x.jpg'])(
+    'getUrlImg refuses %s, which would leave the server base',
+    (path) => {
+      expect(Connect.getUrlImg(path)).toBe('');
+      expect(Connect.urlImageLoad(path, 'register')).toStrictEqual(img.addDefault);
+    },
+  );
+
   it.each<[string, string | undefined, string | undefined, unknown]>([
     ['a server path', '/upload/logo/1.jpg', undefined, { uri: 'https://server.test/api/upload/logo/1.jpg' }],
     ['a server path of a promotion slot', '/upload/ads/0.jpg', 'register', { uri: 'https://server.test/api/upload/ads/0.jpg' }],

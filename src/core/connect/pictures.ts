@@ -3,9 +3,23 @@ import { settings } from '../../platform/settings';
 import { img } from '../img';
 import type { ImageSource } from '../img';
 
-/** The server's address of a picture path (profile pictures, mission pictures). */
+/**
+ * The server's address of a picture path (profile pictures, mission pictures).
+ * The path comes from the server's replies, so it is taken only as a path under
+ * the server's base address: anything that would leave it (another host, "..")
+ * gives the empty text.
+ */
 export function getUrlImg(path: string | null | undefined): string {
-  return settings.serverBase.replace(/\/+$/, '') + (path ?? '');
+  const base = settings.serverBase.replace(/\/+$/, '');
+  const address = base + (path ?? '');
+  try {
+    const root = new URL(`${base}/`);
+    const resolved = new URL(address);
+    const inside = resolved.origin === root.origin && `${resolved.pathname}/`.startsWith(root.pathname);
+    return inside && !/^[^/?#]/.test(path ?? '') ? address : '';
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -14,7 +28,8 @@ export function getUrlImg(path: string | null | undefined): string {
  * promotion slot) and the app logo for every other kind.
  */
 export function urlImageLoad(path: string | null | undefined, kind?: string): ImageSource | undefined {
-  if (path) return { uri: getUrlImg(path) };
+  const address = path ? getUrlImg(path) : '';
+  if (address) return { uri: address };
   return kind === 'register' ? img.addDefault : img.logo;
 }
 
