@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { bodyAge, bodyPicture, bodyScore, bodyValues, goalFor, somatotype, standardRanges, zonePlace } from './analysis';
 import type { BodyRecord } from './data';
-import { loadSeed } from './data';
+import { loadSeed } from './seed';
 import { DEFAULT_SEED } from './settings';
 import { ageAt } from './time';
 

@@ -1,7 +1,8 @@
 // The stand-in's API: the demo store from the seed file, every operation the
 // app calls, the pictures, the web pages and the social sign-in control endpoint.
+import { applyBulk } from './bulk';
 import type { ApiState } from './call';
-import { loadSeed } from './data';
+import { loadSeed } from './seed';
 import { actOperations } from './operations/act';
 import { bandOperations } from './operations/band';
 import { bodyOperations } from './operations/body';
@@ -41,6 +42,14 @@ export function buildApi(settings: ApiSettings): { router: Router; state: ApiSta
   }
   router.on('GET', '/images/:name', (_request, params) => servePicture(state.db, params.name ?? ''));
   router.onRoot('POST', '/__sns/token', snsTokenEndpoint(settings.snsSecret));
+  router.onRoot('POST', '/__bulk', (request) => {
+    const steps = Array.isArray(request.body) ? request.body : [request.body];
+    try {
+      return { status: 200, body: steps.map((step) => applyBulk(state.db, step)) };
+    } catch (failure) {
+      return { status: 400, body: { msg: failure instanceof Error ? failure.message : String(failure) } };
+    }
+  });
   webPages(router, () => state.db);
   return { router, state };
 }

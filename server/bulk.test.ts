@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSeed } from './seed';
+import { DEFAULT_SEED } from './settings';
+import { DEMO_PASSWORD, openStandIn } from './testSupport';
+import type { TestStandIn } from './testSupport';
+
+let t: TestStandIn;
+
+const bulk = async (body: unknown) => {
+  const response = await fetch(`${t.standIn.url}/__bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: response.status, body: await response.json() };
+};
+
+beforeAll(async () => {
+  t = await openStandIn();
+});
+afterAll(() => t.close());
+beforeEach(() => t.reset());
+
+describe('generated data', () => {
+  it('adds members to a manager, who lists them and whose members can sign in with the default password', async () => {
+    const reply = await bulk({ members: 250, manager: 'manager01', names: ['A/B', '{1} Kim', '<b>Bold</b>'] });
+    expect(reply.status).toBe(200);
+    expect(reply.body[0].added).toBe(250);
+    const token = await t.signIn('manager01');
+    const list = (await t.call('GET', '/company/listUser', { query: { page: 0, size: 100000 }, token })).body.list;
+    expect(list).toHaveLength(251);
+    expect(list.map((m: { name: string }) => m.name)).toEqual(expect.arrayContaining(['A/B', '{1} Kim', '<b>Bold</b>']));
+    const someone = list.find((m: { id: string }) => m.id !== 'member01');
+    expect(await t.signIn(someone.id, DEMO_PASSWORD)).toEqual(expect.any(String));
+  });
+
+  it('adds records older than the member’s own, so the latest stays the seeded one', async () => {
+    const token = await t.signIn('member01');
+    const query = { memberSeq: 301, devCode: 'OB', page: 0, size: 100000 };
+    const before = (await t.call('GET', '/body/list', { query, token })).body.list;
+    expect((await bulk([{ records: 2000, member: 'member01', kind: 'body' }, { records: 30, member: 'member01', kind: 'heart' }])).status).toBe(200);
+    const after = (await t.call('GET', '/body/list', { query, token })).body.list;
+    expect(after).toHaveLength(before.length + 2000);
+    expect(after[0]).toEqual(before[0]);
+    expect(after.every((r: { date: number }, i: number) => i === 0 || r.date <= after[i - 1].date)).toBe(true);
+    await t.reset();
+    const token2 = await t.signIn('member01');
+    expect((await t.call('GET', '/body/list', { query, token: token2 })).body.list).toHaveLength(before.length);
+  });
+
+  it.each([
+    [{ members: 0 }],
+    [{ members: 1.5 }],
+    [{ members: 3, manager: 'member01' }],
+    [{ records: 5, member: 'manager01', kind: 'body' }],
+    [{ records: 5, member: 'member01', kind: 'sleep' }],
+    [{ records: 5, member: 'member01', kind: 'heart', device: 'VL' }],
+    [{ nothing: 1 }],
+    ['text'],
+  ])('refuses %j and adds nothing', async (step) => {
+    expect((await bulk(step)).status).toBe(400);
+  });
+
+  it('is also read from a seed file that names a base seed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'seed-'));
+    const path = join(dir, 'large.json');
+    writeFileSync(path, JSON.stringify({ base: DEFAULT_SEED, bulk: [{ managers: 30 }, { records: 10, member: 'member02', kind: 'skinTemp' }] }));
+    const plain = loadSeed(DEFAULT_SEED);
+    const large = loadSeed(path);
+    expect(large.accounts.filter((a) => a.type === 'M')).toHaveLength(plain.accounts.filter((a) => a.type === 'M').length + 30);
+    expect(large.temp.length).toBe(plain.temp.length + 10);
+  });
+});
