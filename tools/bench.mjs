@@ -22,8 +22,19 @@ for (const file of scripts) {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`initial JavaScript: ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzipped`);
 
+let status = 0;
 const benches = readdirSync('src', { recursive: true }).filter((f) => String(f).endsWith('.bench.ts'));
 if (benches.length > 0) {
   const result = spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit' });
-  process.exit(result.status ?? 0);
+  status ||= result.status ?? 0;
 }
+
+// Browser benches (e2e/bench) drive Chromium against the test build and the stand-in.
+const browserBenches = readdirSync('e2e/bench', { recursive: true }).filter((f) => String(f).endsWith('.bench.ts'));
+if (browserBenches.length > 0) {
+  const testBuild = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (testBuild.status !== 0) process.exit(testBuild.status ?? 1);
+  const result = spawnSync('npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts'], { stdio: 'inherit' });
+  status ||= result.status ?? 0;
+}
+process.exit(status);
