@@ -144,7 +144,10 @@ describe('social sign-in', () => {
 
   beforeEach(async () => {
     const reply = await t.call('POST', '/member/register', {
-      body: { login: { compSeq: STORE, id: 'social.member@gmail.example', pw: '', sns: 'G' }, profile: { name: 'Social', email: '', phone: '' } },
+      body: {
+        login: { compSeq: STORE, id: 'social.member@gmail.example', pw: '', sns: 'G', snsToken: await snsToken('G', 'social.member@gmail.example') },
+        profile: { name: 'Social', email: '', phone: '' },
+      },
     });
     expect(reply.code).toBe(200);
   });

@@ -1,5 +1,6 @@
 // The stand-in's API: the demo store from the seed file, every operation the
-// app calls, the pictures, the web pages and the social sign-in control endpoint.
+// app calls, the pictures, the web pages, the social sign-in control endpoint
+// and the outbox of the e-mails it has "sent".
 import { applyBulk } from './bulk';
 import type { ApiState } from './call';
 import { loadSeed } from './seed';
@@ -19,6 +20,7 @@ import { servePicture } from './pictures';
 import { Router } from './router';
 import type { ApiSettings } from './settings';
 import { snsTokenEndpoint } from './sns';
+import { termsPages } from './terms';
 import { webPages } from './web';
 
 export function buildApi(settings: ApiSettings): { router: Router; state: ApiState } {
@@ -50,7 +52,9 @@ export function buildApi(settings: ApiSettings): { router: Router; state: ApiSta
       return { status: 400, body: { msg: failure instanceof Error ? failure.message : String(failure) } };
     }
   });
+  router.onRoot('GET', '/__outbox', () => ({ status: 200, body: state.db.outbox }));
   webPages(router, () => state.db);
+  termsPages(router);
   return { router, state };
 }
 

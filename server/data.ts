@@ -197,6 +197,13 @@ export interface Picture {
   data: Buffer;
 }
 
+export interface Mail {
+  time: number;
+  to: string;
+  subject: string;
+  text: string;
+}
+
 export interface Session {
   memberSeq: number;
   compSeq: number;
@@ -232,8 +239,12 @@ export class Db {
   sessions = new Map<string, Session>();
   /** Failed app sign-ins by "compSeq:id", also for ids that name no account. */
   signInFailures = new Map<string, number>();
-  /** Accounts that registered themselves and may set their first picture before signing in, until the time given. */
-  pictureGrants = new Map<number, number>();
+  /** Accounts that registered themselves and may set their first picture with the token, until the time given. */
+  pictureGrants = new Map<number, { token: string; until: number }>();
+  /** Temporary passwords mailed by the password recovery, as hashes by account; the account's own password works too until one is used. */
+  temporaryPasswords = new Map<number, string>();
+  /** Every e-mail the stand-in has "sent", oldest first. */
+  outbox: Mail[] = [];
   /** Password for accounts created for the store and for resets. */
   defaultPassword = '';
   private lastSeq = 0;

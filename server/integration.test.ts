@@ -31,6 +31,8 @@ interface Expected {
   path: string;
   query: string;
   body: unknown;
+  /** The log's fingerprint when the request carries its own authorization instead of the phase's token. */
+  authorization?: string;
 }
 
 const expected: Expected[] = [];
@@ -40,7 +42,7 @@ let phase: Phase = 'before sign-in';
 async function run(
   name: keyof typeof operations,
   call: () => Promise<ConnectResult>,
-  wire: { method: string; path: string; query?: string; body?: unknown },
+  wire: { method: string; path: string; query?: string; body?: unknown; authorization?: string },
 ): Promise<ConnectResult> {
   expected.push({ name, phase, query: '', body: undefined, ...wire });
   const result = await call();
@@ -71,11 +73,12 @@ it('serves all 58 operations and logs each request as the client sent it', async
     { method: 'POST', path: '/member/register', body: { login: { compSeq: 1, id: 'member50', pw: '[redacted]', sns: 'O', ...DEVICE }, profile: { email: '', name: 'Fifty' } } },
   );
   const newSeq = (registered.profile as { memberSeq: number }).memberSeq;
-  await run('memUpdateProfileImg', () => Connect.memUpdateProfileImg(Connect.pictureForm(PICTURE), { memberSeq: newSeq }), {
+  await run('memUpdateProfileImg', () => Connect.memUpdateProfileImg(Connect.pictureForm(PICTURE), { memberSeq: newSeq }, String(registered.imgToken)), {
     method: 'POST',
     path: '/member/profileImg',
     query: `memberSeq=${newSeq}`,
     body: {},
+    authorization: fingerprint(String(registered.imgToken)),
   });
   const guestInfo = { gender: 'F', height: 162.5, weight: 55.4, birth: '1995/3/8', age: 31, bodyType: 'P' };
   const guestBody = await run('bodyMeasure', () => Connect.bodyMeasure({ device: 'OB', value: '24.35', version: '3.1', ...guestInfo }, true), {
@@ -243,7 +246,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
   const header: Record<Phase, string | undefined> = { 'before sign-in': undefined, 'signed in': fingerprint(token), 'signed out': '' };
   log.forEach((entry, i) => {
     const want = expected[i]!;
-    expect(entry.authorization, `${want.name} ${want.phase}`).toBe(header[want.phase]);
+    expect(entry.authorization, `${want.name} ${want.phase}`).toBe(want.authorization ?? header[want.phase]);
     expect(entry.body, want.name).toEqual(want.body);
     if (want.name === 'actTrend') {
       const [page, period, target, size, today, ...rest] = entry.query.split('&');

@@ -156,12 +156,13 @@ describe('pictures', () => {
     expect((await t.call('POST', '/company/logo', { form: pictureForm(png, 'text/html'), token })).code).toBe(422);
   });
 
-  it('lets a member who has just signed up set their picture once before signing in', async () => {
+  it('lets a member who has just signed up set their picture once before signing in, with the registration’s picture token', async () => {
     const created = await t.call('POST', '/member/register', { body: { login: { compSeq: STORE, id: 'member88', pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: 'Eight' } } });
     const memberSeq = created.body.profile.memberSeq;
-    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq } })).code).toBe(200);
-    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq } })).status).toBe(403);
-    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq: MEMBER01 } })).status).toBe(403);
+    const token = created.body.imgToken;
+    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq: MEMBER01 }, token })).status).toBe(403);
+    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq }, token })).code).toBe(200);
+    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq }, token })).status).toBe(403);
   });
 });
 

@@ -71,7 +71,8 @@ const TEXT = {
   },
 };
 
-function page(status: number, lang: Lang, title: string, body: string): ApiReply {
+/** A small page of ours: `title` is escaped here, `body` must be HTML already escaped. */
+export function page(status: number, lang: Lang, title: string, body: string): ApiReply {
   const html = `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>
 body{font-family:sans-serif;margin:24px;color:#333}h1{font-size:24px;color:#2b7a8c}table{border-collapse:collapse;width:100%;margin:12px 0}
 th,td{border-bottom:1px solid #ddd;padding:8px;text-align:center}th{background:#eef6f8}tr.me td{font-weight:bold;background:#fff7d6}

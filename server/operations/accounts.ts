@@ -1,10 +1,11 @@
 // Rules for accounts that several operations share: the forms of ids,
 // passwords and profile fields, and the creation of an account.
-import { conflict, malformed } from '../call';
-import type { Fields } from '../call';
+import { conflict, denied, malformed } from '../call';
+import type { ApiState, Fields } from '../call';
 import type { Account, Db, Role, SignInKind } from '../data';
 import { METRIC } from '../data';
 import { hashPassword } from '../passwords';
+import { snsTokenVouches } from '../sns';
 
 export const ID_RULE = /^[A-Za-z0-9_\-.@+]{6,40}$/;
 const PASSWORD_CHARACTERS = /^[A-Za-z0-9!#$%&*+\-./:;=?@\uFF3C^_`~]{8,20}$/;
@@ -22,6 +23,11 @@ export const SIGN_IN_KINDS: readonly SignInKind[] = ['O', 'G', 'N', 'A'];
 /** The account id of a sign-in or registration: the app's id rule for app accounts, any provider id otherwise. */
 export function accountId(login: Fields, sns: SignInKind): string {
   return sns === 'O' ? login.text('id', { required: true, pattern: ID_RULE }) : login.text('id', { required: true, max: 200 });
+}
+
+/** A registration of a social account needs the provider's token for its id, as its sign-in does (403 without). */
+export function requireSnsToken(state: ApiState, login: Fields, sns: SignInKind, id: string, now: number): void {
+  if (sns !== 'O' && !snsTokenVouches(state.settings.snsSecret, login.raw('snsToken'), sns, id, now)) throw denied();
 }
 
 /**

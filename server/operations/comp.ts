@@ -7,7 +7,7 @@ import type { Account, Db } from '../data';
 import { hashPassword, verifyPassword } from '../passwords';
 import { forgetPicture, keepPicture } from '../pictures';
 import type { Router } from '../router';
-import { accountId, createAccount, DIGITS, ID_RULE, registrationProfile, SIGN_IN_KINDS } from './accounts';
+import { accountId, createAccount, DIGITS, ID_RULE, registrationProfile, requireSnsToken, SIGN_IN_KINDS } from './accounts';
 import { memberRow, page, profileView } from './views';
 
 /** The `managerSeq` of a request as the account's manager: null for none ("" or 0), else a manager of the store. */
@@ -44,6 +44,7 @@ function deleteAccount(db: Db, account: Account): void {
   closeSessionsOf(db, account.memberSeq);
   db.signInFailures.delete(failureKey(account.compSeq, account.id));
   db.pictureGrants.delete(account.memberSeq);
+  db.temporaryPasswords.delete(account.memberSeq);
   db.accounts = db.accounts.filter((a) => a !== account);
 }
 
@@ -132,6 +133,7 @@ export function compOperations(router: Router, state: ApiState): void {
     const target = call.actOn(call.fields.seq('memberSeq'));
     if (target.sns !== 'O') throw conflict('A social account has no password.');
     target.passwordHash = hashPassword(call.db.defaultPassword);
+    call.db.temporaryPasswords.delete(target.memberSeq);
     call.db.signInFailures.delete(failureKey(target.compSeq, target.id));
     return ok();
   });
@@ -151,12 +153,16 @@ export function compOperations(router: Router, state: ApiState): void {
     return ok({ profile: profileView(manager) });
   });
 
-  /** A member created for the store: an app account gets the default password; 409 when the id is taken. */
+  /**
+   * A member created for the store: an app account gets the default password,
+   * a social one needs the provider's token for its id; 409 when the id is taken.
+   */
   serve(router, state, 'POST', '/company/registerUser', (call) => {
     const actor = call.staff();
     const login = call.fields.record('login');
     const sns = login.oneOf('sns', SIGN_IN_KINDS, true)!;
     const id = accountId(login, sns);
+    requireSnsToken(state, login, sns, id, call.now);
     const profile = registrationProfile(call.fields.record('profile'), { emailRequired: false, phoneRequired: false });
     const managerSeq = managerFor(call, actor, call.fields.raw('managerSeq'));
     const member = createAccount(

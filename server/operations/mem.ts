@@ -1,14 +1,26 @@
-// Accounts: the ID check, profiles and their pictures, passwords, display
-// units and a member's own sign-up.
-import { PICTURE_GRANT_LENGTH } from '../auth';
-import { conflict, denied, malformed, notFound, ok, serve } from '../call';
+// Accounts: the ID check, profiles and their pictures, passwords and their
+// recovery, display units and a member's own sign-up.
+import { randomBytes, randomInt } from 'node:crypto';
+import { clearFailures, countFailure, grantPicture, holdsPictureGrant, isLocked, usePictureGrant } from '../auth';
+import { conflict, denied, malformed, notFound, ok, Refusal, serve } from '../call';
 import type { ApiState, Fields } from '../call';
-import type { Account, Units } from '../data';
+import type { Account, Db, Units } from '../data';
 import { hashPassword, verifyPassword } from '../passwords';
 import { forgetPicture, keepPicture } from '../pictures';
 import type { Router } from '../router';
 import { parseBirth } from '../time';
-import { accountId, createAccount, DIGITS, EMAIL_RULE, findAccount, ID_RULE, isPassword, registrationProfile, SIGN_IN_KINDS } from './accounts';
+import {
+  accountId,
+  createAccount,
+  DIGITS,
+  EMAIL_RULE,
+  findAccount,
+  ID_RULE,
+  isPassword,
+  registrationProfile,
+  requireSnsToken,
+  SIGN_IN_KINDS,
+} from './accounts';
 import { profileView } from './views';
 
 const UNIT_CHOICES: { [K in keyof Units]: readonly Units[K][] } = {
@@ -19,7 +31,7 @@ const UNIT_CHOICES: { [K in keyof Units]: readonly Units[K][] } = {
   calorie: ['KC', 'KJ'],
 };
 
-/** Writes the profile fields that the request holds; the others stay as they are. */
+/** Writes the profile fields that the request holds; the others stay as they are. The id, picture, manager and sign-in kind are never written here. */
 function updateProfile(account: Account, f: Fields, now: number): void {
   const p = account.profile;
   const sent = (name: string) => f.raw(name) !== undefined;
@@ -42,6 +54,21 @@ function updateProfile(account: Account, f: Fields, now: number): void {
   if (sent('countryCode')) p.countryCode = f.text('countryCode', { pattern: /^[A-Z]{2}$/ });
 }
 
+/** A password the password rule accepts: letters, hexadecimal digits, a special character and a digit. */
+function temporaryPassword(): string {
+  return `Tp${randomBytes(8).toString('hex')}!${randomInt(10)}`;
+}
+
+/** Refuses a wrong password as a failed sign-in, and every password once the account is locked; a right one clears the count. */
+function testPassword(db: Db, account: Account, pw: string, wrong: string): void {
+  if (isLocked(db, account.compSeq, account.id)) throw new Refusal(403, { msg: 'The account is locked.' });
+  if (!account.passwordHash || !verifyPassword(pw, account.passwordHash)) {
+    countFailure(db, account.compSeq, account.id);
+    throw conflict(wrong);
+  }
+  clearFailures(db, account.compSeq, account.id);
+}
+
 export function memOperations(router: Router, state: ApiState): void {
   /** 200 when the store has no account of that id; 409 when it has. */
   serve(router, state, 'GET', '/member/check', (call) => {
@@ -62,43 +89,65 @@ export function memOperations(router: Router, state: ApiState): void {
   serve(router, state, 'GET', '/member/profile', (call) => ok(profileView(call.actOnField(call.fields))));
 
   /**
-   * The profile picture of `memberSeq` (in the query). Without a token only a
-   * member who has just signed up may set it, once, as the sign-up form uploads
-   * the picture before the first sign-in.
+   * The profile picture of `memberSeq` (in the query), with a token that may
+   * act on that account, or with the picture token of the account's own
+   * registration (once, as the sign-up form uploads the picture before the
+   * first sign-in).
    */
   serve(router, state, 'POST', '/member/profileImg', (call) => {
     const memberSeq = call.query.seq('memberSeq');
-    let account: Account | undefined;
-    if (call.request.authorization) account = call.actOn(memberSeq);
-    else {
-      const until = call.db.pictureGrants.get(memberSeq);
-      if (until === undefined || until < call.now) throw denied();
-      account = call.db.account(memberSeq);
-      if (!account) throw denied();
-    }
+    const granted = !call.signedInOrGuest() && holdsPictureGrant(call.db, memberSeq, call.request.authorization, call.now);
+    const account = granted ? call.db.account(memberSeq) : call.actOn(memberSeq);
+    if (!account) throw denied();
     const path = keepPicture(call.db, call.request.files.img);
-    call.db.pictureGrants.delete(memberSeq);
+    if (granted) usePictureGrant(call.db, memberSeq);
     forgetPicture(call.db, account.profile.urlProfile);
     account.profile.urlProfile = path;
     return ok({ urlProfile: path });
   });
 
-  /** 409 when the current password is wrong; 422 when the new one breaks the password rule. */
+  /**
+   * 409 when the current password is wrong, which counts as a failed sign-in;
+   * 403 once the account is locked; 422 when the new one breaks the password rule.
+   */
   serve(router, state, 'POST', '/member/changePassword', (call) => {
     const account = call.signedIn();
     const oldPw = call.fields.text('oldPw', { required: true, max: 100 });
     const newPw = call.fields.text('newPw', { required: true, max: 100 });
-    if (!account.passwordHash || !verifyPassword(oldPw, account.passwordHash)) throw conflict('The current password is wrong.');
+    testPassword(call.db, account, oldPw, 'The current password is wrong.');
     if (!isPassword(newPw)) throw malformed('newPw');
     account.passwordHash = hashPassword(newPw);
+    call.db.temporaryPasswords.delete(account.memberSeq);
     return ok();
   });
 
-  /** 200 when `pw` is the signed-in account's password, 409 when it is not. */
+  /** 200 when `pw` is the signed-in account's password; 409 when it is not, counted as a failed sign-in; 403 once locked. */
   serve(router, state, 'POST', '/member/checkPassword', (call) => {
     const account = call.signedIn();
-    const pw = call.fields.text('pw', { max: 100 });
-    if (!account.passwordHash || !verifyPassword(pw, account.passwordHash)) throw conflict('The password does not match.');
+    testPassword(call.db, account, call.fields.text('pw', { max: 100 }), 'The password does not match.');
+    return ok();
+  });
+
+  /**
+   * Password recovery: a temporary password mailed to the account's e-mail
+   * (200). In the reply's `code`: 203 when the store has no app account of
+   * that id, 204 when the account has no e-mail.
+   */
+  serve(router, state, 'POST', '/member/findPassword', (call) => {
+    const compSeq = call.fields.seq('compSeq');
+    const id = call.fields.text('id', { required: true, max: 200 });
+    if (!call.db.store(compSeq)) throw notFound('store');
+    const account = findAccount(call.db, compSeq, id, 'O');
+    if (!account) return ok({ code: 203, msg: 'No account matches the id.' });
+    if (!account.profile.email) return ok({ code: 204, msg: 'The account has no e-mail.' });
+    const temporary = temporaryPassword();
+    call.db.temporaryPasswords.set(account.memberSeq, hashPassword(temporary));
+    call.db.outbox.push({
+      time: call.now,
+      to: account.profile.email,
+      subject: 'Your temporary password',
+      text: `Your temporary password for ${account.id} is ${temporary}\nSign in with it, then change your password.`,
+    });
     return ok();
   });
 
@@ -115,18 +164,22 @@ export function memOperations(router: Router, state: ApiState): void {
     return ok();
   });
 
-  /** A member's own sign-up with an app account (its password) or a social one; 409 when the id is taken. */
+  /**
+   * A member's own sign-up with an app account (its password) or a social one
+   * (with the provider's token for the id); 409 when the id is taken. The
+   * reply's `imgToken` lets the form upload the new member's picture.
+   */
   serve(router, state, 'POST', '/member/register', (call) => {
     const login = call.fields.record('login');
     const compSeq = login.seq('compSeq');
     if (!call.db.store(compSeq)) throw notFound('store');
     const sns = login.oneOf('sns', SIGN_IN_KINDS, true)!;
     const id = accountId(login, sns);
+    requireSnsToken(state, login, sns, id, call.now);
     const password = sns === 'O' ? login.text('pw', { required: true, max: 100 }) : '';
     if (sns === 'O' && !isPassword(password)) throw malformed('pw');
     const profile = registrationProfile(call.fields.record('profile'), { emailRequired: false, phoneRequired: false });
     const member = createAccount(call.db, { compSeq, type: 'U', id, sns, password, managerSeq: null, profile }, call.now);
-    call.db.pictureGrants.set(member.memberSeq, call.now + PICTURE_GRANT_LENGTH);
-    return ok({ profile: profileView(member) });
+    return ok({ profile: profileView(member), imgToken: grantPicture(call.db, member.memberSeq, call.now) });
   });
 }

@@ -1,5 +1,5 @@
 // Sign-in with an app account or through a social provider.
-import { failureKey, openSession, SIGN_IN_ATTEMPTS } from '../auth';
+import { clearFailures, countFailure, isLocked, openSession } from '../auth';
 import { serve } from '../call';
 import type { ApiState } from '../call';
 import { verifyPassword } from '../passwords';
@@ -14,7 +14,9 @@ export function signInOperations(router: Router, state: ApiState): void {
   /**
    * 200 with the role, token, profile, registration date and units. An app
    * sign-in that fails answers 401 with the failures counted for that id; after
-   * the fifth every attempt answers 403 until a password reset. A social
+   * the fifth every attempt answers 403 until a password reset. A temporary
+   * password from the password recovery becomes the account's password when
+   * it is first used. A social
    * sign-in needs the provider's token vouching for the id (`snsToken`).
    */
   serve(router, state, 'POST', '/login', (call) => {
@@ -31,15 +33,17 @@ export function signInOperations(router: Router, state: ApiState): void {
     }
 
     const pw = f.text('pw', { max: 100 });
-    const key = failureKey(compSeq, id);
-    const failures = db.signInFailures.get(key) ?? 0;
-    if (failures >= SIGN_IN_ATTEMPTS) return { status: 403, body: { msg: 'The account is locked.' } };
+    if (isLocked(db, compSeq, id)) return { status: 403, body: { msg: 'The account is locked.' } };
     const account = findAccount(db, compSeq, id, 'O');
-    if (!account || !account.passwordHash || !verifyPassword(pw, account.passwordHash)) {
-      db.signInFailures.set(key, failures + 1);
-      return { status: 401, body: { failCount: failures + 1, msg: WRONG, error: WRONG } };
+    const temporary = account && db.temporaryPasswords.get(account.memberSeq);
+    if (account && temporary && verifyPassword(pw, temporary)) {
+      account.passwordHash = temporary;
+      db.temporaryPasswords.delete(account.memberSeq);
+    } else if (!account || !account.passwordHash || !verifyPassword(pw, account.passwordHash)) {
+      const failCount = countFailure(db, compSeq, id);
+      return { status: 401, body: { failCount, msg: WRONG, error: WRONG } };
     }
-    db.signInFailures.delete(key);
+    clearFailures(db, compSeq, id);
     return signedIn(account);
 
     function signedIn(account: NonNullable<ReturnType<typeof findAccount>>) {

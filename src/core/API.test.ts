@@ -201,6 +201,19 @@ describe('Authorization header', () => {
     expect(auth).toEqual([undefined, 'tok.en-1', '']);
     expect(fresh.getToken()).toBe('');
   });
+
+  it('an upload given its own authorization sends that one instead of the token, on that request alone', async () => {
+    vi.resetModules();
+    const fresh = await import('./API');
+    const sent = answer(200, '{}');
+    for (const token of [undefined, 'session-token']) {
+      if (token !== undefined) fresh.setToken(token);
+      await fresh.API.image('/member/profileImg', new FormData(), { memberSeq: 7 }, 'picture-grant');
+    }
+    await fresh.API.image('/member/profileImg', new FormData(), { memberSeq: 7 });
+    expect(sent.map((s) => (s.init.headers as Record<string, string>).Authorization)).toEqual(['picture-grant', 'picture-grant', 'session-token']);
+    expect(fresh.getToken()).toBe('session-token');
+  });
 });
 
 describe('normalizeResult', () => {

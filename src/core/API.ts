@@ -161,9 +161,10 @@ async function exchange(address: string, init: RequestInit): Promise<{ status: n
   }
 }
 
+/** The operation's headers with the common ones; an `Authorization` the operation gives wins over the token. */
 function headers(operation: Record<string, string>): Record<string, string> {
   const all: Record<string, string> = { Accept: JSON_TYPE, ...operation };
-  if (token !== undefined) all.Authorization = token;
+  if (all.Authorization === undefined && token !== undefined) all.Authorization = token;
   return all;
 }
 
@@ -220,10 +221,12 @@ function postQuery(path: string, params?: Fields): Promise<ConnectResult> {
 
 /**
  * A multipart upload. The content type is left to the HTTP client, which writes
- * "multipart/form-data" with the boundary of the form it sends.
+ * "multipart/form-data" with the boundary of the form it sends. `authorization`,
+ * when given, travels instead of the token on this request alone.
  */
-function image(path: string, form: FormData, params?: Fields): Promise<ConnectResult> {
-  return connect({ header: {}, url: path, subUrl: encode(params), body: form, method: 'POST' });
+function image(path: string, form: FormData, params?: Fields, authorization?: string): Promise<ConnectResult> {
+  const header: Record<string, string> = authorization === undefined ? {} : { Authorization: authorization };
+  return connect({ header, url: path, subUrl: encode(params), body: form, method: 'POST' });
 }
 
 /**

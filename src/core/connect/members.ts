@@ -9,13 +9,13 @@ export const memberOperations = {
   memUpdateProfile: operation('POST', '/member/profile', 'raw'),
   /** {} for the signed-in member, or {`memberSeq`} → the `MemberProfile` fields. */
   memGetProfile: operation('GET', '/member/profile', 'normalised'),
-  /** Raw. (form with `img`, {`memberSeq`}) → 200. */
+  /** Raw. (form with `img`, {`memberSeq`}, and for a new member's own picture the `imgToken` of `memRegister`) → 200. */
   memUpdateProfileImg: uploadOperation('/member/profileImg', 'raw'),
   /** Raw. {`oldPw`, `newPw`} → 200; 409 wrong current password; 422. */
   memChangePassword: operation('POST', '/member/changePassword', 'raw'),
   /** A `UnitChoice`. */
   memUpdateUnit: operation<UnitChoice>('POST', '/member/unit', 'normalised'),
-  /** Raw. {`login`, `profile`} → 200: `profile`; 409; 422. */
+  /** Raw. {`login`, `profile`} → 200: `profile`, `imgToken` (for the new member's picture upload); 409; 422. */
   memRegister: operation('POST', '/member/register', 'raw'),
   /** Raw. {`pw`} → 200 when it matches. */
   memCheckPw: operation('POST', '/member/checkPassword', 'raw'),

@@ -11,7 +11,8 @@ export type ResultForm = 'raw' | 'normalised';
 
 export type Operation<F extends object = Fields> = (fields?: F) => Promise<ConnectResult>;
 export type GuestOperation<F extends object = Fields> = (fields?: F, isGuest?: boolean) => Promise<ConnectResult>;
-export type UploadOperation = (form: FormData, query?: Fields) => Promise<ConnectResult>;
+/** `authorization`, when given, is sent instead of the API token on this upload alone. */
+export type UploadOperation = (form: FormData, query?: Fields, authorization?: string) => Promise<ConnectResult>;
 
 function send(method: Method, path: string, fields: object): Promise<ConnectResult> {
   switch (method) {
@@ -46,5 +47,5 @@ export function guestOperation<F extends object = Fields>(
 
 /** A picture upload: the multipart form in the body, the fields in the query. */
 export function uploadOperation(path: string, form: ResultForm): UploadOperation {
-  return (body, query) => shaped(form, API.image(path, body, query));
+  return (body, query, authorization) => shaped(form, API.image(path, body, query, authorization));
 }
