@@ -10,6 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_SNS_ACCOUNTS?: string;
   readonly VITE_NAVER_SERVICE_NAME?: string;
   readonly VITE_NAVER_URL_SCHEME?: string;
+  readonly VITE_CUSTOMER_TERMS_URL?: string;
+  readonly VITE_CUSTOMER_PRIVACY_URL?: string;
+  readonly VITE_BUSINESS_TERMS_URL?: string;
+  readonly VITE_BUSINESS_PRIVACY_URL?: string;
 }
 
 declare const __DEV__: boolean;

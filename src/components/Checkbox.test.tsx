@@ -26,6 +26,17 @@ describe('Checkbox', () => {
     expect([glyph?.style.color, text?.style.color, text?.style.fontSize]).toEqual([tint, tint, '18px']);
   });
 
+  it('draws the glyph at its own size when one is given, else at the text’s', () => {
+    render(
+      <>
+        <Checkbox testID="own" value text="x" size={16} iconSize={30} />
+        <Checkbox testID="same" value text="x" size={16} />
+      </>,
+    );
+    expect(parts('own').map((part) => part.style.fontSize)).toEqual(['30px', '16px']);
+    expect(parts('same').map((part) => part.style.fontSize)).toEqual(['16px', '16px']);
+  });
+
   it('keeps a margin after the glyph only when there is a text', () => {
     render(
       <>

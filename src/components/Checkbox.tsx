@@ -14,11 +14,13 @@ export interface CheckboxProps extends Omit<HighlightTouchProps, 'children'> {
   text?: ReactNode;
   /** Font size of the text; default 15. */
   size?: number;
+  /** Size of the glyph; default `size`. */
+  iconSize?: number;
 }
 
 export class Checkbox extends Component<CheckboxProps> {
   render() {
-    const { value, text, size = 15, ...rest } = this.props;
+    const { value, text, size = 15, iconSize = size, ...rest } = this.props;
     const tint = value ? 'main' : 'shadow';
     const hasText = text !== undefined && text !== null;
     return (
@@ -27,7 +29,7 @@ export class Checkbox extends Component<CheckboxProps> {
           <Icon
             name="ios-checkmark-circle-outline"
             color={tint}
-            size={size}
+            size={iconSize}
             style={hasText ? { marginRight: dim.x(5) } : undefined}
           />
           {hasText && (

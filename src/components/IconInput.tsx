@@ -58,6 +58,12 @@ const hasText = (text: ReactNode): boolean => text !== undefined && text !== nul
 
 const countryLabel = (code: WheelEntry): string => `${flags(code)} ${CountryName(code)}`;
 
+/** Whether a row's value is valid: an empty one only when the row is optional, any other when it passes the error test. */
+export function isFieldValid(value: unknown, optional?: boolean, isError?: (value: unknown) => boolean): boolean {
+  if (isEmpty(value)) return Boolean(optional);
+  return !(typeof isError === 'function' && isError(value));
+}
+
 export class IconInput extends Component<IconInputProps, State> {
   state: State = { changed: false };
 
@@ -75,8 +81,7 @@ export class IconInput extends Component<IconInputProps, State> {
 
   private isValid(): boolean {
     const { value, optional, isError } = this.props;
-    if (isEmpty(value)) return Boolean(optional);
-    return !(typeof isError === 'function' && isError(value));
+    return isFieldValid(value, optional, isError);
   }
 
   private onChange = (value: string): void => {

@@ -6,6 +6,7 @@ import { memberOperations } from './connect/members';
 import { bodyOperations } from './connect/body';
 import { vitalOperations } from './connect/vitals';
 import { activityOperations } from './connect/activity';
+import { accountRouteOperations } from './connect/accountRoutes';
 import { getUrlImg, pictureForm, urlImageLoad } from './connect/pictures';
 import { webPageUrl } from './connect/webPages';
 
@@ -22,6 +23,7 @@ export type OperationName = keyof typeof operations;
 
 export const Connect = {
   ...operations,
+  ...accountRouteOperations,
   getUrlImg,
   urlImageLoad,
   pictureForm,

@@ -14,7 +14,8 @@ interface MeasureParams {
 export type AppStackParams = {
   Start: { networkConnected?: boolean } | undefined;
   Login: undefined;
-  Signup: undefined;
+  /** `marketing`: the member agreed to advertising; no opener gives it. */
+  Signup: { marketing?: boolean } | undefined;
   ModifyPassword: { refresh?: Refresh; compSeq?: number; isSM?: boolean } | undefined;
   FindPassword: undefined;
   CompanyAds: { compSeq?: number } | undefined;

@@ -29,6 +29,11 @@ export const settings = {
   storeInfoUrl: env.VITE_STORE_INFO_URL || `${origin()}/store/app.json`,
   /** What the network probe asks to learn whether the tablet is online. */
   networkProbeUrl: env.VITE_NETWORK_PROBE_URL || `${origin()}/`,
+  /** The maker's terms and privacy pages, for members and for businesses; each ends in "?getLang=" for the two-letter language. */
+  customerTermsUrl: env.VITE_CUSTOMER_TERMS_URL || `${origin()}/web/terms/customer?getLang=`,
+  customerPrivacyUrl: env.VITE_CUSTOMER_PRIVACY_URL || `${origin()}/web/privacy/customer?getLang=`,
+  businessTermsUrl: env.VITE_BUSINESS_TERMS_URL || `${origin()}/web/terms/business?getLang=`,
+  businessPrivacyUrl: env.VITE_BUSINESS_PRIVACY_URL || `${origin()}/web/privacy/business?getLang=`,
 };
 
 export function isIos(): boolean {

@@ -1,3 +1,0 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
-
-export default routePlaceholder('FindPassword');
