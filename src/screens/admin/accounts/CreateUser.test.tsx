@@ -170,7 +170,7 @@ describe('self sign-up', () => {
     const { goToDash } = mount();
     pickAnswer({ uri: PICKED, fileSize: 6 });
     await press('account-picture');
-    await press('sns-google');
+    await press('account-sns-google');
     await settle();
     const [request] = register.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object }];
     expect(request.login).toMatchObject({ compSeq: 1, id: 'newcomer@gmail.example', pw: '', sns: 'G', snsToken: 'google-token' });
@@ -210,7 +210,7 @@ describe('creation for the store', () => {
     mount({ memberType: Constants.USER, params: {} });
     await fillSelfSignup();
     expect(isDisabled('account-register')).toBe(true);
-    await press('sns-google');
+    await press('account-sns-google');
     await settle();
     expect(add).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();

@@ -296,9 +296,9 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
           <View style={styles.rule} />
         </View>
         <View style={styles.social}>
-          <SNSGoogle onPress={this.googleSignup} />
-          <SNSNaver onPress={this.naverSignup} />
-          {isIos() && <SNSApple onPress={this.appleSignup} />}
+          <SNSGoogle onPress={this.googleSignup} testID="account-sns-google" />
+          <SNSNaver onPress={this.naverSignup} testID="account-sns-naver" />
+          {isIos() && <SNSApple onPress={this.appleSignup} testID="account-sns-apple" />}
         </View>
       </>
     );

@@ -1,0 +1,369 @@
+// The account forms against the stand-in server: a member's own sign-up from
+// the sign-in panel, members and managers created and edited by the staff,
+// and the password change. The administration homes are placeholders yet, so
+// the staff's forms are opened with the test navigator after signing in.
+import { test, expect, hooks } from './fixtures';
+import type { Page } from '@playwright/test';
+import type { StandIn } from '../server/standIn';
+
+const SHOTS = process.env.OMBREL_SHOTS_DIR;
+const PASSWORD = 'Demo!2027a';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  query: string;
+  authorization?: string;
+  body: Record<string, any>;
+  status: number;
+}
+
+async function serverLog(app: StandIn): Promise<LogEntry[]> {
+  return (await (await fetch(`${app.url}/__log`)).json()) as LogEntry[];
+}
+
+const entries = async (app: StandIn, path: string, method = 'POST') => (await serverLog(app)).filter((e) => e.path === path && e.method === method);
+
+async function fault(app: StandIn, spec: object) {
+  await fetch(`${app.url}/__fault`, { method: 'POST', body: JSON.stringify(spec) });
+}
+
+/** The stand-in's API as the app's own token reaches it. */
+async function api(app: StandIn, page: Page, path: string) {
+  const response = await fetch(`${app.url}/api${path}`, { headers: { authorization: (await hooks(page).token()) ?? '' } });
+  return (await response.json()) as Record<string, any>;
+}
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const route = async (page: Page) => (await hooks(page).currentRoutes()).at(-1);
+
+async function dismissAlert(page: Page, text: string) {
+  const alert = page.getByTestId('alert').last();
+  await expect(alert).toContainText(text);
+  await alert.getByTestId('alert-ok').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+}
+
+async function openStart(page: Page, app: StandIn) {
+  await page.goto(app.url);
+  await expect.poll(() => route(page)).toBe('Start');
+  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
+}
+
+async function signIn(page: Page, app: StandIn, id: string, home: string) {
+  await openStart(page, app);
+  await page.getByTestId('login-account').fill(id);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => route(page)).toBe(home);
+}
+
+async function openForm(page: Page, name: string, params: object) {
+  await hooks(page).navigate(name, params);
+  await expect.poll(() => route(page)).toBe(name);
+}
+
+const register = (page: Page) => page.getByTestId('account-register');
+const disabled = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-disabled').then((value) => value === 'true');
+
+async function verify(page: Page, id: string, answer: string) {
+  await page.getByTestId('account-id').fill(id);
+  await page.getByTestId('account-verify').click();
+  await dismissAlert(page, answer);
+}
+
+/** A small PNG drawn in the page, picked from the gallery of the picture dialog. */
+async function pickPicture(page: Page) {
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 90;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3e91b3';
+    context.fillRect(0, 0, 120, 90);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  await page.getByTestId('account-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await expect(page.getByTestId('account-picture-image').locator('img')).toHaveAttribute('src', /^data:image\//);
+}
+
+/** The sign-up form filled with a verified free ID, a password and a nickname, the box ticked. */
+async function fillSignup(page: Page, id: string) {
+  await verify(page, id, 'This is an account you can use.');
+  await page.getByTestId('account-password').fill('Newpass!27');
+  await page.getByTestId('account-name').fill('New Member');
+  await page.getByTestId('account-terms').click();
+}
+
+async function openSignup(page: Page, app: StandIn) {
+  await openStart(page, app);
+  await page.getByTestId('login-signup').click();
+  await expect.poll(() => route(page)).toBe('CreateUser');
+}
+
+test.describe('self sign-up from the sign-in panel', () => {
+  test('checks the ID, wants the box and a password, and signs the new member in with their picture', async ({ page, app }) => {
+    await openSignup(page, app);
+    await shot(page, 'signup');
+
+    await verify(page, 'abc12', 'The ID must be 6 to 40 characters including at least one upper or lower case letter, number, or special symbol (- _ @ . +).');
+    expect(await entries(app, '/member/check', 'GET')).toEqual([]);
+    await verify(page, 'member01', 'The account is already in use.');
+    await verify(page, 'newmember7', 'This is an account you can use.');
+
+    await page.getByTestId('account-name').fill('New Member');
+    expect(await disabled(page, 'account-register')).toBe(true);
+    await page.getByTestId('account-terms').click();
+    expect(await disabled(page, 'account-register')).toBe(true);
+    await page.getByTestId('account-password').fill('Newpass!27');
+    expect(await disabled(page, 'account-register')).toBe(false);
+
+    await page.getByTestId('account-id').fill('newmember77');
+    await register(page).click();
+    await dismissAlert(page, 'Please double-check your account.');
+    await page.getByTestId('account-id').fill('newmember7');
+    expect(await entries(app, '/member/register')).toEqual([]);
+
+    await pickPicture(page);
+    await shot(page, 'signup-filled');
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('User');
+    expect(await hooks(page).token()).toBeTruthy();
+
+    const log = await serverLog(app);
+    expect(log.filter((e) => e.path === '/member/check').map((e) => e.query)).toEqual(['compSeq=1&id=member01', 'compSeq=1&id=newmember7']);
+    const [registered] = log.filter((e) => e.path === '/member/register');
+    expect(registered!.body).toMatchObject({ login: { compSeq: 1, id: 'newmember7', pw: '[redacted]', sns: 'O', os: 'A' }, profile: { name: 'New Member' } });
+    expect(registered!.status).toBe(200);
+    const [upload] = log.filter((e) => e.path === '/member/profileImg');
+    expect(upload!.status).toBe(200);
+    expect(upload!.authorization).toMatch(/^sha256:/);
+    const logins = log.filter((e) => e.path === '/login');
+    expect(logins.map((e) => [e.body.id, e.body.sns, e.status])).toEqual([['newmember7', 'O', 200]]);
+    expect(log.indexOf(upload!)).toBeLessThan(log.indexOf(logins[0]!));
+
+    const profile = await api(app, page, '/member/profile');
+    expect(profile.id).toBe('newmember7');
+    expect(profile.urlProfile).toMatch(/^\/images\//);
+    const picture = await fetch(`${app.url}/api${profile.urlProfile}`);
+    expect(picture.status).toBe(200);
+  });
+
+  test('the consent row opens the customer pages in the tablet’s language', async ({ page, app, context }) => {
+    await openSignup(page, app);
+    await expect(page.getByTestId('account-terms-links')).toHaveText('( Terms and conditions & Privacy Policy )');
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('account-terms-link-1').click();
+    const privacy = await opened;
+    await privacy.waitForLoadState();
+    expect(privacy.url()).toBe(`${app.url}/web/privacy/customer?getLang=en`);
+    await expect(privacy.locator('h1')).toHaveText('Privacy Policy for members');
+    expect(await page.evaluate(() => (window as any).__ombrel.openedUrls)).toEqual([`${app.url}/web/privacy/customer?getLang=en`]);
+    expect(await disabled(page, 'account-register')).toBe(true);
+  });
+
+  test('a failed picture upload keeps the account without signing in; Register again uploads only, then signs in', async ({ page, app }) => {
+    await openSignup(page, app);
+    await fillSignup(page, 'newmember8');
+    await pickPicture(page);
+    await fault(app, { path: '/member/profileImg', status: 500, times: 1 });
+    await register(page).click();
+    await dismissAlert(page, 'Registered. Please register your profile image again.');
+    expect(await route(page)).toBe('CreateUser');
+    expect(await entries(app, '/login')).toEqual([]);
+    await shot(page, 'signup-picture-failed');
+
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('User');
+    expect((await entries(app, '/member/register')).length).toBe(1);
+    expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual([500, 200]);
+    expect((await entries(app, '/login')).map((e) => e.status)).toEqual([200]);
+    expect(await hooks(page).token()).toBeTruthy();
+  });
+
+  test('the unregistered Google account signs up without the boxes and lands on User', async ({ page, app }) => {
+    await openSignup(page, app);
+    await page.getByTestId('account-sns-google').click();
+    await page.locator('[data-testid="sns-account"][data-account="newcomer@gmail.example"]').click();
+    await expect.poll(() => route(page)).toBe('User');
+    expect(await hooks(page).token()).toBeTruthy();
+    const [registered] = await entries(app, '/member/register');
+    expect(registered!.body).toMatchObject({
+      login: { compSeq: 1, id: 'newcomer@gmail.example', pw: '', sns: 'G', snsToken: '[redacted]' },
+      profile: { phone: '', email: '' },
+    });
+    expect(await entries(app, '/member/check', 'GET')).toEqual([]);
+    expect((await entries(app, '/login')).map((e) => [e.body.id, e.body.sns, e.status])).toEqual([['newcomer@gmail.example', 'G', 200]]);
+  });
+});
+
+test.describe('members created for the store', () => {
+  test('a manager creates one of their members with the default password', async ({ page, app }) => {
+    await signIn(page, app, 'manager01', 'Manager');
+    await openForm(page, 'CreateUser', { managerSeq: 201 });
+    await expect(page.getByTestId('account-password')).toHaveCount(0);
+    await verify(page, 'created01', 'This is an account you can use.');
+    await page.getByTestId('account-name').fill('Created One');
+    await page.getByTestId('account-terms').click();
+    expect(await disabled(page, 'account-register')).toBe(true);
+    await page.getByTestId('account-agree-password').click();
+    expect(await disabled(page, 'account-register')).toBe(false);
+    await shot(page, 'create-user');
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('Manager');
+
+    const [created] = await entries(app, '/company/registerUser');
+    expect(created!.body).toMatchObject({ login: { compSeq: 1, id: 'created01', pw: null, sns: 'O' }, profile: { name: 'Created One' }, managerSeq: 201 });
+    expect(created!.status).toBe(200);
+
+    await hooks(page).reset('Start');
+    await signIn(page, app, 'created01', 'User');
+  });
+
+  test('the super-admin with manager 0 creates a member without a manager', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await openForm(page, 'CreateUser', { managerSeq: 0 });
+    await verify(page, 'unassigned01', 'This is an account you can use.');
+    await page.getByTestId('account-name').fill('Free Member');
+    await page.getByTestId('account-agree-password').click();
+    await page.getByTestId('account-terms').click();
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('Super');
+    const unassigned = await api(app, page, '/company/listUser?page=0&size=100000&managerSeq=');
+    expect(unassigned.list.map((row: { id: string }) => row.id)).toContain('unassigned01');
+  });
+});
+
+test.describe('managers', () => {
+  test('creation shows each field’s error and a taken ID', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await openForm(page, 'CreateManager', { isSuperMasterCreate: true });
+    await page.getByTestId('account-email').fill('a@b');
+    await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
+    await page.getByTestId('account-phone').fill('010-1');
+    await expect(page.getByText('Please input only number.')).toBeVisible();
+    await verify(page, 'manager02', 'The account is already in use.');
+    await shot(page, 'create-manager');
+    expect(await disabled(page, 'account-register')).toBe(true);
+  });
+
+  test('editing manager01: the ID greyed, an empty phone refused, a failed save stays', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await openForm(page, 'CreateManager', { isEdit: true, memberSeq: 201 });
+    const id = page.getByTestId('account-id');
+    await expect(id).toHaveValue('manager01');
+    await expect(id).not.toBeEditable();
+    await expect(page.getByTestId('account-verify')).toHaveCount(0);
+    await shot(page, 'edit-manager');
+
+    const phone = page.getByTestId('account-phone');
+    await phone.fill('');
+    await page.getByTestId('account-edit').click();
+    await dismissAlert(page, 'Please enter all required fields.');
+
+    await phone.fill('01099990201');
+    await fault(app, { path: '/member/profile', method: 'POST', status: 500, times: 1 });
+    await page.getByTestId('account-edit').click();
+    await dismissAlert(page, 'Error.\nPlease contact the support team.');
+    expect(await route(page)).toBe('CreateManager');
+
+    await page.getByTestId('account-edit').click();
+    await expect.poll(() => route(page)).toBe('Super');
+    const saved = (await entries(app, '/member/profile')).at(-1)!;
+    expect(saved.body).toEqual({ memberSeq: 201, email: 'hana.choi@ombrel-demo.example', name: 'Hana Choi', phone: '01099990201' });
+    expect(saved.status).toBe(200);
+  });
+});
+
+test.describe('member profile editing', () => {
+  test('sends only the ten profile fields of member02; an empty e-mail saves, and Cancel skips refresh', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    const rows = await api(app, page, '/company/listUser?page=0&size=100000&managerSeq=0');
+    const row = rows.list.find((r: { id: string }) => r.id === 'member02');
+    const open = () =>
+      page.evaluate((profile) => {
+        const w = window as any;
+        w.refreshed = 0;
+        w.__ombrel.navigator.navigate('EditUser', { profile, refresh: () => (w.refreshed += 1) });
+      }, row);
+
+    await open();
+    await expect(page.getByTestId('form-email-input')).toHaveValue('seoyeon.lee@ombrel-demo.example');
+    await shot(page, 'edit-user');
+    await page.getByTestId('edit-user-cancel').click();
+    await expect.poll(() => route(page)).toBe('Super');
+    expect(await page.evaluate(() => (window as any).refreshed)).toBe(0);
+    expect(await entries(app, '/member/profile')).toEqual([]);
+
+    await open();
+    await expect.poll(() => route(page)).toBe('EditUser');
+    await page.getByTestId('form-email-input').fill('');
+    await page.getByTestId('edit-user-save').click();
+    await expect.poll(() => route(page)).toBe('Super');
+    expect(await page.evaluate(() => (window as any).refreshed)).toBe(1);
+    const [saved] = await entries(app, '/member/profile');
+    expect(Object.keys(saved!.body).sort()).toEqual(
+      ['memberSeq', 'name', 'gender', 'bodyType', 'height', 'weight', 'birth', 'correctType', 'correctValue', 'email'].sort(),
+    );
+    expect(saved!.body).toMatchObject({ memberSeq: 302, email: '', gender: 'F', bodyType: 'P' });
+    expect(saved!.status).toBe(200);
+    const member = await api(app, page, '/member/profile?memberSeq=302');
+    expect(member).toMatchObject({ id: 'member02', email: '', phone: '01000000302' });
+  });
+});
+
+test.describe('password change', () => {
+  test('a wrong current password is caught on leaving the field; a success goes back signed in', async ({ page, app }) => {
+    await signIn(page, app, 'manager01', 'Manager');
+    const token = await hooks(page).token();
+    await openForm(page, 'ModifyPassword', {});
+    await page.getByTestId('password-current').fill('Wrong!2027x');
+    await page.getByTestId('password-new').click();
+    await expect(page.getByText('Incorrect password.')).toBeVisible();
+    await page.getByTestId('password-new').fill('Short!1');
+    await expect(page.getByText(/^Password must be between 8 and 20 characters/)).toBeVisible();
+    await page.getByTestId('password-new').fill('Fresh!2027b');
+    await page.getByTestId('password-confirm').fill('Fresh!2027b');
+    expect(await disabled(page, 'password-done')).toBe(true);
+    await shot(page, 'modify-password-wrong');
+
+    await page.getByTestId('password-current').fill(PASSWORD);
+    await page.getByTestId('password-new').click();
+    await expect(page.getByText('Incorrect password.')).toHaveCount(0);
+    expect(await disabled(page, 'password-done')).toBe(false);
+    await page.getByTestId('password-done').click();
+    await dismissAlert(page, 'The password has been reset successfully.');
+    await expect.poll(() => route(page)).toBe('Manager');
+    expect(await hooks(page).token()).toBe(token);
+    expect((await entries(app, '/member/checkPassword')).map((e) => e.status)).toEqual([200, 200]);
+    expect((await entries(app, '/member/changePassword')).map((e) => [e.body, e.status])).toEqual([[{ oldPw: '[redacted]', newPw: '[redacted]' }, 200]]);
+  });
+
+  test('five wrong checks lock the account: the sixth answers 403, and sign-in is refused', async ({ page, app }) => {
+    await signIn(page, app, 'manager01', 'Manager');
+    await openForm(page, 'ModifyPassword', {});
+    const current = page.getByTestId('password-current');
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      await current.fill(attempt === 6 ? PASSWORD : `Wrong!2027${attempt}`);
+      await page.getByTestId('password-new').click();
+      await expect.poll(async () => (await entries(app, '/member/checkPassword')).length).toBe(attempt);
+    }
+    const codes = (await serverLog(app)).filter((e) => e.path === '/member/checkPassword').map((e) => e.status);
+    expect(codes).toEqual([200, 200, 200, 200, 200, 403]);
+    await expect(page.getByText('Incorrect password.')).toBeVisible();
+
+    await hooks(page).reset('Start');
+    await expect.poll(() => route(page)).toBe('Start');
+    await page.getByTestId('login-account').fill('manager01');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await dismissAlert(page, 'You have entered it incorrectly more than 5 times. Please contact the administrator.');
+    expect(await route(page)).toBe('Start');
+  });
+});
