@@ -27,7 +27,7 @@ import { DEFAULT_COUNTRY, Device } from '../../../platform/Device';
 import { pickProfile, profileSource, uploadProfile } from './profilePicture';
 
 /** The width of the forms' column, in display points. */
-export const FORM_WIDTH = 500;
+const FORM_WIDTH = 500;
 
 /** Lengths of the forms' fields; IDs and passwords as on the sign-in panel. */
 export { ACCOUNT_MAX as ID_MAX, PASSWORD_MAX } from '../Login';
