@@ -78,8 +78,14 @@ export function distanceCorrection(km: unknown): number {
   return chosen('distance') === Constants.DISTANCE_MI ? kmToMi(km) : check(km);
 }
 
-/** A body metric in the store's chosen unit: weights in lb when chosen, the metabolic rate in kJ when chosen. */
-export function unitCorrection(metric: string, value: unknown): number {
+/**
+ * A body metric in the store's chosen unit: weights in lb when chosen, the
+ * metabolic rate in kJ when chosen. A missing value (nothing, or nothing that
+ * reads as a number) stays missing as null, so a trend line bridges it
+ * instead of plunging to zero.
+ */
+export function unitCorrection(metric: string, value: unknown): number | null {
+  if (value === null || value === undefined || value === '' || !Number.isFinite(Number(value))) return null;
   if (WEIGHT_METRICS.includes(metric)) return chosen('weight') === Constants.WEIGHT_LB ? kgToLb(value) : check(value);
   if (metric === Constants.BODY_BMR) return calorieCorrection(value);
   return check(value);
