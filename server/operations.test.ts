@@ -53,6 +53,20 @@ describe('codes the screens branch on', () => {
     expect((await t.call('POST', '/member/checkPassword', { body: { pw: 'Fresh!2027b' }, token })).code).toBe(200);
     expect((await t.call('POST', '/member/checkPassword', { body: { pw: DEMO_PASSWORD }, token })).code).toBe(409);
   });
+
+  it('changes no field of a profile when any field of the request is refused', async () => {
+    const token = await t.signIn('member01');
+    const before = (await t.call('GET', '/member/profile', { token })).body;
+    const refused = [
+      { name: 'Renamed', weight: 1000 },
+      { name: 'Renamed', height: 180, birth: '2999/1/1' },
+      { gender: 'F', bodyType: 'P', countryCode: 'korea' },
+    ];
+    for (const body of refused) expect((await t.call('POST', '/member/profile', { body, token })).code).toBe(422);
+    expect((await t.call('GET', '/member/profile', { token })).body).toEqual(before);
+    expect((await t.call('POST', '/member/profile', { body: { name: 'Renamed', weight: 80 }, token })).code).toBe(200);
+    expect((await t.call('GET', '/member/profile', { token })).body).toMatchObject({ name: 'Renamed', weight: 80, height: before.height });
+  });
 });
 
 describe('body composition', () => {
@@ -242,6 +256,25 @@ describe('web pages', () => {
   ])('refuses %s', async (_, kind, role, who, memberSeq) => {
     const token = who === 'nothing' ? 'nothing' : await t.signIn(who);
     expect((await page(kind, role, token, memberSeq)).status).toBe(403);
+  });
+
+  it('shows staff the ranking place of a member they may act on, and no other member’s', async () => {
+    const cases: Array<[string, number, number]> = [
+      ['manager01', MEMBER01, 200],
+      ['manager01', 302, 403],
+      ['manager01', 201, 403],
+      ['superadmin', 302, 200],
+      ['superadmin', 201, 403],
+      ['member02', MEMBER01, 403],
+    ];
+    for (const [who, memberSeq, status] of cases) {
+      const reply = await page('rank', 'U', await t.signIn(who), memberSeq, 'x');
+      expect([who, memberSeq, reply.status]).toEqual([who, memberSeq, status]);
+    }
+    const seen = await page('rank', 'U', await t.signIn('manager01'), MEMBER01, 'Minjun Kim');
+    expect(seen.html).toContain('Your place: 1 of 2');
+    expect(seen.html).toContain('Ranking · Minjun Kim');
+    expect((await page('rank', 'M', await t.signIn('manager01'), MEMBER01)).status).toBe(403);
   });
 
   it('shows a manager the statistics of their own members', async () => {

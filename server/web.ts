@@ -1,11 +1,13 @@
 // The ranking and statistics pages that the app shows in a web view:
 //   /web/rank/<role>/<token>/<memberSeq>/<lang>/<name or "null">
 //   /web/dash/<role>/<token>/<memberSeq>/<lang>/null
-// The token must be a live session of that account in that role. The pages
-// show what the account may see: a member their place in the store's ranking,
-// a manager their members, the super-admin the whole store.
+// The token must be a live session of that account in that role; a member's
+// ranking page may also be opened with the token of a manager or the
+// super-admin who may act on that member. The pages show what the account may
+// see: a member their place in the store's ranking, a manager their members,
+// the super-admin the whole store.
 import { bodyScore } from './analysis';
-import { accountOfToken } from './auth';
+import { accountOfToken, mayActOn } from './auth';
 import { langOf } from './advice';
 import type { Lang } from './advice';
 import type { Account, Db } from './data';
@@ -130,13 +132,28 @@ function statistics(db: Db, account: Account, lang: Lang, now: number): ApiReply
   return page(200, lang, t.statistics, body);
 }
 
+/**
+ * Whose page the address names, when the token may see it: the signed-in
+ * account's own in its role, or a member's ranking for staff who may act on
+ * that member.
+ */
+function pageOwner(db: Db, kind: 'rank' | 'dash', params: Record<string, string>): Account | undefined {
+  const account = accountOfToken(db, params.token, Date.now());
+  if (!account) return undefined;
+  if (account.type === params.role && String(account.memberSeq) === params.memberSeq) {
+    return kind === 'rank' || account.type !== 'U' ? account : undefined;
+  }
+  if (kind !== 'rank' || params.role !== 'U' || account.type === 'U' || !/^\d+$/.test(params.memberSeq ?? '')) return undefined;
+  const member = db.account(Number(params.memberSeq));
+  return member && member.type === 'U' && mayActOn(account, member) ? member : undefined;
+}
+
 export function webPages(router: Router, db: () => Db): void {
   const handler = (kind: 'rank' | 'dash') => (_request: ApiRequest, params: Record<string, string>) => {
     const lang = langOf(params.lang);
-    const account = accountOfToken(db(), params.token, Date.now());
-    const allowed = account && account.type === params.role && String(account.memberSeq) === params.memberSeq && (kind === 'rank' || account.type !== 'U');
-    if (!account || !allowed) return page(403, lang, TEXT[lang].denied, '');
-    return kind === 'rank' ? ranking(db(), account, lang) : statistics(db(), account, lang, Date.now());
+    const owner = pageOwner(db(), kind, params);
+    if (!owner) return page(403, lang, TEXT[lang].denied, '');
+    return kind === 'rank' ? ranking(db(), owner, lang) : statistics(db(), owner, lang, Date.now());
   };
   router.onRoot('GET', '/web/rank/:role/:token/:memberSeq/:lang/:name', handler('rank'));
   router.onRoot('GET', '/web/dash/:role/:token/:memberSeq/:lang/:name', handler('dash'));

@@ -31,27 +31,32 @@ const UNIT_CHOICES: { [K in keyof Units]: readonly Units[K][] } = {
   calorie: ['KC', 'KJ'],
 };
 
-/** Writes the profile fields that the request holds; the others stay as they are. The id, picture, manager and sign-in kind are never written here. */
+/**
+ * Writes the profile fields that the request holds; the others stay as they
+ * are. Every field is checked before any is written, so a refused request
+ * changes nothing. The id, picture, manager and sign-in kind are never written here.
+ */
 function updateProfile(account: Account, f: Fields, now: number): void {
-  const p = account.profile;
+  const changes: Partial<Account['profile']> = {};
   const sent = (name: string) => f.raw(name) !== undefined;
-  if (sent('name')) p.name = f.text('name', { max: 50 }) || account.id;
-  if (sent('gender')) p.gender = f.oneOf('gender', ['M', 'F']) ?? '';
-  if (sent('bodyType')) p.bodyType = f.oneOf('bodyType', ['A', 'B', 'P']) ?? '';
-  if (sent('height')) p.height = f.number('height', { min: 50, max: 250 }) ?? null;
-  if (sent('weight')) p.weight = f.number('weight', { min: 10, max: 300 }) ?? null;
+  if (sent('name')) changes.name = f.text('name', { max: 50 }) || account.id;
+  if (sent('gender')) changes.gender = f.oneOf('gender', ['M', 'F']) ?? '';
+  if (sent('bodyType')) changes.bodyType = f.oneOf('bodyType', ['A', 'B', 'P']) ?? '';
+  if (sent('height')) changes.height = f.number('height', { min: 50, max: 250 }) ?? null;
+  if (sent('weight')) changes.weight = f.number('weight', { min: 10, max: 300 }) ?? null;
   if (sent('birth')) {
     const birth = f.text('birth', { max: 10 });
     const parts = birth ? parseBirth(birth) : undefined;
     if (birth && (!parts || new Date(parts.year, parts.month - 1, parts.day).getTime() > now)) throw malformed('birth');
-    p.birth = birth;
+    changes.birth = birth;
   }
-  if (sent('correctType')) p.correctType = f.oneOf('correctType', ['ATHLETE', 'COMMON']) ?? null;
-  if (sent('correctValue')) p.correctValue = f.number('correctValue', { min: -30, max: 5 }) ?? null;
-  if (sent('email')) p.email = f.text('email', { max: 40, pattern: EMAIL_RULE });
-  if (sent('phone')) p.phone = f.text('phone', { max: 16, pattern: DIGITS });
-  if (sent('bodyStrengthType')) p.bodyStrengthType = f.text('bodyStrengthType', { max: 20 });
-  if (sent('countryCode')) p.countryCode = f.text('countryCode', { pattern: /^[A-Z]{2}$/ });
+  if (sent('correctType')) changes.correctType = f.oneOf('correctType', ['ATHLETE', 'COMMON']) ?? null;
+  if (sent('correctValue')) changes.correctValue = f.number('correctValue', { min: -30, max: 5 }) ?? null;
+  if (sent('email')) changes.email = f.text('email', { max: 40, pattern: EMAIL_RULE });
+  if (sent('phone')) changes.phone = f.text('phone', { max: 16, pattern: DIGITS });
+  if (sent('bodyStrengthType')) changes.bodyStrengthType = f.text('bodyStrengthType', { max: 20 });
+  if (sent('countryCode')) changes.countryCode = f.text('countryCode', { pattern: /^[A-Z]{2}$/ });
+  Object.assign(account.profile, changes);
 }
 
 /** A password the password rule accepts: letters, hexadecimal digits, a special character and a digit. */

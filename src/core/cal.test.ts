@@ -119,6 +119,9 @@ describe('display corrections by the stored unit choice', () => {
     expect(cal.calorieCorrection(100)).toBe(418.4);
     expect(['BFM', 'SMM', 'W', 'BFP', 'BMI', 'BWP'].map((metric) => cal.unitCorrection(metric, 10))).toEqual([22, 22, 22, 10, 10, 10]);
     expect(cal.unitCorrection('BMR', 100)).toBe(418.4);
+    // A missing value stays missing in every unit, while a real zero stays zero.
+    expect([null, undefined, '', 'abc', NaN, 0].map((value) => cal.unitCorrection('W', value))).toEqual([null, null, null, null, null, 0]);
+    expect([null, undefined].map((value) => cal.unitCorrection('BMR', value))).toEqual([null, null]);
 
     (db.getUnit('temp') as UnitRow).update('C');
     expect(cal.tempCorrection(36.5)).toBe(36.5);

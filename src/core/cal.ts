@@ -78,11 +78,23 @@ export function distanceCorrection(km: unknown): number {
   return chosen('distance') === Constants.DISTANCE_MI ? kmToMi(km) : check(km);
 }
 
-/** A body metric in the store's chosen unit: weights in lb when chosen, the metabolic rate in kJ when chosen. */
-export function unitCorrection(metric: string, value: unknown): number {
-  if (WEIGHT_METRICS.includes(metric)) return chosen('weight') === Constants.WEIGHT_LB ? kgToLb(value) : check(value);
-  if (metric === Constants.BODY_BMR) return calorieCorrection(value);
-  return check(value);
+/**
+ * A body metric in the store's chosen unit: weights in lb when chosen, the
+ * metabolic rate in kJ when chosen. A missing value (nothing, or nothing that
+ * reads as a number) stays missing as null, so a trend line bridges it
+ * instead of plunging to zero.
+ */
+export function unitCorrection(metric: string, value: unknown): number | null {
+  return unitCorrector(metric)(value);
+}
+
+/** `unitCorrection` for many values of one metric: the store's choice is read once, here. */
+export function unitCorrector(metric: string): (value: unknown) => number | null {
+  let convert: (value: unknown) => number = check;
+  if (WEIGHT_METRICS.includes(metric)) {
+    if (chosen('weight') === Constants.WEIGHT_LB) convert = kgToLb;
+  } else if (metric === Constants.BODY_BMR && chosen('calorie') === Constants.CAL_KJ) convert = calToKj;
+  return (value) => (value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? null : convert(value));
 }
 
 /** A body metric in the display unit the caller names, whatever the store chose. */
@@ -118,6 +130,7 @@ export const cal = {
   calorieCorrection,
   distanceCorrection,
   unitCorrection,
+  unitCorrector,
   weightCorrection,
   age,
 };

@@ -27,6 +27,7 @@ describe('WebView', () => {
     const { container } = render(<WebView ref={ref} source={{ uri: 'https://pages.example.invalid/rank/U/1' }} />);
     const frame = frameOf(container);
     expect(frame.getAttribute('src')).toBe('https://pages.example.invalid/rank/U/1');
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     const post = vi.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => undefined);
     ref.current?.postMessage('x');
     expect(post).toHaveBeenCalledWith('x', 'https://pages.example.invalid');

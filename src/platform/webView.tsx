@@ -27,6 +27,11 @@ export interface WebViewProps {
    */
   automaticallyAdjustContentInsets?: boolean;
   bounces?: boolean;
+  /**
+   * The Android web view's text scale in per cent. A browser frame shows the
+   * page's text at the page's own size, so this changes nothing here.
+   */
+  textZoom?: number;
 }
 
 /** What callers may do with a mounted web view. */
@@ -34,6 +39,12 @@ export interface WebViewHandle {
   /** Sends a text message to the page; nothing happens while it is not shown. */
   postMessage(text: string): void;
 }
+
+/**
+ * A page by address may carry a secret in its path (the server's pages carry
+ * the API token): whatever it links to or loads must not learn that address.
+ */
+const REFERRER_POLICY = 'no-referrer';
 
 /**
  * HTML text is our own page: scripts may run, but in an origin of its own that
@@ -91,7 +102,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
       onLoad: this.onLoad,
       style: frameStyle,
       title: testID ?? 'web view',
-      ...(isHtml(source) ? { srcDoc: source.html, sandbox: SANDBOX_HTML } : { src: source.uri, sandbox: SANDBOX_URI }),
+      ...(isHtml(source) ? { srcDoc: source.html, sandbox: SANDBOX_HTML } : { src: source.uri, sandbox: SANDBOX_URI, referrerPolicy: REFERRER_POLICY }),
     });
     return (
       <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>

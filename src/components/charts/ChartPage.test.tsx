@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChartPage } from './ChartPage';
+import { PixelRatio } from 'react-native';
+import { ChartPage, MAX_CANVAS_SIDE, widestChartSize } from './ChartPage';
 import type { ChartSettings } from './ChartSettings';
 
 const first: ChartSettings = { type: 'line', data: { labels: ['a'], datasets: [{ label: 'BFP', unit: '%', data: [20] }] } };
@@ -46,5 +47,19 @@ describe('ChartPage', () => {
       frame.dispatchEvent(new Event('load'));
     });
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('never offers a chart whose canvas would be wider than the web engine draws', () => {
+    const cases: Array<[number, number]> = [
+      [1, 65535],
+      [2, 32767],
+      [1.5, 43690],
+    ];
+    for (const [ratio, widest] of cases) {
+      vi.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      expect(widestChartSize()).toBe(widest);
+      expect(Math.floor(widestChartSize() * ratio)).toBeLessThanOrEqual(MAX_CANVAS_SIDE);
+    }
+    vi.restoreAllMocks();
   });
 });

@@ -3,7 +3,7 @@
 // The page, with the charting library in it, is fetched as a chunk of its own
 // the first time a chart page is shown.
 import { Component } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { WebView } from '../../platform/webView';
 import type { WebViewProps } from '../../platform/webView';
 import type { ChartSettings } from './ChartSettings';
@@ -15,6 +15,14 @@ export type ChartPageProps = Omit<WebViewProps, 'source' | 'onLoadEnd' | 'onMess
 
 interface ChartPageState {
   html?: string;
+}
+
+/** The widest canvas, in device pixels, that the web engine draws; a wider one stays blank. */
+export const MAX_CANVAS_SIDE = 65535;
+
+/** The widest chart, in CSS pixels, that the page draws at the screen's pixel ratio. */
+export function widestChartSize(): number {
+  return Math.floor(MAX_CANVAS_SIDE / (PixelRatio.get() || 1));
 }
 
 let pageText: Promise<string> | undefined;

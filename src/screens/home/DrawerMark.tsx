@@ -15,15 +15,19 @@ export interface DrawerMarkProps {
   text?: string;
   onPress?: PressHandler;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What assistive technology reads for a mark without text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 export class DrawerMark extends Component<DrawerMarkProps> {
   render() {
-    const { img, text, onPress, containerStyle, testID } = this.props;
+    const { img, text, onPress, containerStyle, accessibilityLabel, testID } = this.props;
     return (
       <FadeTouch
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
         style={[styles.mark, { height: Dimensions.get('window').height * 0.08 }, containerStyle]}
         touchInStyle={styles.inside}
         testID={testID}

@@ -1,3 +1,160 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+// The member's main tabs inside the member home: body composition, health
+// indicators, temperature, missions and the ranking page. They keep the
+// measurement history's choice in step with the tab shown, decide once whether
+// the wristband pages are used, follow the tab requests of other screens, and
+// carry the floating share and print button.
+import { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { color } from '../../core/color';
+import { Connect } from '../../core/Connect';
+import { Constants } from '../../core/Constants';
+import { str } from '../../core/strings/str';
+import {
+  resetAnalysis,
+  resetBody,
+  resetHistoryMenu,
+  resetMember,
+  resetPpg,
+  resetTabHistory,
+  resetTabPage,
+  resetTemp,
+  setHistoryMenu,
+  setTabShowBand,
+} from '../../core/store/actions';
+import { getScreen, getTabHistory, getTabPage, getUserProfile } from '../../core/store/selectors';
+import type { StoreState } from '../../core/store';
+import { isEmpty } from '../../core/validators';
+import { FloatingAnimeTwoBtns } from '../../components/FloatingAnimeTwoBtns';
+import { Screen } from '../../components/Screen';
+import type { ScreenProps } from '../../components/Screen';
+import { TabView } from '../../components/TabView';
+import { settings } from '../../platform/settings';
+import { BodyTabs } from './body/BodyTabs';
+import { hasBandData } from './main/bandData';
+import type { BandRecent } from './main/bandData';
+import { historyMenuFor } from './main/historyMenu';
+import { RankingPage } from './main/RankingPage';
+import { TabPlaceholder } from './main/TabPlaceholder';
 
-export default routePlaceholder('Main');
+/** The floating button's distance from the bottom and right edges. */
+const FLOATING_INSET = 40;
+
+const mapState = (state: StoreState) => ({
+  screen: getScreen(state),
+  tab: getTabPage(state),
+  profile: getUserProfile(state),
+  tabHistory: getTabHistory(state),
+});
+
+const mapDispatch = {
+  setHistoryMenu,
+  setTabShowBand,
+  resetBody,
+  resetTemp,
+  resetPpg,
+  resetAnalysis,
+  resetMember,
+  resetTabPage,
+  resetHistoryMenu,
+  resetTabHistory,
+};
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
+
+interface State {
+  width: number;
+}
+
+const TAB_COUNT = 5;
+
+class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
+  private readonly tabs = createRef<TabView>();
+
+  constructor(props: Props) {
+    super(props, { width: 0 });
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.probeBand();
+  }
+
+  componentDidUpdate(previous: Props): void {
+    const { flagTabPage, tabPage } = this.props.tab;
+    if (!flagTabPage || previous.tab.flagTabPage) return;
+    const page = tabPage[0];
+    if (typeof page === 'number' && page >= 0 && page < TAB_COUNT) this.tabs.current?.goPage(page);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    const p = this.props;
+    p.resetBody();
+    p.resetTemp();
+    p.resetPpg();
+    p.resetAnalysis();
+    p.resetMember(Constants.USER);
+    p.resetTabPage();
+    p.resetHistoryMenu();
+    p.resetTabHistory();
+  }
+
+  /** Whether the member's health tabs show the wristband pages; a failed probe leaves the layout as it is. */
+  private probeBand(): void {
+    const { screen, profile } = this.props;
+    if (!screen.load || isEmpty(profile.memberSeq)) return;
+    void screen.load(
+      () => Connect.bandRecentData({ memberSeq: profile.memberSeq }),
+      (reply) => {
+        this.props.setTabShowBand(hasBandData(reply as BandRecent));
+        return undefined;
+      },
+    );
+  }
+
+  private onChangeTab = ({ page }: { page: number }): void => {
+    const choice = historyMenuFor(page, this.props.tabHistory, this.props.tab.showBandTab);
+    if (choice) this.props.setHistoryMenu(choice.device, choice.measure);
+  };
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.width) this.setState({ width });
+  };
+
+  private share = (): void => this.navigate('Print', { isShare: true });
+  private print = (): void => this.navigate('Print', { isShare: false });
+
+  render() {
+    const { profile } = this.props;
+    return (
+      <View style={styles.fill} onLayout={this.onLayout} testID="main-tabs">
+        <TabView ref={this.tabs} width={this.state.width} onChangeTab={this.onChangeTab}>
+          <BodyTabs tabLabel={str.shortBodyComp} />
+          <TabPlaceholder tabLabel={str.healthIndicators} name="HealthTabs" tab={Constants.TAB_HEALTH} />
+          <TabPlaceholder tabLabel={str.shortTemp} name="TempTabs" tab={Constants.TAB_TEMP} />
+          <TabPlaceholder tabLabel={str.mainTabMission} name="MissionTab" />
+          <RankingPage tabLabel={str.ranking} memberSeq={profile.memberSeq} name={profile.name} />
+        </TabView>
+        <FloatingAnimeTwoBtns
+          style={styles.floating}
+          main={{ name: 'md-more', color: color.main }}
+          first={{ name: 'md-share', color: color.green, onPress: this.share }}
+          second={settings.os === 'android' && { name: 'md-print', color: color.lightGreen, onPress: this.print }}
+        />
+      </View>
+    );
+  }
+}
+
+export default connector(MainTabs);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  floating: { position: 'absolute', bottom: FLOATING_INSET, right: FLOATING_INSET },
+});

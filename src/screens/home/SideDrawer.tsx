@@ -1,6 +1,7 @@
-// A drawer that slides in from the left edge over the screen. Gestures
-// neither open nor close it: its host decides through `open`. A tap on the
-// dimmed screen beside it asks the host to close it.
+// A drawer that slides in from the left edge over the screen, or pushes the
+// screen aside as it slides. Gestures neither open nor close it: its host
+// decides through `open`. A tap on the covered screen beside it asks the host
+// to close it.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +17,15 @@ export interface SideDrawerProps {
   content: ReactNode;
   /** The screen under the drawer. */
   children?: ReactNode;
+  /** The screen slides aside with the drawer instead of staying under it. */
+  push?: boolean;
+  /** Colour value laid over the screen while the drawer is open; default a dark shade. */
+  backdropColor?: string;
+  /** How strongly the backdrop covers the screen once the drawer is fully open, 0 to 1; default 1. */
+  backdropOpacity?: number;
   onClose?: () => void;
+  /** Called once each time the drawer has slid fully shut; not when it is opened again before that. */
+  onClosed?: () => void;
   testID?: string;
 }
 
@@ -27,6 +36,8 @@ interface State {
 
 export class SideDrawer extends Component<SideDrawerProps, State> {
   private readonly offset: Animated.Value;
+  /** Where the pushed screen stands: the drawer's right edge. */
+  private pushed: { width: number; left: Animated.AnimatedAddition<number> } | undefined;
   private slide: Animated.CompositeAnimation | undefined;
 
   constructor(props: SideDrawerProps) {
@@ -39,32 +50,47 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
     if (previous.open === this.props.open) return;
     this.slide?.stop();
     if (this.props.open) this.setState({ shown: true });
-    this.slide = Animated.timing(this.offset, {
+    const slide = Animated.timing(this.offset, {
       toValue: this.props.open ? 0 : -this.props.width,
       duration: DRAWER_SLIDE_MS,
       useNativeDriver: false,
     });
-    this.slide.start(({ finished }) => {
-      if (finished && !this.props.open) this.setState({ shown: false });
+    this.slide = slide;
+    slide.start(({ finished }) => {
+      // A slide stopped by a reopening or by the drawer going away never counts as shut.
+      if (!finished || this.props.open || this.slide !== slide) return;
+      this.slide = undefined;
+      this.setState({ shown: false });
+      this.props.onClosed?.();
     });
   }
 
   componentWillUnmount(): void {
-    this.slide?.stop();
+    const { slide } = this;
+    this.slide = undefined;
+    slide?.stop();
+  }
+
+  private pushedLeft(width: number): Animated.AnimatedAddition<number> {
+    if (this.pushed?.width !== width) this.pushed = { width, left: Animated.add(this.offset, width) };
+    return this.pushed.left;
   }
 
   render() {
-    const { width, content, children, onClose, testID } = this.props;
+    const { width, content, children, push = false, backdropColor = color.overlay, backdropOpacity = 1, onClose, testID } = this.props;
     const { shown } = this.state;
-    const shade = this.offset.interpolate({ inputRange: [-width, 0], outputRange: [0, 1], extrapolate: 'clamp' });
+    const shade = this.offset.interpolate({ inputRange: [-width, 0], outputRange: [0, backdropOpacity], extrapolate: 'clamp' });
+    const pushed = push ? { transform: [{ translateX: this.pushedLeft(width) }] } : undefined;
     return (
-      <View style={styles.fill}>
-        {children}
-        {shown && (
-          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shade }]}>
-            <Pressable style={styles.fill} onPress={onClose} testID={testID && `${testID}-backdrop`} />
-          </Animated.View>
-        )}
+      <View style={[styles.fill, push ? styles.clip : undefined]}>
+        <Animated.View style={[styles.fill, pushed]}>
+          {children}
+          {shown && (
+            <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: shade }]}>
+              <Pressable style={styles.fill} onPress={onClose} testID={testID && `${testID}-backdrop`} />
+            </Animated.View>
+          )}
+        </Animated.View>
         {shown && (
           <Animated.View style={[styles.drawer, { width, transform: [{ translateX: this.offset }] }]} testID={testID}>
             {content}
@@ -77,6 +103,6 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: color.overlay },
+  clip: { overflow: 'hidden' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: color.white },
 });

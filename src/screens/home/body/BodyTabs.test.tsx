@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { BodyTabs } from './BodyTabs';
-import { BodyTrend } from './BodyTrend';
+import { BodyTrendPage } from './BodyTrend';
 import { Connect } from '../../../core/Connect';
 import { createAppStore } from '../../../core/store';
 import { setMember, setScreen, setTabPage } from '../../../core/store/actions';
@@ -43,8 +43,9 @@ describe('BodyTabs', () => {
   });
 
   it('opens the trend on the measure of a tapped bar', async () => {
-    const onMenuType = vi.spyOn(BodyTrend.prototype, 'onMenuType');
+    const onMenuType = vi.spyOn(BodyTrendPage.prototype, 'onMenuType');
     vi.spyOn(Connect, 'bodyDetail').mockResolvedValue({ code: 200, seq: 4, device: 'OB', date: 0, bfp: 20, bfm: 15, genBfp: 100 });
+    vi.spyOn(Connect, 'bodyTrend').mockResolvedValue({ list: [] });
     const store = createAppStore();
     const load = async (fetcher: () => Promise<object>, step: (reply: object) => unknown) => void step(await fetcher());
     store.dispatch(setScreen(load as never, vi.fn()));

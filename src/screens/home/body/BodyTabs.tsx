@@ -17,6 +17,7 @@ import { BodyAnalysis } from './analysis/BodyAnalysis';
 import { BodyGuide } from './BodyGuide';
 import { BodyResult } from './BodyResult';
 import { BodyTrend } from './BodyTrend';
+import type { BodyTrendPage } from './BodyTrend';
 
 export const TREND_PAGE = 3;
 
@@ -33,7 +34,7 @@ const renderTabBar = (props: TabBarProps) => <TabButton {...props} />;
 
 class BodyTabsView extends Component<Props, State> {
   private readonly tabs = createRef<TabView>();
-  private readonly trend = createRef<BodyTrend>();
+  private readonly trend = createRef<BodyTrendPage>();
 
   state: State = { width: 0 };
 
