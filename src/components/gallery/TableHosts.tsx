@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Connect } from '../../core/Connect';
 import { color } from '../../core/color';
+import { css } from '../../core/css';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
@@ -22,10 +23,11 @@ import { SideDrawer } from '../../screens/home/SideDrawer';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
+/** Out of the flow, so that a long list cannot stretch the gallery's page beyond the window. */
 class HostFrame extends Component<{ onBack: () => void; children: ReactNode; testID: string }> {
   render() {
     return (
-      <View style={styles.frame} testID={this.props.testID}>
+      <View style={[css.fullAbs, styles.frame]} testID={this.props.testID}>
         {this.props.children}
         <Button outline onPress={this.props.onBack} accessibilityRole="button" style={styles.back} testID="gallery-host-back">
           Gallery
@@ -156,7 +158,7 @@ export class MemberTableHost extends Component<{ onBack: () => void }, MemberSta
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: color.white },
+  frame: { backgroundColor: color.white },
   back: { position: 'absolute', top: 0, right: 0, ...dim.size(120, 40, 40), ...dim.margin(10, 10) },
   home: { flex: 1, flexDirection: 'row' },
   edge: { width: 5, backgroundColor: color.main },
