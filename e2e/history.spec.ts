@@ -196,12 +196,7 @@ test.describe('history drawer', () => {
 
   test('a slow body list overtaken by a choice of heart rate never shows its rows', async ({ page, app }) => {
     await fault(app, { path: '/body/list', delay: 2000 });
-    await signIn(page, app, 'member01');
-    await hooks(page).navigate('KitGallery');
-    await page.getByTestId('gallery-open-history').click();
-    // The body result's own read is fast; the drawer's list is the slow one.
-    await expect(page.getByTestId('body-result')).toBeVisible();
-    await page.getByTestId('history-mark').click();
+    await openHistory(page, app);
     await expect(page.getByTestId('busy-layer')).toBeVisible();
     // The busy layer covers the menus while the list is read; the choice reaches the menu as a keyboard user's would.
     await page.getByTestId('history-kind').dispatchEvent('click');
