@@ -1,6 +1,6 @@
-// Browser benchmarks of `npm run bench`: the test build against the stand-in,
-// one at a time so figures do not disturb each other. They print figures and
-// assert nothing about time.
+// Browser benchmarks of `npm run bench`: a production build with the test hooks
+// (see tools/bench.mjs) against the stand-in, one at a time so figures do not
+// disturb each other. They print figures and assert nothing about time.
 import { defineConfig } from '@playwright/test';
 import base from './playwright.config';
 

@@ -9,6 +9,8 @@ export default defineConfig((env) =>
       setupFiles: ['./src/testSetup.ts'],
       environmentMatchGlobs: undefined,
       server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
+      // Browser benches under e2e/bench run in Playwright, not here.
+      benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
     },
   }),
 );

@@ -11,7 +11,7 @@ import { accountOfToken, mayActOn } from './auth';
 import { langOf } from './advice';
 import type { Lang } from './advice';
 import type { Account, Db } from './data';
-import { latestBody } from './operations/views';
+import { latestBodies } from './operations/views';
 import type { ApiReply, ApiRequest, Router } from './router';
 import { DAY } from './time';
 
@@ -90,9 +90,10 @@ function membersSeenBy(db: Db, account: Account): Account[] {
 
 function ranking(db: Db, account: Account, lang: Lang): ApiReply {
   const t = TEXT[lang];
+  const latest = latestBodies(db);
   const ranked = membersSeenBy(db, account)
     .flatMap((member) => {
-      const record = latestBody(db, member);
+      const record = latest.get(member.memberSeq);
       return record ? [{ member, score: bodyScore(record) }] : [];
     })
     .sort((a, b) => b.score - a.score || a.member.memberSeq - b.member.memberSeq);
@@ -117,7 +118,8 @@ function statistics(db: Db, account: Account, lang: Lang, now: number): ApiReply
   const recent = <T extends { memberSeq: number | null; date: number }>(list: T[]) => list.filter((r) => r.memberSeq !== null && seqs.has(r.memberSeq) && r.date >= since);
   const kinds = { body: recent(db.body), heart: recent(db.heart), stress: recent(db.stress), temp: recent(db.temp) };
   const measured = new Set(Object.values(kinds).flatMap((list) => list.map((r) => r.memberSeq)));
-  const latest = members.flatMap((m) => latestBody(db, m) ?? []);
+  const latestByMember = latestBodies(db);
+  const latest = members.flatMap((m) => latestByMember.get(m.memberSeq) ?? []);
   const mean = (values: number[]) => (values.length ? (values.reduce((a, b) => a + b, 0) / values.length).toFixed(1) : '-');
   const row = (label: string, value: unknown) => `<tr><td>${escapeHtml(label)}</td><td>${escapeHtml(value)}</td></tr>`;
   let body =

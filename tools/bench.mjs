@@ -29,12 +29,19 @@ if (benches.length > 0) {
   status ||= result.status ?? 0;
 }
 
-// Browser benches (e2e/bench) drive Chromium against the test build and the stand-in.
+// Browser benches (e2e/bench) drive Chromium against the stand-in and a production build
+// with the test hooks: React's development build, which the test build uses, is several times slower.
 const browserBenches = readdirSync('e2e/bench', { recursive: true }).filter((f) => String(f).endsWith('.bench.ts'));
 if (browserBenches.length > 0) {
-  const testBuild = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (testBuild.status !== 0) process.exit(testBuild.status ?? 1);
-  const result = spawnSync('npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts'], { stdio: 'inherit' });
+  const benchBuild = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_TEST_HOOKS: '1' },
+  });
+  if (benchBuild.status !== 0) process.exit(benchBuild.status ?? 1);
+  const result = spawnSync('npx', ['playwright', 'test', '-c', 'playwright.bench.config.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, OMBREL_E2E_DIR: 'dist-bench' },
+  });
   status ||= result.status ?? 0;
 }
 process.exit(status);

@@ -8,7 +8,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { forgetPicture, keepPicture } from '../pictures';
 import type { Router } from '../router';
 import { accountId, createAccount, DIGITS, ID_RULE, registrationProfile, requireSnsToken, SIGN_IN_KINDS } from './accounts';
-import { memberRow, page, profileView } from './views';
+import { latestBodies, memberRow, page, profileView } from './views';
 
 /** The `managerSeq` of a request as the account's manager: null for none ("" or 0), else a manager of the store. */
 function managerFor(call: Call, actor: Account, raw: unknown): number | null {
@@ -89,7 +89,8 @@ export function compOperations(router: Router, state: ApiState): void {
     if (name) members = members.filter((a) => a.profile.name.toLowerCase().includes(name));
     if (year) members = members.filter((a) => a.profile.birth.startsWith(`${year}/`));
     members.sort((a, b) => b.insDte - a.insDte || b.memberSeq - a.memberSeq);
-    return ok({ list: page(members, f.paging()).map((a) => memberRow(call.db, a)), totalCount: members.length });
+    const latest = latestBodies(call.db);
+    return ok({ list: page(members, f.paging()).map((a) => memberRow(a, latest)), totalCount: members.length });
   });
 
   /** The managers with their member counts, and the counts of all members and of those without a manager. */

@@ -1,6 +1,6 @@
 // What the members' measurement records have in common: a device's failure
 // report, a member's record by number, and deletion of listed records.
-import { notFound } from '../call';
+import { denied, notFound } from '../call';
 import type { Call } from '../call';
 
 interface Owned {
@@ -17,12 +17,20 @@ export function ownRecord<T extends Owned>(call: Call, list: T[]): T {
   return record;
 }
 
-/** The records of the field `list`, none of them deleted unless the token may act on every one's member. */
+/**
+ * The records without those of the field `list`; none of them is deleted unless
+ * the token may act on every listed record's member, and a guest's never is.
+ * Numbers of no record delete nothing.
+ */
 export function withoutListed<T extends Owned>(call: Call, list: T[]): T[] {
   const seqs = new Set(call.fields.seqList('list'));
-  const listed = list.filter((r) => seqs.has(r.seq));
-  for (const record of listed) call.actOn(record.memberSeq!);
-  return list.filter((r) => !listed.includes(r));
+  // Each member is checked once: a select-all delete lists thousands of one member's records.
+  const owners = new Set(list.filter((r) => seqs.has(r.seq)).map((r) => r.memberSeq));
+  for (const memberSeq of owners) {
+    if (memberSeq === null) throw denied();
+    call.actOn(memberSeq);
+  }
+  return list.filter((r) => !seqs.has(r.seq));
 }
 
 /** A device's failure report: kept for the record, answered with nothing. */

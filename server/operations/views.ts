@@ -24,14 +24,20 @@ export function profileView(account: Account): Record<string, unknown> {
   };
 }
 
-/** The member's latest body-composition record, if any. */
-export function latestBody(db: Db, member: Account): BodyRecord | undefined {
-  return db.body.filter((r) => r.memberSeq === member.memberSeq).sort((a, b) => b.date - a.date)[0];
+/** Every member's latest body-composition record by member number, found in one pass (the earlier of two at the same time). */
+export function latestBodies(db: Db): Map<number, BodyRecord> {
+  const latest = new Map<number, BodyRecord>();
+  for (const record of db.body) {
+    if (record.memberSeq === null) continue;
+    const seen = latest.get(record.memberSeq);
+    if (!seen || record.date > seen.date) latest.set(record.memberSeq, record);
+  }
+  return latest;
 }
 
 /** A row of the member tables: the profile with the registration date, the latest body fat and the manager. */
-export function memberRow(db: Db, account: Account): Record<string, unknown> {
-  const latest = latestBody(db, account);
+export function memberRow(account: Account, latestByMember: Map<number, BodyRecord>): Record<string, unknown> {
+  const latest = latestByMember.get(account.memberSeq);
   return {
     ...profileView(account),
     regDate: account.insDte,
@@ -51,9 +57,18 @@ export function page<T>(list: T[], paging: { page: number; size: number }): T[] 
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
+/** Lowest, average and highest in one pass; spreading a long list into `Math.min` would overflow the stack. */
 export function summary(values: number[]): { min: number; avg: number; max: number } {
   if (values.length === 0) return { min: 0, avg: 0, max: 0 };
-  return { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
+  let min = Infinity;
+  let max = -Infinity;
+  let sum = 0;
+  for (const value of values) {
+    if (value < min) min = value;
+    if (value > max) max = value;
+    sum += value;
+  }
+  return { min, avg: round1(sum / values.length), max };
 }
 
 /** Stress on the 0-10 scale from the heart-rate variability (ms): the lower the variability, the higher the stress. */

@@ -10,12 +10,12 @@ import { RowList } from './RowList';
 import type { RowListProps } from './RowList';
 import { Text } from './Text';
 import { HighlightTouch } from './Touch';
-import type { PressHandler } from './Touch';
+import type { HighlightTouchProps, PressHandler } from './Touch';
 
 export type CellStyle = 'Basic' | 'RightDetail' | 'LeftDetail' | 'Subtitle';
 export type CellAccessory = 'DisclosureIndicator' | 'Checkmark' | 'Detail';
 
-export interface CellProps {
+export interface CellProps extends Pick<HighlightTouchProps, 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState'> {
   /** Basic (one title line) unless another style is named. */
   cellStyle?: CellStyle;
   title?: ReactNode;
@@ -81,6 +81,7 @@ class Cell extends Component<CellProps> {
 
   render() {
     const { backgroundColor = palette.white, accessory, onPress, contentContainerStyle, style, testID } = this.props;
+    const { accessibilityRole, accessibilityLabel, accessibilityState } = this.props;
     const mark = accessory ? ACCESSORY_ICON[accessory] : undefined;
     const row = (
       <View style={[styles.cell, { backgroundColor }, contentContainerStyle]}>
@@ -96,7 +97,15 @@ class Cell extends Component<CellProps> {
       );
     }
     return (
-      <HighlightTouch onPress={onPress} underlayColor={palette.light} style={style} testID={testID}>
+      <HighlightTouch
+        onPress={onPress}
+        underlayColor={palette.light}
+        style={style}
+        testID={testID}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+      >
         {row}
       </HighlightTouch>
     );

@@ -31,6 +31,7 @@ import { FadeTouch, HighlightTouch } from '../Touch';
 import { DEFAULT_FONT_ICONS, SECOND_FONT_ICONS } from './iconNames';
 import { KitGallery2 } from './KitGallery2';
 import { Sample } from './Sample';
+import { HistoryHost, MemberTableHost } from './TableHosts';
 
 interface State {
   presses: number;
@@ -39,6 +40,8 @@ interface State {
   typed: string;
   refreshes: number;
   ends: number;
+  /** A host page shown instead of the widgets. */
+  host?: 'history' | 'members';
 }
 
 const ROWS = Array.from({ length: 40 }, (_, at) => `Row ${at + 1}`);
@@ -48,10 +51,22 @@ export default class KitGallery extends Component<object, State> {
 
   private press = (): void => this.setState(({ presses }) => ({ presses: presses + 1 }));
 
+  private leaveHost = (): void => this.setState({ host: undefined });
+
   render() {
-    const { presses, checked, radio, typed, refreshes, ends } = this.state;
+    const { presses, checked, radio, typed, refreshes, ends, host } = this.state;
+    if (host === 'history') return <HistoryHost onBack={this.leaveHost} />;
+    if (host === 'members') return <MemberTableHost onBack={this.leaveHost} />;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
+        <View style={styles.hosts}>
+          <Button outline onPress={() => this.setState({ host: 'history' })} accessibilityRole="button" style={styles.hostButton} testID="gallery-open-history">
+            Member history
+          </Button>
+          <Button outline onPress={() => this.setState({ host: 'members' })} accessibilityRole="button" style={styles.hostButton} testID="gallery-open-members">
+            Member table
+          </Button>
+        </View>
         <Text size={11} testID="gallery-presses">
           presses: {presses}
         </Text>
@@ -270,6 +285,8 @@ export default class KitGallery extends Component<object, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.beige },
   content: { padding: 8 },
+  hosts: { flexDirection: 'row' },
+  hostButton: { width: 200, height: 40, margin: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   bordered: { borderWidth: 1, borderColor: color.light },
   alignRow: { height: 60, flexDirection: 'row' },

@@ -1,0 +1,212 @@
+// Long lists in Chromium against the stand-in with 100,000 members of manager01
+// and 100,000 body records of member01: the member table reading compListUser
+// as manager01, and the member's history drawer. Prints, for each, the median
+// of five from the reply's last byte to the first rows drawn, the JS heap
+// growth after a forced GC, the most row elements in the document while
+// scrolling to the end, and the redraw after a tap on a row's mark.
+import { test, hooks } from '../fixtures';
+import type { CDPSession, Page } from '@playwright/test';
+import type { StandIn } from '../../server/standIn';
+
+const RUNS = 5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function seed(app: StandIn) {
+  const reply = await fetch(`${app.url}/__bulk`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify([
+      { members: 100000, manager: 'manager01' },
+      { records: 100000, member: 'member01', kind: 'body', device: 'OB' },
+    ]),
+  });
+  if (reply.status !== 200) throw new Error(`bulk answered ${reply.status}`);
+}
+
+async function signIn(page: Page, app: StandIn, id: string) {
+  await page.goto(app.url);
+  await page.getByTestId('login-account').fill(id);
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await page.waitForFunction(() => !(window as any).__ombrel.navigator.getScreenRoutes().includes('Start'));
+  await hooks(page).navigate('KitGallery');
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * Watches for the first row element to appear; answers the time from the end
+ * of the list reply to the frame that draws it, and the reply's size.
+ */
+async function watchFirstRows(page: Page, rowPattern: string, path: string) {
+  await page.evaluate(
+    ([pattern, listPath]) => {
+      const scope = window as any;
+      performance.clearResourceTimings();
+      scope.__firstRows = new Promise<{ gap: number; bytes: number }>((done) => {
+        const matcher = new RegExp(pattern);
+        const observer = new MutationObserver(() => {
+          const found = [...document.querySelectorAll('[data-testid]')].some((el) => matcher.test(el.getAttribute('data-testid') ?? ''));
+          if (!found) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const drawn = performance.now();
+            const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(listPath)).at(-1);
+            done({ gap: reply ? drawn - reply.responseEnd : NaN, bytes: reply?.encodedBodySize ?? 0 });
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    [rowPattern, path] as const,
+  );
+  return () => page.evaluate(() => (window as any).__firstRows as Promise<{ gap: number; bytes: number }>);
+}
+
+/** Scrolls the list to its end in steps; answers the most row elements that were in the document at once. */
+async function mostRowsWhileScrolling(page: Page, listTestId: string, rowPattern: string): Promise<{ most: number; reachedEnd: boolean }> {
+  return page.evaluate(
+    async ([listId, pattern]) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      const matcher = new RegExp(pattern);
+      const list = document.querySelector(`[data-testid="${listId}"]`) as HTMLElement;
+      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10) as HTMLElement;
+      const count = () => [...document.querySelectorAll('[data-testid]')].filter((el) => matcher.test(el.getAttribute('data-testid') ?? '')).length;
+      let most = count();
+      // A stretch viewport by viewport, then long strides to the end, then the last stretch again.
+      const steps: number[] = [];
+      for (let i = 1; i <= 40; i += 1) steps.push(i * scroller.clientHeight);
+      for (let i = 1; i <= 100; i += 1) steps.push((i / 100) * (scroller.scrollHeight - scroller.clientHeight));
+      for (const top of steps) {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+        await frame();
+        await frame();
+        most = Math.max(most, count());
+      }
+      await new Promise((done) => setTimeout(done, 500));
+      most = Math.max(most, count());
+      const reachedEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((done) => setTimeout(done, 500));
+      return { most, reachedEnd };
+    },
+    [listTestId, rowPattern] as const,
+  );
+}
+
+/** Taps a mark RUNS times; answers the median from the tap to the frame that draws the changed mark. */
+async function markTapRedraw(page: Page, checkTestId: (index: number) => string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const box = page.getByTestId(checkTestId(i));
+    const before = await box.getAttribute('aria-checked');
+    await page.evaluate((id) => {
+      const scope = window as any;
+      scope.__redraw = new Promise<number>((done) => {
+        let tapped = 0;
+        document.addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          if (!el || !tapped) return;
+          observer.disconnect();
+          requestAnimationFrame(() => done(performance.now() - tapped));
+        });
+        observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
+      });
+    }, checkTestId(i));
+    await box.click();
+    times.push(await page.evaluate(() => (window as any).__redraw as Promise<number>));
+    if ((await box.getAttribute('aria-checked')) === before) throw new Error('the mark did not change');
+  }
+  return median(times);
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('member table reading compListUser as manager01, 100,000 members', async ({ page, app }) => {
+  test.setTimeout(600000);
+  await seed(app);
+  await signIn(page, app, 'manager01');
+  const cdp = await page.context().newCDPSession(page);
+  const baseline = await heapAfterGc(cdp);
+  const gaps: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const firstRows = await watchFirstRows(page, '^member-row-\\d+$', '/company/listUser');
+    await page.getByTestId('gallery-open-members').click();
+    const figure = await firstRows();
+    gaps.push(figure.gap);
+    bytes = figure.bytes;
+    if (run < RUNS - 1) await page.getByTestId('gallery-host-back').click();
+  }
+  const heap = (await heapAfterGc(cdp)) - baseline;
+  const scrolled = await mostRowsWhileScrolling(page, 'member-table-rows', '^member-row-\\d+$');
+  await page.getByTestId('member-select').click();
+  const redraw = await markTapRedraw(page, (i) => `member-row-${i}-check`);
+  console.log(
+    [
+      `member table (compListUser, manager01, 100,000 rows, reply ${mb(bytes)}):`,
+      `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
+      `  JS heap growth after a forced GC, list shown: ${mb(heap)}`,
+      `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
+      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw)}`,
+    ].join('\n'),
+  );
+});
+
+test('history drawer of member01, 100,000 body records', async ({ page, app }) => {
+  test.setTimeout(600000);
+  await seed(app);
+  await signIn(page, app, 'member01');
+  await page.getByTestId('gallery-open-history').click();
+  await page.getByTestId('body-result').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  const baseline = await heapAfterGc(cdp);
+  const gaps: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const firstRows = await watchFirstRows(page, '^history-row-\\d+$', '/body/list');
+    await page.getByTestId('history-mark').click();
+    const figure = await firstRows();
+    gaps.push(figure.gap);
+    bytes = figure.bytes;
+    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    if (run < RUNS - 1) {
+      await page.getByTestId('history-side-backdrop').click({ position: { x: 1200, y: 400 } });
+      await page.getByTestId('history-drawer').waitFor({ state: 'detached' });
+    }
+  }
+  const heap = (await heapAfterGc(cdp)) - baseline;
+  const scrolled = await mostRowsWhileScrolling(page, 'history-table-rows', '^history-row-\\d+$');
+  await page.getByTestId('history-delete-mode').click();
+  const redraw = await markTapRedraw(page, (i) => `history-row-${i}-check`);
+
+  // Select-all and delete: the 100,000 numbers go to the stand-in, and the list is read afresh.
+  await page.getByTestId('history-table-header-check').click();
+  const started = Date.now();
+  await page.getByTestId('history-delete').click();
+  await page.getByTestId('alert').getByTestId('alert-ok').click();
+  await page.getByTestId('history-delete-mode').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-row-"]').length < 20);
+  const deleted = Date.now() - started;
+
+  console.log(
+    [
+      `history drawer (bodyList, member01, 100,000 rows, reply ${mb(bytes)}):`,
+      `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
+      `  JS heap growth after a forced GC, list shown: ${mb(heap)}`,
+      `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
+      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw)}`,
+      `  select-all delete of 100,000 records, OK to the list read again: ${deleted} ms`,
+    ].join('\n'),
+  );
+});

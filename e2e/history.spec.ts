@@ -1,0 +1,246 @@
+// The member's measurement history drawer against the stand-in: listing by
+// device and kind, opening a record, deleting with the confirmation, and the
+// faults of slow reads and failed deletes. Also the staff's member table with search.
+import { test, expect, hooks } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import type { StandIn } from '../server/standIn';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  query: string;
+  body: Record<string, unknown>;
+  status: number;
+}
+
+async function serverLog(app: StandIn): Promise<LogEntry[]> {
+  return (await (await fetch(`${app.url}/__log`)).json()) as LogEntry[];
+}
+
+const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
+
+async function fault(app: StandIn, body: Record<string, unknown>) {
+  await fetch(`${app.url}/__fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function signIn(page: Page, app: StandIn, id: string) {
+  await page.goto(app.url);
+  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
+  await page.getByTestId('login-account').fill(id);
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => hooks(page).currentRoutes()).not.toContain('Start');
+}
+
+/** The road to the history drawer: the member signs in, then taps the history mark. */
+async function openHistory(page: Page, app: StandIn) {
+  await signIn(page, app, 'member01');
+  await hooks(page).navigate('KitGallery');
+  await page.getByTestId('gallery-open-history').click();
+  await page.getByTestId('history-mark').click();
+  await expect(page.getByTestId('history-drawer')).toBeVisible();
+}
+
+const drawer = (page: Page) => page.getByTestId('history-drawer');
+const rows = (page: Page) => drawer(page).getByTestId(/^history-row-\d+$/);
+const row = (page: Page, index: number) => drawer(page).getByTestId(`history-row-${index}`);
+const checks = (page: Page) => drawer(page).getByRole('checkbox');
+
+/** The value column of a row. */
+const valueOf = (locator: Locator) => locator.locator('[dir="auto"]').last();
+
+async function chooseKind(page: Page, label: string) {
+  await page.getByTestId('history-kind').click();
+  await page.getByTestId('history-kind-list').getByText(label, { exact: true }).click();
+}
+
+async function chooseDevice(page: Page, label: string) {
+  await page.getByTestId('history-device').click();
+  await page.getByTestId('history-device-list').getByText(label, { exact: true }).click();
+}
+
+/** Whether the row is drawn on the focus colour. */
+const isHighlighted = (locator: Locator) =>
+  locator.evaluate((el) => [el, ...el.querySelectorAll('*')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(243, 243, 243)'));
+
+const yesterday = () => new Date(Date.now() - 86_400_000).toLocaleDateString('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
+
+/** The member's own record numbers, newest first, as the server lists them. */
+async function bodySeqs(app: StandIn): Promise<number[]> {
+  const login = await fetch(`${app.url}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ compSeq: 1, id: 'member01', pw: 'Demo!2027a', sns: 'O' }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await fetch(`${app.url}/api/body/list?memberSeq=301&devCode=OB&page=0&size=100000`, { headers: { authorization: token } });
+  return ((await reply.json()) as { list: Array<{ seq: number }> }).list.map((r) => r.seq);
+}
+
+async function dismissAlert(page: Page, text: string) {
+  const alert = page.getByTestId('alert').last();
+  await expect(alert).toContainText(text);
+  await alert.getByTestId('alert-ok').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+}
+
+test.describe('history drawer', () => {
+  test('lists the member’s body records of the plus model, the latest first and highlighted', async ({ page, app }) => {
+    await openHistory(page, app);
+    await expect(drawer(page).getByText('History', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('history-device')).toContainText('Ombrel Plus');
+    await expect(page.getByTestId('history-kind')).toContainText('Body Comp.');
+    await expect(page.getByTestId('history-table-header')).toHaveText('Datevalue');
+    await expect(rows(page)).toHaveCount(13);
+    await expect(valueOf(row(page, 0))).toHaveText('17.9%');
+    await expect(row(page, 0)).toContainText(yesterday());
+    expect(await isHighlighted(row(page, 0))).toBe(true);
+    expect(await isHighlighted(row(page, 1))).toBe(false);
+    const lists = (await serverLog(app)).filter((e) => e.path === '/body/list');
+    expect(lists.map(queryOf)).toEqual([{ page: '0', size: '100000', memberSeq: '301', devCode: 'OB' }]);
+  });
+
+  test('shows each kind’s value with its unit, and the second device’s body records only', async ({ page, app }) => {
+    await openHistory(page, app);
+    await expect(rows(page)).toHaveCount(13);
+    for (const [kind, first] of [
+      ['BPM', '63bpm'],
+      ['Stress', 'Low'],
+      ['Skin Temp.', '36.8\u2103'],
+      ['Object Temp.', '21.7\u2103'],
+    ]) {
+      await chooseKind(page, kind!);
+      await expect(valueOf(row(page, 0)), kind).toHaveText(first!);
+    }
+    await expect(rows(page)).toHaveCount(5);
+    expect(await isHighlighted(row(page, 0))).toBe(false);
+
+    await chooseKind(page, 'BPM');
+    await expect(valueOf(row(page, 0))).toHaveText('63bpm');
+    await chooseDevice(page, 'One Velmarine');
+    await expect(rows(page)).toHaveCount(4);
+    await expect(valueOf(row(page, 0))).toHaveText('19.4%');
+    await expect(page.getByTestId('history-kind')).toContainText('Body Comp.');
+    await page.getByTestId('history-kind').click();
+    await expect(page.getByTestId('history-kind-list')).toHaveText('Body Comp.');
+    await page.getByTestId('history-kind-backdrop').click();
+    const log = await serverLog(app);
+    expect(log.filter((e) => queryOf(e).devCode === 'VL').map((e) => e.path)).toEqual(['/body/list']);
+  });
+
+  test('a tap on a row closes the drawer and opens that record in the body result', async ({ page, app }) => {
+    await openHistory(page, app);
+    await expect(valueOf(row(page, 1))).toHaveText('18.4%');
+    const date = (await row(page, 1).textContent())!.replace('18.4%', '');
+    await row(page, 1).click();
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(page.getByTestId('body-result')).toContainText(date);
+    await expect(page.getByTestId('graph-BFP')).toContainText('18.4');
+    const details = (await serverLog(app)).filter((e) => e.path === '/body/detail').map(queryOf);
+    expect(details.at(-1)).toEqual({ memberSeq: '301', page: '1', devCode: 'OB' });
+  });
+
+  test('deletes marked records after the warning, and Cancel keeps them', async ({ page, app }) => {
+    const seqs = await bodySeqs(app);
+    await openHistory(page, app);
+    await expect(rows(page)).toHaveCount(13);
+    await page.getByTestId('history-delete-mode').click();
+    await expect(page.getByTestId('history-delete-mode')).toHaveCount(0);
+    await expect(checks(page)).toHaveCount(14);
+
+    // Without marks the large trash is shown disabled, and a tap on it does nothing.
+    await expect(page.getByTestId('history-delete')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('history-delete').click({ force: true });
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+
+    await row(page, 1).click();
+    await row(page, 3).getByRole('checkbox').click();
+    await page.getByTestId('history-delete').click();
+    const alert = page.getByTestId('alert');
+    await expect(alert).toContainText('Warning');
+    await expect(alert).toContainText('Do you want to delete it?\nDeleted information cannot be recovered.');
+    await alert.getByTestId('alert-cancel').click();
+    await expect(checks(page)).toHaveCount(0);
+    await expect(page.getByTestId('history-delete-mode')).toBeVisible();
+
+    await page.getByTestId('history-delete-mode').click();
+    await expect(checks(page).and(page.locator('[aria-checked="true"]'))).toHaveCount(0);
+    await row(page, 1).click();
+    await row(page, 3).click();
+    const detailsBefore = (await serverLog(app)).filter((e) => e.path === '/body/detail').length;
+    await page.getByTestId('history-delete').click();
+    await page.getByTestId('alert').getByTestId('alert-ok').click();
+    await expect(rows(page)).toHaveCount(11);
+    await expect(page.getByTestId('history-delete-mode')).toBeVisible();
+    const log = await serverLog(app);
+    const deletes = log.filter((e) => e.method === 'DELETE');
+    expect(deletes.map((e) => [e.path, e.body, e.status])).toEqual([['/body/delete', { list: [seqs[1], seqs[3]] }, 200]]);
+    // The body result, told to read again, reads the latest record once more.
+    expect(log.filter((e) => e.path === '/body/detail').length).toBeGreaterThan(detailsBefore);
+    expect(await bodySeqs(app)).toEqual(seqs.filter((_, i) => i !== 1 && i !== 3));
+  });
+
+  test('a failed delete shows the support text and keeps the marks', async ({ page, app }) => {
+    await openHistory(page, app);
+    await chooseKind(page, 'BPM');
+    await expect(valueOf(row(page, 0))).toHaveText('63bpm');
+    await fault(app, { path: '/heart/delete', status: 500 });
+    await page.getByTestId('history-delete-mode').click();
+    await row(page, 0).click();
+    await page.getByTestId('history-delete').click();
+    await page.getByTestId('alert').getByTestId('alert-ok').click();
+    await dismissAlert(page, 'Error.\nPlease contact the support team.');
+    await expect(row(page, 0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await expect(rows(page)).toHaveCount(12);
+  });
+
+  test('a slow body list overtaken by a choice of heart rate never shows its rows', async ({ page, app }) => {
+    await fault(app, { path: '/body/list', delay: 2000 });
+    await openHistory(page, app);
+    await expect(page.getByTestId('busy-layer')).toBeVisible();
+    // The busy layer covers the menus while the list is read; the choice reaches the menu as a keyboard user's would.
+    await page.getByTestId('history-kind').dispatchEvent('click');
+    await page.getByTestId('history-kind-list').getByText('BPM', { exact: true }).dispatchEvent('click');
+    await expect(valueOf(row(page, 0))).toHaveText('63bpm');
+    await expect.poll(async () => (await serverLog(app)).filter((e) => e.path === '/body/list' && e.status === 200).length, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(rows(page)).toHaveCount(12);
+    await expect(drawer(page).getByText(/%$/)).toHaveCount(0);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('member table', () => {
+  test('lists the manager’s members and searches by nickname and year of birth', async ({ page, app }) => {
+    await signIn(page, app, 'manager01');
+    await hooks(page).navigate('KitGallery');
+    await page.getByTestId('gallery-open-members').click();
+    const table = page.getByTestId('member-table');
+    await expect(table.getByTestId('member-row-0')).toContainText('Minjun Kim');
+    await expect(page.getByTestId('member-search-birth')).toHaveAttribute('placeholder', `Year of birth (${new Date().getFullYear()})`);
+
+    await page.getByTestId('member-search-name').fill('nobody');
+    await page.getByTestId('member-search-name').press('Enter');
+    await expect(page.getByTestId('member-search-birth')).toBeFocused();
+    await page.getByTestId('member-search-birth').pressSequentially('19x88');
+    await expect(page.getByTestId('member-search-birth')).toHaveValue('1988');
+    await page.getByText('Search', { exact: true }).click();
+    await expect(page.getByTestId('member-table-empty')).toBeVisible();
+    await page.getByTestId('member-search-name').fill('');
+    await page.getByTestId('member-search-birth').press('Enter');
+    await expect(table.getByTestId('member-row-0')).toContainText('Minjun Kim');
+    const reads = (await serverLog(app)).filter((e) => e.path === '/company/listUser').map(queryOf);
+    expect(reads).toEqual([
+      { page: '0', size: '100000' },
+      { page: '0', size: '100000', name: 'nobody', birth: '1988' },
+      { page: '0', size: '100000', name: '', birth: '1988' },
+    ]);
+
+    await table.getByTestId('member-row-0').click();
+    await page.getByText('Measurement and Results').click();
+    await expect(page.getByTestId('member-result')).toHaveText('open Minjun Kim');
+    await expect(page.getByText('Measurement and Results')).toBeVisible();
+    await page.getByTestId('member-table-menu-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByText('Measurement and Results')).toHaveCount(0);
+  });
+});
