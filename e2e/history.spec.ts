@@ -35,8 +35,6 @@ async function signIn(page: Page, app: StandIn, id: string) {
 /** The road to the history drawer: the member signs in, then taps the history mark. */
 async function openHistory(page: Page, app: StandIn) {
   await signIn(page, app, 'member01');
-  await hooks(page).navigate('KitGallery');
-  await page.getByTestId('gallery-open-history').click();
   await page.getByTestId('history-mark').click();
   await expect(page.getByTestId('history-drawer')).toBeVisible();
 }

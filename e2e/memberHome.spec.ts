@@ -210,10 +210,10 @@ test.describe('measuring drawer', () => {
     const mark = (await page.getByTestId('history-mark').boundingBox())!;
     await page.mouse.click(mark.x + mark.width / 2, mark.y + mark.height / 2);
     await expect(page.getByTestId('member-drawer')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-HistoryDrawer')).toHaveCount(0);
+    await expect(page.getByTestId('history-drawer')).toHaveCount(0);
 
     await page.getByTestId('history-mark').click();
-    await expect(page.getByTestId('placeholder-HistoryDrawer')).toBeVisible();
+    await expect(page.getByTestId('history-drawer')).toBeVisible();
     const saves = (await profilePosts(app)).length;
     await closeDrawer(page);
     expect((await profilePosts(app)).length).toBe(saves);

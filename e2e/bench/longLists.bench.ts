@@ -32,7 +32,6 @@ async function signIn(page: Page, app: StandIn, id: string) {
   await page.getByTestId('login-password').fill('Demo!2027a');
   await page.getByTestId('login-submit').click();
   await page.waitForFunction(() => !(window as any).__ombrel.navigator.getScreenRoutes().includes('Start'));
-  await hooks(page).navigate('KitGallery');
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -136,6 +135,7 @@ test('member table reading compListUser as manager01, 100,000 members', async ({
   test.setTimeout(600000);
   await seed(app);
   await signIn(page, app, 'manager01');
+  await hooks(page).navigate('KitGallery');
   const cdp = await page.context().newCDPSession(page);
   const baseline = await heapAfterGc(cdp);
   const gaps: number[] = [];
@@ -167,7 +167,6 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
   test.setTimeout(600000);
   await seed(app);
   await signIn(page, app, 'member01');
-  await page.getByTestId('gallery-open-history').click();
   await page.getByTestId('body-result').waitFor();
   const cdp = await page.context().newCDPSession(page);
   const baseline = await heapAfterGc(cdp);
@@ -181,7 +180,7 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
     bytes = figure.bytes;
     await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
     if (run < RUNS - 1) {
-      await page.getByTestId('history-side-backdrop').click({ position: { x: 1200, y: 400 } });
+      await page.getByTestId('member-drawer-backdrop').click({ position: { x: 1200, y: 400 } });
       await page.getByTestId('history-drawer').waitFor({ state: 'detached' });
     }
   }

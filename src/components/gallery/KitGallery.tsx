@@ -31,7 +31,7 @@ import { FadeTouch, HighlightTouch } from '../Touch';
 import { DEFAULT_FONT_ICONS, SECOND_FONT_ICONS } from './iconNames';
 import { KitGallery2 } from './KitGallery2';
 import { Sample } from './Sample';
-import { HistoryHost, MemberTableHost } from './TableHosts';
+import { MemberTableHost } from './TableHosts';
 
 interface State {
   presses: number;
@@ -41,7 +41,7 @@ interface State {
   refreshes: number;
   ends: number;
   /** A host page shown instead of the widgets. */
-  host?: 'history' | 'members';
+  host?: 'members';
 }
 
 const ROWS = Array.from({ length: 40 }, (_, at) => `Row ${at + 1}`);
@@ -55,14 +55,10 @@ export default class KitGallery extends Component<object, State> {
 
   render() {
     const { presses, checked, radio, typed, refreshes, ends, host } = this.state;
-    if (host === 'history') return <HistoryHost onBack={this.leaveHost} />;
     if (host === 'members') return <MemberTableHost onBack={this.leaveHost} />;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
         <View style={styles.hosts}>
-          <Button outline onPress={() => this.setState({ host: 'history' })} accessibilityRole="button" style={styles.hostButton} testID="gallery-open-history">
-            Member history
-          </Button>
           <Button outline onPress={() => this.setState({ host: 'members' })} accessibilityRole="button" style={styles.hostButton} testID="gallery-open-members">
             Member table
           </Button>

@@ -1,7 +1,6 @@
-// Development hosts of the admin table and the measurement history drawer,
-// for browser tests and benchmarks with a signed-in account: the history
-// drawer beside the body result as the member home holds them, and a member
-// table with search as the staff homes hold it. Not part of production builds.
+// Development host of the admin table, for browser tests and benchmarks with a
+// signed-in account: a member table with search as the staff homes hold it.
+// Not part of production builds.
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,17 +8,12 @@ import { Connect } from '../../core/Connect';
 import { color } from '../../core/color';
 import { css } from '../../core/css';
 import { dim } from '../../core/dim';
-import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { textOf } from '../../core/validators';
 import { AdminTable } from '../../screens/admin/table/AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../../screens/admin/table/AdminTable';
 import { Row } from '../../screens/admin/table/Row';
 import { Search } from '../../screens/admin/table/Search';
-import { BodyResult } from '../../screens/home/body/BodyResult';
-import { DrawerMark } from '../../screens/home/DrawerMark';
-import { HistoryDrawer } from '../../screens/home/history/HistoryDrawer';
-import { SideDrawer } from '../../screens/home/SideDrawer';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -33,29 +27,6 @@ class HostFrame extends Component<{ onBack: () => void; children: ReactNode; tes
           Gallery
         </Button>
       </View>
-    );
-  }
-}
-
-/** The member home's history drawer over the body result, opened by the history mark. */
-export class HistoryHost extends Component<{ onBack: () => void }, { open: boolean }> {
-  state = { open: false };
-
-  private close = (): void => this.setState({ open: false });
-
-  render() {
-    return (
-      <HostFrame onBack={this.props.onBack} testID="gallery-history-host">
-        <SideDrawer open={this.state.open} width={dim.x(500)} content={<HistoryDrawer onClose={this.close} />} onClose={this.close} testID="history-side">
-          <View style={styles.home}>
-            <View style={styles.edge} />
-            <View style={styles.fill}>
-              <BodyResult />
-            </View>
-            <DrawerMark img={img.menuList} onPress={() => this.setState({ open: true })} containerStyle={styles.mark} testID="history-mark" />
-          </View>
-        </SideDrawer>
-      </HostFrame>
     );
   }
 }
@@ -160,10 +131,6 @@ export class MemberTableHost extends Component<{ onBack: () => void }, MemberSta
 const styles = StyleSheet.create({
   frame: { backgroundColor: color.white },
   back: { position: 'absolute', top: 0, right: 0, ...dim.size(120, 40, 40), ...dim.margin(10, 10) },
-  home: { flex: 1, flexDirection: 'row' },
-  edge: { width: 5, backgroundColor: color.main },
-  mark: { position: 'absolute', bottom: 10, left: 5 },
-  fill: { flex: 1 },
   members: { flex: 1, padding: 30, paddingTop: 70 },
   tools: { flexDirection: 'row', alignItems: 'center' },
   tool: { ...dim.size(120, 40, 40), ...dim.margin(5, 0) },

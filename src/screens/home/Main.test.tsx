@@ -11,6 +11,9 @@ import { setMember, setMemberType, setScreen, setTabHistory, setTabPage } from '
 import type { ScreenNavigation } from '../../components/Screen';
 import { settings } from '../../platform/settings';
 
+// The chart page's library text loads lazily; a load still under way when the file ends would fail the run.
+vi.mock('../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
+
 const NO_BAND = { bp: '', heartrate: '', run: '', sleep: '', stress: '' };
 
 function mount({ band = NO_BAND as ConnectResult, name = 'Minjun Kim' } = {}) {

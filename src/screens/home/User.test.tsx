@@ -156,7 +156,7 @@ describe('User', () => {
     const sent = profileReplies({ code: 200 });
     mount();
     tap('history-mark');
-    expect(screen.getByTestId('placeholder-HistoryDrawer')).toBeTruthy();
+    expect(screen.getByTestId('history-drawer')).toBeTruthy();
     tap('member-drawer-backdrop');
     await slide();
     expect(sent).toEqual([]);

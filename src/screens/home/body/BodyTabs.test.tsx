@@ -7,6 +7,9 @@ import { Connect } from '../../../core/Connect';
 import { createAppStore } from '../../../core/store';
 import { setMember, setScreen, setTabPage } from '../../../core/store/actions';
 
+// The chart page's library text loads lazily; a load still under way when the file ends would fail the run.
+vi.mock('../../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
+
 const WHITE = 'rgb(255, 255, 255)';
 const active = () => ['tab-0', 'tab-1', 'tab-2', 'tab-3'].filter((id) => getComputedStyle(screen.getByTestId(id)).color === WHITE);
 const flag = (store: ReturnType<typeof createAppStore>) => store.getState().result.getIn(['tab', 'flagTabPage']);

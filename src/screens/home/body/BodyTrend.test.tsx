@@ -9,6 +9,9 @@ import { createAppStore } from '../../../core/store';
 import { setBodySeq, setMember, setRefreshScreen, setScreen } from '../../../core/store/actions';
 import { backButton } from '../../../platform/backButton';
 
+// The chart page's library text loads lazily; a load still under way when the file ends would fail the run.
+vi.mock('../../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
+
 type Fields = { memberSeq?: number; page?: number; size?: number; type?: string };
 
 /** Server replies that the test hands out one by one, in whatever order it likes. */
