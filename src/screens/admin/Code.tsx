@@ -6,7 +6,6 @@ import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { css } from '../../core/css';
 import { db } from '../../core/db';
-import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { isEmpty } from '../../core/validators';
@@ -15,6 +14,7 @@ import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
+import { centredFormStyles as styles } from './centredFormStyles';
 
 export const CODE_MAX = 10;
 export const CODE_PASSWORD_MAX = 20;
@@ -108,10 +108,3 @@ export default class Code extends Screen<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
-  form: { width: '100%', alignItems: 'center' },
-  field: { width: '100%' },
-  button: { width: '100%', height: dim.x(50), borderRadius: dim.x(25), ...dim.margin(10, 0) },
-});

@@ -1,12 +1,10 @@
 // Password recovery: the server mails a temporary password to the e-mail of
 // the bound store's account with the ID given.
 import { StyleSheet, View } from 'react-native';
-import { color } from '../../../core/color';
 import { Connect } from '../../../core/Connect';
 import { css } from '../../../core/css';
 import { db } from '../../../core/db';
 import type { DeviceRow } from '../../../core/db';
-import { dim } from '../../../core/dim';
 import { img } from '../../../core/img';
 import { str } from '../../../core/strings/str';
 import { isEmpty } from '../../../core/validators';
@@ -16,6 +14,7 @@ import { Image } from '../../../components/Image';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { ACCOUNT_MAX } from '../Login';
+import { centredFormStyles as styles } from '../centredFormStyles';
 
 /** The codes the server answers with a text of their own. */
 const ANSWERED = [200, 201, 203, 204] as const;
@@ -81,10 +80,3 @@ export default class FindPassword extends Screen<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
-  form: { width: '100%', alignItems: 'center' },
-  field: { width: '100%' },
-  button: { width: '100%', height: dim.x(50), borderRadius: dim.x(25), marginHorizontal: 0, ...dim.margin(10, 0) },
-});

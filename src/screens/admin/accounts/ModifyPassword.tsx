@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../../core/color';
 import { Connect } from '../../../core/Connect';
 import { css } from '../../../core/css';
-import { dim } from '../../../core/dim';
 import { img } from '../../../core/img';
 import { str } from '../../../core/strings/str';
 import { isEmpty, pwCheck } from '../../../core/validators';
@@ -15,6 +14,7 @@ import { Image } from '../../../components/Image';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { PASSWORD_MAX } from '../Login';
+import { centredFormStyles as styles } from '../centredFormStyles';
 
 interface State {
   /** Unset until the field is first typed into. */
@@ -145,10 +145,3 @@ export default class ModifyPassword extends Screen<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
-  form: { width: '100%', alignItems: 'center' },
-  field: { width: '100%' },
-  button: { width: '100%', height: dim.x(50), borderRadius: dim.x(25), marginHorizontal: 0, ...dim.margin(10, 0) },
-});
