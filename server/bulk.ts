@@ -4,6 +4,7 @@
 // the benchmarks and tests all come from one generator.
 import type { Account, Db, DeviceCode } from './data';
 import { METRIC } from './data';
+import { round1 } from './operations/views';
 import { seededHash } from './passwords';
 import { DAY, MINUTE } from './time';
 
@@ -44,8 +45,6 @@ function random(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-
-const round1 = (value: number) => Math.round(value * 10) / 10;
 
 function count(value: unknown, what: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > BULK_LIMIT) {

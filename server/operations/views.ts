@@ -55,7 +55,8 @@ export function page<T>(list: T[], paging: { page: number; size: number }): T[] 
   return list.slice(paging.page * paging.size, (paging.page + 1) * paging.size);
 }
 
-const round1 = (value: number) => Math.round(value * 10) / 10;
+/** One decimal, as the server writes its values. */
+export const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** Lowest, average and highest in one pass; spreading a long list into `Math.min` would overflow the stack. */
 export function summary(values: number[]): { min: number; avg: number; max: number } {

@@ -1,5 +1,5 @@
-// The look of the one-column forms in the middle of a white page: store binding,
-// password change and password recovery.
+// The look of the one-column forms in the middle of the page: store binding,
+// password change and password recovery; the account forms' Register button too.
 import { StyleSheet } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';

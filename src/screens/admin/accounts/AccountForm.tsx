@@ -24,6 +24,7 @@ import type { ScreenProps } from '../../../components/Screen';
 import { ScrollView } from '../../../components/ScrollView';
 import { FadeTouch } from '../../../components/Touch';
 import { DEFAULT_COUNTRY, Device } from '../../../platform/Device';
+import { centredFormStyles } from '../centredFormStyles';
 import { pickProfile, profileSource, uploadProfile } from './profilePicture';
 
 /** The width of the forms' column, in display points. */
@@ -211,6 +212,6 @@ const styles = StyleSheet.create({
   pictureTouch: { marginBottom: dim.y(10) },
   picture: { ...dim.size(100, 100, 50) },
   form: { width: FORM_WIDTH, maxWidth: '90%', alignItems: 'center' },
-  done: { width: '100%', height: dim.x(50), borderRadius: dim.x(25), marginHorizontal: 0, ...dim.margin(10, 0) },
+  done: centredFormStyles.button,
   duplicate: { flex: 0.3, height: dim.x(50), borderRadius: 10, marginVertical: dim.y(5), marginHorizontal: 0, marginLeft: dim.x(10) },
 });

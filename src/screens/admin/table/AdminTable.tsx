@@ -216,9 +216,29 @@ export class AdminTableView extends Component<Props, State> {
   };
 
   private rows(): ReactNode {
-    const { data, section, contentContainerStyle, renderRow: _renderRow, rowMenuList: _menu, rowHeader: _header, noHeader: _noHeader, ...others } = this.props;
-    const { selectable: _selectable, onSelect: _onSelect, onCancel: _onCancel, isShowCancelButton: _cancel, onRoundButton: _round, ...more } = others;
-    const { roundButtonLabel: _label, menuStyle: _menuStyle, initial: _initial, style: _style, testID, screen: _screen, dispatch: _dispatch, ...rest } = more;
+    // Everything else the caller gave goes on to the list.
+    const {
+      data,
+      section,
+      contentContainerStyle,
+      testID,
+      renderRow: _renderRow,
+      rowMenuList: _rowMenuList,
+      rowHeader: _rowHeader,
+      noHeader: _noHeader,
+      selectable: _selectable,
+      onSelect: _onSelect,
+      onCancel: _onCancel,
+      isShowCancelButton: _isShowCancelButton,
+      onRoundButton: _onRoundButton,
+      roundButtonLabel: _roundButtonLabel,
+      menuStyle: _menuStyle,
+      initial: _initial,
+      style: _style,
+      screen: _screen,
+      dispatch: _dispatch,
+      ...listProps
+    } = this.props;
     if (!data || data.length === 0) {
       return (
         <View style={styles.empty} testID={testID && `${testID}-empty`}>
@@ -230,7 +250,7 @@ export class AdminTableView extends Component<Props, State> {
     return (
       <RowList<AdminRecord>
         windowSize={11}
-        {...rest}
+        {...listProps}
         testID={testID && `${testID}-rows`}
         style={[styles.list, { backgroundColor: tint }]}
         contentContainerStyle={[{ paddingTop: this.rowTop(), paddingBottom: section?.sectionPaddingBottom ?? 15 }, contentContainerStyle]}
