@@ -6,7 +6,7 @@ import type { Account, Db, DeviceCode } from './data';
 import { METRIC } from './data';
 import { round1 } from './operations/views';
 import { seededHash } from './passwords';
-import { DAY, MINUTE } from './time';
+import { ageAt, DAY, MINUTE } from './time';
 
 export type RecordKind = 'body' | 'heart' | 'stress' | 'skinTemp' | 'objectTemp';
 
@@ -135,7 +135,8 @@ function addRecords(db: Db, member: Account, kind: RecordKind, device: DeviceCod
     if (kind === 'body') {
       bfp = Math.min(45, Math.max(5, bfp + (next() - 0.5) * 0.8));
       weight = Math.min(150, Math.max(35, weight + (next() - 0.5) * 0.6));
-      const age = Math.max(10, new Date(date).getFullYear() - (Number(p.birth.split('/')[0]) || 1990));
+      // Records reach three years back: keep the age plausible for a young member.
+      const age = Math.max(10, ageAt(p.birth, date) ?? 30);
       db.body.push({ seq, memberSeq: member.memberSeq, device, date, bfp: round1(bfp), weight: round1(weight), height: p.height!, gender: p.gender as 'M' | 'F', age, bodyType: p.bodyType, version });
     } else if (kind === 'heart') {
       db.heart.push({ seq, memberSeq: member.memberSeq, device, date, bpm: 55 + Math.floor(next() * 40), oxygen: 95 + Math.floor(next() * 5), status: HEART_STATUS[Math.floor(next() * HEART_STATUS.length)]!, version });
