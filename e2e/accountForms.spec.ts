@@ -5,28 +5,11 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
+import { dismissAlert, fault, serverLog, shot } from './support';
 
-const SHOTS = process.env.OMBREL_SHOTS_DIR;
 const PASSWORD = 'Demo!2027a';
 
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  authorization?: string;
-  body: Record<string, any>;
-  status: number;
-}
-
-async function serverLog(app: StandIn): Promise<LogEntry[]> {
-  return (await (await fetch(`${app.url}/__log`)).json()) as LogEntry[];
-}
-
 const entries = async (app: StandIn, path: string, method = 'POST') => (await serverLog(app)).filter((e) => e.path === path && e.method === method);
-
-async function fault(app: StandIn, spec: object) {
-  await fetch(`${app.url}/__fault`, { method: 'POST', body: JSON.stringify(spec) });
-}
 
 /** The stand-in's API as the app's own token reaches it. */
 async function api(app: StandIn, page: Page, path: string) {
@@ -34,18 +17,7 @@ async function api(app: StandIn, page: Page, path: string) {
   return (await response.json()) as Record<string, any>;
 }
 
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 const route = async (page: Page) => (await hooks(page).currentRoutes()).at(-1);
-
-async function dismissAlert(page: Page, text: string) {
-  const alert = page.getByTestId('alert').last();
-  await expect(alert).toContainText(text);
-  await alert.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
 
 async function openStart(page: Page, app: StandIn) {
   await page.goto(app.url);

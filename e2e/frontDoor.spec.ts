@@ -4,19 +4,8 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
+import { dismissAlert, serverLog, shot } from './support';
 
-const SHOTS = process.env.OMBREL_SHOTS_DIR;
-
-interface LogEntry {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-  status: number;
-}
-
-async function serverLog(app: StandIn): Promise<LogEntry[]> {
-  return (await (await fetch(`${app.url}/__log`)).json()) as LogEntry[];
-}
 
 const paths = async (app: StandIn) => (await serverLog(app)).map((entry) => `${entry.method} ${entry.path}`);
 
@@ -35,18 +24,6 @@ function stack(page: Page) {
 }
 
 const routeNames = async (page: Page) => (await stack(page)).map((route) => route.name);
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The one alert on top: its text, then OK. */
-async function dismissAlert(page: Page, text: string) {
-  const alert = page.getByTestId('alert').last();
-  await expect(alert).toContainText(text);
-  await alert.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
 
 async function openStart(page: Page, app: StandIn, query = '') {
   await page.goto(`${app.url}/${query}`);

@@ -4,24 +4,10 @@
 import { test, expect, hooks } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  body: Record<string, unknown>;
-  status: number;
-}
-
-async function serverLog(app: StandIn): Promise<LogEntry[]> {
-  return (await (await fetch(`${app.url}/__log`)).json()) as LogEntry[];
-}
+import { dismissAlert, fault, serverLog } from './support';
+import type { LogEntry } from './support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
-
-async function fault(app: StandIn, body: Record<string, unknown>) {
-  await fetch(`${app.url}/__fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 async function signIn(page: Page, app: StandIn, id: string) {
   await page.goto(app.url);
@@ -73,13 +59,6 @@ async function bodySeqs(app: StandIn): Promise<number[]> {
   const { token } = (await login.json()) as { token: string };
   const reply = await fetch(`${app.url}/api/body/list?memberSeq=301&devCode=OB&page=0&size=100000`, { headers: { authorization: token } });
   return ((await reply.json()) as { list: Array<{ seq: number }> }).list.map((r) => r.seq);
-}
-
-async function dismissAlert(page: Page, text: string) {
-  const alert = page.getByTestId('alert').last();
-  await expect(alert).toContainText(text);
-  await alert.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
 test.describe('history drawer', () => {

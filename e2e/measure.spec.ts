@@ -4,19 +4,13 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
+import { fault, routeParams, serverLog } from './support';
 
 const GUEST = { gender: 'M', height: 175, weight: 70, birth: '1990/5/1', bodyType: '', isNotEmail: true, age: 36 };
 
 const COMP_CONFIG = 'F000AB02-0451-4000-B000-000000000000';
 const PPG_CONFIG = 'F000AE02-0451-4000-B000-000000000000';
 const TEMP_CONFIG = 'F000AC02-0451-4000-B000-000000000000';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-  status: number;
-}
 
 /**
  * Opens the app with the simulation the query picks, the page's clock in the
@@ -43,15 +37,6 @@ async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 600
 
 const visible = (page: Page, testId: string) => () => page.getByTestId(testId).first().isVisible();
 const onRoute = (page: Page, name: string) => async () => (await hooks(page).currentRoutes()).at(-1) === name;
-
-async function serverLog(app: StandIn, path: string): Promise<LogEntry[]> {
-  const log = (await (await fetch(`${app.url}/__log`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.path === path);
-}
-
-async function fault(app: StandIn, body: Record<string, unknown>) {
-  await fetch(`${app.url}/__fault`, { method: 'POST', body: JSON.stringify(body) });
-}
 
 /** The byte lists the app wrote to one characteristic of the simulated device. */
 async function writesTo(page: Page, characteristic: string): Promise<unknown[][]> {
@@ -92,19 +77,6 @@ async function chooseTempUnit(page: Page, key: 'C' | 'F') {
 async function pressStart(page: Page) {
   await runUntil(page, visible(page, 'step-connected'));
   await page.getByTestId('step-button').click();
-}
-
-async function routeParams(page: Page, name: string): Promise<Record<string, any> | undefined> {
-  const state = await hooks(page).navigationState();
-  const find = (s: any): any => {
-    for (const route of s?.routes ?? []) {
-      if (route.name === name) return route;
-      const inner = find(route.state);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  return find(state)?.params;
 }
 
 /** The route is free to leave: not locked full screen and its header back button shown. */

@@ -4,29 +4,12 @@
 import { test, expect, hooks } from './fixtures';
 import type { Frame, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  authorization?: string;
-  body: Record<string, unknown>;
-  status: number;
-}
+import { dismissAlert, fault, routeParams, serverLog, shot } from './support';
 
 const YEAR = new Date().getFullYear();
-const SHOTS = process.env.OMBREL_SHOTS_DIR;
-
-async function serverLog(app: StandIn): Promise<LogEntry[]> {
-  return (await (await fetch(`${app.url}/__log`)).json()) as LogEntry[];
-}
 
 const profilePosts = async (app: StandIn) => (await serverLog(app)).filter((e) => e.method === 'POST' && e.path === '/member/profile');
 const trendReads = async (app: StandIn) => (await serverLog(app)).filter((e) => e.path === '/body/trends');
-
-async function fault(app: StandIn, body: Record<string, unknown>) {
-  await fetch(`${app.url}/__fault`, { method: 'POST', body: JSON.stringify(body) });
-}
 
 /** The stand-in's own API, as a signed-in account. */
 async function api(app: StandIn, method: string, path: string, body: object, id = 'superadmin') {
@@ -45,31 +28,6 @@ async function routeNames(page: Page): Promise<string[]> {
   const root = await hooks(page).navigationState();
   const stack = root?.routes?.[root.index]?.state;
   return ((stack?.routes ?? []) as Array<{ name: string }>).map((route) => route.name);
-}
-
-async function routeParams(page: Page, name: string): Promise<Record<string, any> | undefined> {
-  const state = await hooks(page).navigationState();
-  const find = (s: any): any => {
-    for (const route of s?.routes ?? []) {
-      if (route.name === name) return route;
-      const inner = find(route.state);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  return find(state)?.params;
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The one alert on top: its text, then OK. */
-async function dismissAlert(page: Page, text: string) {
-  const alert = page.getByTestId('alert').last();
-  await expect(alert).toContainText(text);
-  await alert.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
 /** Signs in through the sign-in panel and waits for the account's home. */
