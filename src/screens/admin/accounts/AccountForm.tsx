@@ -22,10 +22,10 @@ import { Image } from '../../../components/Image';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { ScrollView } from '../../../components/ScrollView';
-import { FadeTouch } from '../../../components/Touch';
 import { DEFAULT_COUNTRY, Device } from '../../../platform/Device';
 import { centredFormStyles } from '../centredFormStyles';
-import { pickProfile, profileSource, uploadProfile } from './profilePicture';
+import { pickProfile, uploadProfile } from './profilePicture';
+import { ProfilePictureButton } from './ProfilePictureButton';
 
 /** The width of the forms' column, in display points. */
 const FORM_WIDTH = 500;
@@ -189,15 +189,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
       <View style={styles.page}>
         <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <FadeTouch
-            onPress={this.onImagePick}
-            accessibilityRole="button"
-            accessibilityLabel={str.profilePickDesc}
-            style={styles.pictureTouch}
-            testID="account-picture"
-          >
-            <Image source={profileSource(pickedProfile, urlProfile)} resizeMode="cover" style={styles.picture} testID="account-picture-image" />
-          </FadeTouch>
+          <ProfilePictureButton pickedProfile={pickedProfile} urlProfile={urlProfile} size={100} onPress={this.onImagePick} style={styles.pictureTouch} />
           <View style={styles.form}>{this.renderContent()}</View>
         </ScrollView>
       </View>
@@ -210,7 +202,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: dim.y(70) },
   pictureTouch: { marginBottom: dim.y(10) },
-  picture: { ...dim.size(100, 100, 50) },
   form: { width: FORM_WIDTH, maxWidth: '90%', alignItems: 'center' },
   done: centredFormStyles.button,
   duplicate: { flex: 0.3, height: dim.x(50), borderRadius: 10, marginVertical: dim.y(5), marginHorizontal: 0, marginLeft: dim.x(10) },

@@ -11,14 +11,13 @@ import { str } from '../../../core/strings/str';
 import type { UserInputData } from '../../../core/types';
 import { isEmpty } from '../../../core/validators';
 import { Button } from '../../../components/Button';
-import { Image } from '../../../components/Image';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { ScrollView } from '../../../components/ScrollView';
-import { FadeTouch } from '../../../components/Touch';
 import { UserInputForm } from '../../home/UserInputForm';
 import { FormBackButton } from './AccountForm';
-import { pickProfile, profileSource, uploadProfile } from './profilePicture';
+import { pickProfile, uploadProfile } from './profilePicture';
+import { ProfilePictureButton } from './ProfilePictureButton';
 
 /** The share of the window's width that the form's options controls are measured by. */
 const FORM_SIZE = 0.441;
@@ -137,15 +136,7 @@ export default class EditUser extends Screen<object, State> {
     return (
       <View style={styles.page} testID="edit-user">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FadeTouch
-            onPress={this.onImagePick}
-            accessibilityRole="button"
-            accessibilityLabel={str.profilePickDesc}
-            style={styles.pictureTouch}
-            testID="account-picture"
-          >
-            <Image source={profileSource(pickedProfile, urlProfile)} resizeMode="cover" style={styles.picture} testID="account-picture-image" />
-          </FadeTouch>
+          <ProfilePictureButton pickedProfile={pickedProfile} urlProfile={urlProfile} size={120} onPress={this.onImagePick} style={styles.pictureTouch} />
           <UserInputForm
             isEdit
             onUser
@@ -172,7 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { flexGrow: 1, marginHorizontal: dim.x(50), paddingBottom: dim.y(20) },
   pictureTouch: { alignSelf: 'center', marginVertical: dim.y(10) },
-  picture: dim.size(120, 120, 60),
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: dim.y(10) },
   button: { marginVertical: 0 },
 });
