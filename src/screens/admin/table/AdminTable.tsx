@@ -70,6 +70,8 @@ interface OwnProps extends Omit<RowListProps<AdminRecord>, 'data' | 'renderItem'
   section?: SectionOptions;
   /** The page a continuation asks for before any read has completed; default 0. */
   initial?: number;
+  /** The height of row `index`, for rows of more than one height; every row is `ROW_HEIGHT` without it. */
+  rowHeight?(index: number): number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -106,6 +108,8 @@ export class AdminTableView extends Component<Props, State> {
   private reads = 0;
   private mounted = false;
   private drawn: Drawn | undefined;
+  /** Row tops under `rowHeight`, kept while the rows and the rule stay the same. */
+  private tops: { data: unknown; rule: unknown; at: number[] } | undefined;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -186,9 +190,24 @@ export class AdminTableView extends Component<Props, State> {
     return this.props.section?.sectionPaddingTop ?? 15;
   }
 
+  private heightOf(index: number): number {
+    return this.props.rowHeight?.(index) ?? ROW_HEIGHT;
+  }
+
+  private topOf(index: number): number {
+    const { data, rowHeight } = this.props;
+    if (!rowHeight) return ROW_HEIGHT * index;
+    if (!this.tops || this.tops.data !== data || this.tops.rule !== rowHeight) {
+      const at = [0];
+      for (let i = 0; i < (data?.length ?? 0); i += 1) at.push(at[i]! + rowHeight(i));
+      this.tops = { data, rule: rowHeight, at };
+    }
+    return this.tops.at[index] ?? this.tops.at[this.tops.at.length - 1]!;
+  }
+
   private layout = (_data: ArrayLike<AdminRecord> | null | undefined, index: number) => ({
-    length: ROW_HEIGHT,
-    offset: this.rowTop() + ROW_HEIGHT * index,
+    length: this.heightOf(index),
+    offset: this.rowTop() + this.topOf(index),
     index,
   });
 
@@ -197,7 +216,7 @@ export class AdminTableView extends Component<Props, State> {
     const { renderRow, selectable, section, data } = this.props;
     const last = index === (data?.length ?? 0) - 1;
     return (
-      <View style={styles.rowBox}>
+      <View style={[styles.rowBox, { height: this.heightOf(index) }]}>
         {renderRow({ ...record, selectable, rowMenu: this.state.rowMenu }, index, this.openRowMenu)}
         {!last && !section?.hideSeparator && (
           <View
@@ -234,6 +253,7 @@ export class AdminTableView extends Component<Props, State> {
       roundButtonLabel: _roundButtonLabel,
       menuStyle: _menuStyle,
       initial: _initial,
+      rowHeight: _rowHeight,
       style: _style,
       screen: _screen,
       dispatch: _dispatch,
@@ -302,7 +322,7 @@ export const AdminTable = connector(AdminTableView);
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: color.white },
   list: { flex: 1 },
-  rowBox: { height: ROW_HEIGHT, overflow: 'hidden' },
+  rowBox: { overflow: 'hidden' },
   separator: { position: 'absolute', bottom: 0, height: StyleSheet.hairlineWidth },
   empty: { flex: 1, alignItems: 'center', backgroundColor: color.white },
   emptyImage: { ...dim.size(50, 50), margin: 200 },
