@@ -21,7 +21,7 @@ export type AppStackParams = {
   CompanyAds: { compSeq?: number } | undefined;
   Super: { onMenu?: () => void; icon?: string; onRight?: () => void } | undefined;
   Code: undefined;
-  Setting: undefined;
+  Setting: { refresh?: Refresh } | undefined;
   EditCompany: { compSeq?: number } | undefined;
   CreateManager:
     | { isEdit?: boolean; memberSeq?: number; isSuperMasterCreate?: boolean; superMasterSeq?: number; refresh?: Refresh }
