@@ -122,3 +122,185 @@ test.describe('manager home', () => {
     expect(await hooks(page).token()).toBe('');
   });
 });
+
+test.describe('super-admin home', () => {
+  /** The name and member count a left row shows. */
+  const masterText = async (page: Page, index: number) => [
+    await master(page, index).locator('[dir="auto"]').first().innerText(),
+    await master(page, index).getByTestId(`masters-row-${index}-count`).innerText(),
+  ];
+
+  test('the left table: the two fixed rows, then the managers with their counts; long presses', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    for (const tab of ['Management', 'Ranking', 'Statistics']) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+    await expect(memberRows(page)).toHaveCount(3);
+    expect(await masterText(page, 0)).toEqual(['All members', '3']);
+    expect(await masterText(page, 1)).toEqual(['Unspecified members', '1']);
+    expect(await masterText(page, 2)).toEqual(['Hana Choi', '1']);
+    expect(await masterText(page, 3)).toEqual(['Doyun Jung', '1']);
+    expect((await serverLog(app, '/company/listUser')).map(queryOf)).toEqual([{ page: '0', size: '100000', managerSeq: '0' }]);
+
+    await longPress(page, master(page, 0));
+    await page.waitForTimeout(300);
+    await expect(rowMenu(page, 'masters')).toHaveCount(0);
+
+    await longPress(page, master(page, 1));
+    await expect(rowMenu(page, 'masters')).toBeVisible();
+    expect(await entries(rowMenu(page, 'masters'))).toEqual(['Move']);
+    await expect(memberRows(page)).toHaveCount(1);
+    await expect(memberRow(page, 0)).toContainText('member03');
+    await page.getByTestId('masters-menu-backdrop').click({ position: { x: 5, y: 5 } });
+
+    await longPress(page, master(page, 2));
+    await expect(memberRow(page, 0)).toContainText('member01');
+    expect(await entries(rowMenu(page, 'masters'))).toEqual(['Information', 'Delete', 'Move', 'Reset password']);
+    await rowMenu(page, 'masters').getByText('Reset password').click();
+    await dismissAlert(page, "The manager's password has been reset.");
+    expect((await serverLog(app, '/company/resetPassword')).map((e) => e.body)).toEqual([{ memberSeq: 201 }]);
+  });
+
+  test('moving members: nobody marked, "All members", the confirmation, and the counts after', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await longPress(page, master(page, 2));
+    await rowMenu(page, 'masters').getByText('Move').click();
+    await expect(master(page, 2).getByRole('radio')).toBeChecked();
+    await expect(master(page, 0).getByRole('radio')).toHaveCount(0);
+
+    await master(page, 3).click();
+    await dismissAlert(page, 'Please select a user you want to set as a Manager.');
+    await expect(master(page, 3).getByRole('radio')).not.toBeChecked();
+
+    await memberRow(page, 0).click();
+    await master(page, 0).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+
+    await master(page, 3).click();
+    await expect(master(page, 3).getByRole('radio')).toBeChecked();
+    await confirm(page, 'Do you want to transfer the user from Manager Hana Choi to Manager Doyun Jung?');
+    await expect(memberRows(page)).toHaveCount(2);
+    await expect(memberRows(page).filter({ hasText: 'member01' })).toHaveCount(1);
+    expect(await masterText(page, 2)).toEqual(['Hana Choi', '0']);
+    expect(await masterText(page, 3)).toEqual(['Doyun Jung', '2']);
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: 202 }]);
+  });
+
+  test('a failed move ends the mode with no member left marked', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await longPress(page, master(page, 2));
+    await rowMenu(page, 'masters').getByText('Move').click();
+    await memberRow(page, 0).click();
+    await fault(app, { path: '/company/setManager', status: 500 });
+    await master(page, 3).click();
+    await expect(alertBox(page)).toContainText('Do you want to transfer');
+    await alertBox(page).getByTestId('alert-ok').click();
+    await dismissAlert(page, 'Error.\nPlease contact the support team.');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(memberRow(page, 0).getByRole('checkbox')).toHaveCount(0);
+
+    await longPress(page, master(page, 2));
+    await rowMenu(page, 'masters').getByText('Move').click();
+    await expect(memberRow(page, 0).getByRole('checkbox')).not.toBeChecked();
+    // The next target tap finds nobody marked.
+    await master(page, 1).click();
+    await dismissAlert(page, 'Please select a user you want to set as a Manager.');
+  });
+
+  test('member menus by filter; deleting a member and a manager', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await master(page, 2).click();
+    await expect(memberRows(page)).toHaveCount(1);
+    await memberRow(page, 0).click();
+    expect(await entries(rowMenu(page, 'members'))).toEqual(['Measurement and Results', 'Edit the personal info', 'Reset password', 'The assignment is released.']);
+    await page.getByTestId('members-menu-backdrop').click({ position: { x: 5, y: 5 } });
+
+    await master(page, 0).click();
+    await expect(memberRows(page)).toHaveCount(3);
+    await memberRows(page).filter({ hasText: 'member03' }).click();
+    expect(await entries(rowMenu(page, 'members'))).toEqual(['Measurement and Results', 'Edit the personal info', 'Reset password', 'Delete']);
+    await rowMenu(page, 'members').getByText('Delete').click();
+    await expect(alertBox(page)).toContainText('Do you want to delete it?');
+    await confirm(page, 'Deleted information cannot be recovered.');
+    await expect(memberRows(page)).toHaveCount(2);
+    expect(await masterText(page, 0)).toEqual(['All members', '2']);
+
+    await longPress(page, master(page, 3));
+    await rowMenu(page, 'masters').getByText('Delete').click();
+    await confirm(page, 'Do you want to delete it?');
+    expect(await masterText(page, 1)).toEqual(['Unspecified members', '1']);
+    await expect(master(page, 3)).toHaveCount(0);
+    await expect(memberRows(page)).toHaveCount(2);
+    await master(page, 1).click();
+    await expect(memberRows(page)).toHaveCount(1);
+    await expect(memberRow(page, 0)).toContainText('member02');
+    expect((await serverLog(app, '/company/deleteMember')).map((e) => e.body)).toEqual([{ memberSeq: 303 }, { memberSeq: 202 }]);
+  });
+
+  test('the back key ends move mode and stays on the home; log out through the side menu', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await longPress(page, master(page, 1));
+    await rowMenu(page, 'masters').getByText('Move').click();
+    await memberRow(page, 0).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await shownRoute(page)).toEqual(['Super']);
+
+    await headerIcon(page).click();
+    expect(await entries(page.getByTestId('side-menu'))).toEqual(['Settings', 'Log out']);
+    await page.getByTestId('side-menu').getByText('Log out').click();
+    await expect.poll(() => shownRoute(page)).toEqual(['Start']);
+    expect(await hooks(page).token()).toBe('');
+  });
+});
+
+test.describe('ranking and statistics pages', () => {
+  for (const [id, home, role, seq] of [
+    ['manager01', 'Manager', 'M', 201],
+    ['superadmin', 'Super', 'S', 101],
+  ] as const) {
+    test(`${id}: the pages show in frames that tell them no referrer, and nothing prints the token`, async ({ page, app }) => {
+      const printed: string[] = [];
+      page.on('console', (message) => printed.push(message.text()));
+      await signIn(page, app, id, home);
+      const token = await hooks(page).token();
+      await page.getByText('Ranking', { exact: true }).click();
+      const ranking = page.getByTestId('staff-ranking').locator('iframe');
+      await expect(ranking).toHaveAttribute('referrerpolicy', 'no-referrer');
+      await expect(page.frameLocator('[data-testid="staff-ranking"] iframe').locator('h1')).toHaveText('Ranking');
+      await page.getByText('Statistics', { exact: true }).click();
+      await expect(page.getByTestId('staff-statistics').locator('iframe')).toHaveAttribute('referrerpolicy', 'no-referrer');
+      await expect(page.frameLocator('[data-testid="staff-statistics"] iframe').locator('h1')).toHaveText('Statistics');
+      // The address is checked in the page, so that it never reaches the test's output.
+      const shape = await ranking.evaluate(
+        (frame, [secret, expected]) => {
+          const path = new URL((frame as HTMLIFrameElement).src).pathname.split('/');
+          return { role: path[3], token: path[4] === secret, rest: path.slice(5).join('/') === expected, title: (frame as HTMLIFrameElement).title.includes(secret) };
+        },
+        [token ?? '', `${seq}/en/null`] as const,
+      );
+      expect(shape).toEqual({ role, token: true, rest: true, title: false });
+      expect(printed.some((text) => token && text.includes(token))).toBe(false);
+    });
+  }
+});
+
+test('a web base that is plain http off this machine gets a blank tab and no request', async ({ page, app }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(app.url)) asked.push(new URL(request.url()).host);
+  });
+  await page.goto(app.url);
+  await page.evaluate(() => ((window as any).__ombrel.settings.webBase = 'http://pages.example.com/web'));
+  await page.getByTestId('login-account').fill('manager01');
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Ranking', { exact: true }).click();
+  await expect(page.getByTestId('staff-ranking').locator('iframe')).toHaveAttribute('src', 'about:blank');
+  await expect(page.frameLocator('[data-testid="staff-ranking"] iframe').locator('body')).toBeEmpty();
+  await page.getByText('Statistics', { exact: true }).click();
+  await expect(page.getByTestId('staff-statistics').locator('iframe')).toHaveAttribute('src', 'about:blank');
+  expect(asked).toEqual([]);
+});

@@ -20,6 +20,9 @@ export const MANAGER_ROW_HEIGHT = dim.y(100);
 
 export const masterRowHeight = (index: number): number => (index <= NONE_ROW ? FIXED_ROW_HEIGHT : MANAGER_ROW_HEIGHT);
 
+/** Space above and below each card. */
+const CARD_GAP = 3;
+
 /** How long a press is held before it counts as a long press. */
 const LONG_PRESS_MS = 500;
 
@@ -102,7 +105,7 @@ export class MasterCard extends Component<Props> {
         accessibilityRole="button"
         accessibilityLabel={row.name}
         underlayColor={color.light}
-        touchStyle={[styles.card, { height: masterRowHeight(index) }, fixed ? styles.fixed : styles.manager, isFilter && styles.filter]}
+        touchStyle={[styles.card, { height: masterRowHeight(index) - 2 * CARD_GAP }, fixed ? styles.fixed : styles.manager, isFilter && styles.filter]}
         touchInStyle={styles.inside}
         testID={testID}
       >
@@ -114,9 +117,9 @@ export class MasterCard extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1.8, borderColor: 'transparent', borderRadius: 6 },
-  fixed: { backgroundColor: color.lightBlue },
-  manager: { backgroundColor: color.white },
+  card: { borderWidth: 1.8, borderRadius: 6, marginVertical: CARD_GAP },
+  fixed: { backgroundColor: color.lightBlue, borderColor: color.lightBlue },
+  manager: { backgroundColor: color.white, borderColor: color.light },
   filter: { borderColor: color.blueGreen },
   inside: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: dim.x(15) },
   radio: { marginRight: dim.x(10) },
