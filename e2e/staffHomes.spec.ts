@@ -29,6 +29,10 @@ const rowMenu = (page: Page, table: 'members' | 'masters') => page.getByTestId(`
 const headerIcon = (page: Page) => page.getByTestId('header-right');
 const alertBox = (page: Page) => page.getByTestId('alert').last();
 
+/** Whether the row is drawn on the focus colour. */
+const isHighlighted = (locator: Locator) =>
+  locator.evaluate((el) => [el, ...el.querySelectorAll('*')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(243, 243, 243)'));
+
 /** The texts of a menu's entries, in order. */
 const entries = (menu: Locator) => menu.locator('[dir="auto"]').allInnerTexts();
 
@@ -102,6 +106,36 @@ test.describe('manager home', () => {
     await confirm(page, 'unpin');
     await expect(members(page).getByTestId('members-empty')).toBeVisible();
     expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: '' }]);
+  });
+
+  test('searches by nickname and year of birth, and highlights the row whose menu is open', async ({ page, app }) => {
+    await signIn(page, app, 'manager01', 'Manager');
+    await expect(memberRow(page, 0)).toContainText('Minjun Kim');
+    await expect(page.getByTestId('members-search-birth')).toHaveAttribute('placeholder', `Year of birth (${new Date().getFullYear()})`);
+
+    await page.getByTestId('members-search-name').fill('nobody');
+    await page.getByTestId('members-search-name').press('Enter');
+    await expect(page.getByTestId('members-search-birth')).toBeFocused();
+    await page.getByTestId('members-search-birth').pressSequentially('19x88');
+    await expect(page.getByTestId('members-search-birth')).toHaveValue('1988');
+    await page.getByText('Search', { exact: true }).click();
+    await expect(page.getByTestId('members-empty')).toBeVisible();
+    await page.getByTestId('members-search-name').fill('');
+    await page.getByTestId('members-search-birth').press('Enter');
+    await expect(memberRow(page, 0)).toContainText('Minjun Kim');
+    expect((await serverLog(app, '/company/listUser')).map(queryOf)).toEqual([
+      { page: '0', size: '100000' },
+      { page: '0', size: '100000', name: 'nobody', birth: '1988' },
+      { page: '0', size: '100000', name: '', birth: '1988' },
+    ]);
+
+    expect(await isHighlighted(memberRow(page, 0))).toBe(false);
+    await memberRow(page, 0).click();
+    await expect(page.getByText('Measurement and Results')).toBeVisible();
+    expect(await isHighlighted(memberRow(page, 0))).toBe(true);
+    await page.getByTestId('members-menu-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByText('Measurement and Results')).toHaveCount(0);
+    expect(await isHighlighted(memberRow(page, 0))).toBe(false);
   });
 
   test('search by year alone, the back key stays, and log out ends the session', async ({ page, app }) => {
