@@ -7,7 +7,7 @@ import { createAppStore } from '../../../core/store';
 import { setScreen } from '../../../core/store/actions';
 import { AdminTable } from './AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags } from './AdminTable';
-import { Row } from './Row';
+import { Row, ROW_HEIGHT } from './Row';
 
 interface Item extends AdminRecord {
   seq: number;
@@ -236,6 +236,14 @@ describe('AdminTable drawing', () => {
     });
     expect(seen.length).toBeGreaterThan(0);
     expect(Math.max(...seen)).toBeLessThan(100);
+  });
+
+  it('gives each row the height its caller names, and the standard one without a rule', () => {
+    const heightOf = (index: number) => getComputedStyle(screen.getByTestId(`row-${index}`).parentElement!).height;
+    const { rerender } = showTable({ data: items(4), rowHeight: (index: number) => (index < 2 ? 50 : 100) });
+    expect([0, 1, 2, 3].map(heightOf)).toEqual(['50px', '50px', '100px', '100px']);
+    rerender({ data: items(2) });
+    expect(heightOf(0)).toBe(`${ROW_HEIGHT}px`);
   });
 
   it.each([
