@@ -46,7 +46,6 @@ type Terms = { name: string | null; birth: string | null } | undefined;
 interface State {
   list: MemberRow[];
   selectable: boolean;
-  current?: number;
   sideMenu: boolean;
 }
 
@@ -179,8 +178,6 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
 
   private onMark = (index: number): void => this.setState(({ list }) => ({ list: flipMark(list, index) }));
 
-  private onRow = (index: number): void => this.setState({ current: index });
-
   private addMember = (): void => this.open('CreateUser', { managerSeq: this.props.managerSeq, refresh: this.refresh });
 
   private closeSideMenu = (): void => this.setState({ sideMenu: false });
@@ -206,7 +203,6 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
             list={list}
             selectable={selectable}
             onSearch={this.onSearch}
-            onRow={this.onRow}
             onMark={this.onMark}
             rowMenuList={this.rowMenuList}
             onSelect={this.onSelect}

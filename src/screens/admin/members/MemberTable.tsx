@@ -20,8 +20,6 @@ export interface MemberTableProps {
   list: MemberRow[];
   selectable: boolean;
   onSearch(name: string | null, birth: string | null): void;
-  /** A tap outside selection mode, before the row's menu opens. */
-  onRow(index: number): void;
   /** A tap in selection mode. */
   onMark(index: number): void;
   rowMenuList(index: number): PopMenuItem[];
@@ -44,14 +42,7 @@ export class MemberTable extends Component<MemberTableProps> {
       selectable={row.selectable}
       selected={row.selected}
       isFocus={row.rowMenu === index}
-      onPress={() => {
-        if (this.props.selectable) {
-          this.props.onMark(index);
-          return;
-        }
-        this.props.onRow(index);
-        openMenu(index);
-      }}
+      onPress={() => (this.props.selectable ? this.props.onMark(index) : openMenu(index))}
       testID={`${this.props.testID}-row-${index}`}
     />
   );

@@ -54,7 +54,6 @@ interface State {
   selectable: boolean;
   transferFrom?: number;
   transferTo?: number;
-  current?: number;
 }
 
 /** Where each table's row menu stands: over its own column of the screen. */
@@ -121,7 +120,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     const fields: Fields = terms ? { managerSeq: filter, name: terms.name, birth: terms.birth } : { managerSeq: filter };
     void this.members.current?.read(false, Connect.compListUser, fields, (reply: TableReply) => {
       this.terms = terms;
-      this.setState({ list: memberRows(reply.list), curManagerSeq: filter, current: undefined }, then);
+      this.setState({ list: memberRows(reply.list), curManagerSeq: filter }, then);
     });
   }
 
@@ -250,8 +249,6 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   private onMark = (index: number): void => this.setState(({ list }) => ({ list: flipMark(list, index) }));
 
   // ---- member rows ----
-
-  private onMember = (index: number): void => this.setState({ current: index });
 
   private memberMenu = (index: number): PopMenuItem[] => {
     const row = this.state.list[index];
@@ -395,7 +392,6 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
             list={list}
             selectable={selectable}
             onSearch={this.onSearch}
-            onRow={this.onMember}
             onMark={this.onMark}
             rowMenuList={this.memberMenu}
             onSelect={this.onSelect}
