@@ -108,57 +108,71 @@ async function mostRowsWhileScrolling(page: Page, listTestId: string, rowPattern
   );
 }
 
-/** Taps a mark RUNS times; answers the median from the tap to the frame that draws the changed mark. */
-async function markTapRedraw(page: Page, checkTestId: (index: number) => string): Promise<number> {
-  const times: number[] = [];
+/**
+ * Taps a mark RUNS times; answers the medians to the frame that draws the
+ * changed mark, from the tap's press and from its release (when the press
+ * handler runs), and from the release to the change in the document (the
+ * app's own work, without the wait for the next frame).
+ */
+async function markTapRedraw(page: Page, checkTestId: (index: number) => string): Promise<{ tap: number; release: number; change: number }> {
+  const taps: number[] = [];
+  const releases: number[] = [];
+  const changes: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const box = page.getByTestId(checkTestId(i));
     const before = await box.getAttribute('aria-checked');
     await page.evaluate((id) => {
       const scope = window as any;
-      scope.__redraw = new Promise<number>((done) => {
+      scope.__redraw = new Promise<{ tap: number; release: number; change: number }>((done) => {
         let tapped = 0;
+        let released = 0;
         document.addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
+        document.addEventListener('pointerup', () => (released = performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
           const el = document.querySelector(`[data-testid="${id}"]`);
           if (!el || !tapped) return;
           observer.disconnect();
-          requestAnimationFrame(() => done(performance.now() - tapped));
+          const change = performance.now() - released;
+          requestAnimationFrame(() => done({ tap: performance.now() - tapped, release: performance.now() - released, change }));
         });
         observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
       });
     }, checkTestId(i));
     await box.click();
-    times.push(await page.evaluate(() => (window as any).__redraw as Promise<number>));
+    const figure = await page.evaluate(() => (window as any).__redraw as Promise<{ tap: number; release: number; change: number }>);
+    taps.push(figure.tap);
+    releases.push(figure.release);
+    changes.push(figure.change);
     if ((await box.getAttribute('aria-checked')) === before) throw new Error('the mark did not change');
   }
-  return median(times);
+  return { tap: median(taps), release: median(releases), change: median(changes) };
 }
 
-test.describe.configure({ mode: 'serial' });
-
-/** Clicks the header's select-all box RUNS times; answers the medians from the tap to the frame that draws the last row's change, marking and clearing. */
-async function selectAllRedraw(page: Page, headerCheck: string, rowCheck: string): Promise<{ mark: number; clear: number }> {
+/** Clicks the header's select-all box 2 × RUNS times; answers the medians from the tap to the frame that draws the change, marking and clearing. */
+async function selectAllRedraw(page: Page, headerCheck: string): Promise<{ mark: number; clear: number }> {
   const mark: number[] = [];
   const clear: number[] = [];
   for (let i = 0; i < RUNS * 2; i += 1) {
-    await page.evaluate((id) => {
-      const scope = window as any;
-      scope.__redraw = new Promise<number>((done) => {
-        let tapped = 0;
-        document.addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          if (!tapped || !document.querySelector(`[data-testid="${id}"]`)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => done(performance.now() - tapped));
+    const before = await page.getByTestId(headerCheck).getAttribute('aria-checked');
+    await page.evaluate(
+      ([id, was]) => {
+        const scope = window as any;
+        scope.__redraw = new Promise<number>((done) => {
+          let tapped = 0;
+          document.addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
+          // The header box is drawn with the rows: its change is theirs.
+          const observer = new MutationObserver(() => {
+            if (!tapped || document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === was) return;
+            observer.disconnect();
+            requestAnimationFrame(() => done(performance.now() - tapped));
+          });
+          observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
         });
-        observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
-      });
-    }, rowCheck);
-    const before = await page.getByTestId(rowCheck).getAttribute('aria-checked');
+      },
+      [headerCheck, before] as const,
+    );
     await page.getByTestId(headerCheck).click();
     const time = await page.evaluate(() => (window as any).__redraw as Promise<number>);
-    await page.waitForFunction(([id, was]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') !== was, [rowCheck, before] as const);
     (i % 2 === 0 ? mark : clear).push(time);
   }
   return { mark: median(mark), clear: median(clear) };
@@ -192,7 +206,7 @@ test('member list of manager01, 100,000 members', async ({ page, app }) => {
       `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
       `  JS heap growth after a forced GC, from the sign-in page to the list shown: ${mb(heap)}`,
       `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
-      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw)}`,
+      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,
     ].join('\n'),
   );
 });
@@ -226,14 +240,14 @@ test('management pane of the super-admin, 100,000 members of manager01', async (
   await page.mouse.up();
   await page.getByTestId('masters-menu').getByText('Move').click();
   const redraw = await markTapRedraw(page, (i) => `members-row-${i}-check`);
-  const all = await selectAllRedraw(page, 'members-header-check', 'members-row-0-check');
+  const all = await selectAllRedraw(page, 'members-header-check');
   console.log(
     [
       `management pane (compListUser, all members, 100,000 + 3 rows, reply ${mb(bytes)}):`,
       `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
       `  JS heap growth after a forced GC, from the sign-in page to the pane shown: ${mb(heap)}`,
       `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
-      `  mark tap to redraw (100,000 rows), median of ${RUNS}: ${ms(redraw)}`,
+      `  mark tap to redraw (100,000 rows), median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,
       `  select-all tap to redraw, median of ${RUNS}: ${ms(all.mark)}`,
       `  clear tap to redraw, median of ${RUNS}: ${ms(all.clear)}`,
     ].join('\n'),
@@ -281,7 +295,7 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
       `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
       `  JS heap growth after a forced GC, list shown: ${mb(heap)}`,
       `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
-      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw)}`,
+      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,
       `  select-all delete of 100,000 records, OK to the list read again: ${deleted} ms`,
     ].join('\n'),
   );

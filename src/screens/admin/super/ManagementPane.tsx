@@ -60,6 +60,9 @@ interface State {
 const LEFT_MENU = { alignItems: 'flex-start', justifyContent: 'center', paddingLeft: '8%', width: '33%' } as const;
 const RIGHT_MENU = { alignItems: 'center', justifyContent: 'center', marginLeft: '33%', width: '67%' } as const;
 
+/** The left table's cards stand apart without separators. */
+const LEFT_SECTION = { hideSeparator: true, sectionPaddingTop: 0 };
+
 const unmarkSource = (rows: MasterRow[]): MasterRow[] => (rows.some((row) => row.readOnly) ? rows.map((row) => (row.readOnly ? { ...row, readOnly: false } : row)) : rows);
 
 export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
@@ -372,7 +375,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
             rowMenuList={this.masterMenu}
             rowHeight={masterRowHeight}
             extraData={`${String(selectable)}|${String(curManagerSeq)}|${String(transferTo)}|${String(transferFrom)}`}
-            section={{ hideSeparator: true, sectionPaddingTop: 0 }}
+            section={LEFT_SECTION}
             showsVerticalScrollIndicator={false}
             onRoundButton={this.addManager}
             roundButtonLabel={str.admin}
