@@ -3,7 +3,7 @@
 // list, a menu for the tapped row, the floating Cancel and add buttons, and
 // `read`, which fetches a list through the shared `load` step and hands the
 // rows to the caller. The rows stay with the caller; the table keeps none.
-import { Component } from 'react';
+import { Component, PureComponent } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -94,6 +94,46 @@ interface Drawn {
 }
 
 const NO_ROWS: ReadonlyArray<AdminRecord> = [];
+
+interface DrawnRowProps {
+  record: AdminRecord;
+  index: number;
+  height: number;
+  last: boolean;
+  /** What the row depends on beside its record; the same object while none of it changes. */
+  drawn: Drawn;
+  renderRow: OwnProps['renderRow'];
+  onRow(index: number): void;
+  section?: SectionOptions;
+}
+
+/**
+ * One drawn row with its separator. Only drawn rows get the table's flags
+ * merged in, so a long list is never copied; and a row whose record and flags
+ * are unchanged is not drawn again when another row's mark changes.
+ */
+class DrawnRow extends PureComponent<DrawnRowProps> {
+  render() {
+    const { record, index, height, last, drawn, renderRow, onRow, section } = this.props;
+    return (
+      <View style={[styles.rowBox, { height }]}>
+        {renderRow({ ...record, selectable: drawn.selectable, rowMenu: drawn.rowMenu }, index, onRow)}
+        {!last && !section?.hideSeparator && (
+          <View
+            style={[
+              styles.separator,
+              {
+                left: section?.separatorInsetLeft ?? 15,
+                right: section?.separatorInsetRight ?? 0,
+                backgroundColor: section?.separatorTintColor ?? color.light,
+              },
+            ]}
+          />
+        )}
+      </View>
+    );
+  }
+}
 
 /** Callers reach `read` and `setRowMenu` through a reference to the table. */
 export class AdminTableView extends Component<Props, State> {
@@ -211,26 +251,19 @@ export class AdminTableView extends Component<Props, State> {
     index,
   });
 
-  // Only drawn rows get the table's flags merged in, so a long list is never copied.
   private renderItem = (record: AdminRecord, index: number): ReactElement => {
-    const { renderRow, selectable, section, data } = this.props;
-    const last = index === (data?.length ?? 0) - 1;
+    const { renderRow, section, data } = this.props;
     return (
-      <View style={[styles.rowBox, { height: this.heightOf(index) }]}>
-        {renderRow({ ...record, selectable, rowMenu: this.state.rowMenu }, index, this.openRowMenu)}
-        {!last && !section?.hideSeparator && (
-          <View
-            style={[
-              styles.separator,
-              {
-                left: section?.separatorInsetLeft ?? 15,
-                right: section?.separatorInsetRight ?? 0,
-                backgroundColor: section?.separatorTintColor ?? color.light,
-              },
-            ]}
-          />
-        )}
-      </View>
+      <DrawnRow
+        record={record}
+        index={index}
+        height={this.heightOf(index)}
+        last={index === (data?.length ?? 0) - 1}
+        drawn={this.drawnWith()}
+        renderRow={renderRow}
+        onRow={this.openRowMenu}
+        section={section}
+      />
     );
   };
 
