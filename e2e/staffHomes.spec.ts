@@ -168,10 +168,10 @@ test.describe('super-admin home', () => {
     await signIn(page, app, 'superadmin', 'Super');
     for (const tab of ['Management', 'Ranking', 'Statistics']) await expect(page.getByText(tab, { exact: true })).toBeVisible();
     await expect(memberRows(page)).toHaveCount(3);
-    expect(await masterText(page, 0)).toEqual(['All members', '3']);
-    expect(await masterText(page, 1)).toEqual(['Unspecified members', '1']);
-    expect(await masterText(page, 2)).toEqual(['Hana Choi', '1']);
-    expect(await masterText(page, 3)).toEqual(['Doyun Jung', '1']);
+    await expect.poll(() => masterText(page, 0)).toEqual(['All members', '3']);
+    await expect.poll(() => masterText(page, 1)).toEqual(['Unspecified members', '1']);
+    await expect.poll(() => masterText(page, 2)).toEqual(['Hana Choi', '1']);
+    await expect.poll(() => masterText(page, 3)).toEqual(['Doyun Jung', '1']);
     expect((await serverLog(app, '/company/listUser')).map(queryOf)).toEqual([{ page: '0', size: '100000', managerSeq: '0' }]);
 
     await longPress(page, master(page, 0));
@@ -214,8 +214,8 @@ test.describe('super-admin home', () => {
     await confirm(page, 'Do you want to transfer the user from Manager Hana Choi to Manager Doyun Jung?');
     await expect(memberRows(page)).toHaveCount(2);
     await expect(memberRows(page).filter({ hasText: 'member01' })).toHaveCount(1);
-    expect(await masterText(page, 2)).toEqual(['Hana Choi', '0']);
-    expect(await masterText(page, 3)).toEqual(['Doyun Jung', '2']);
+    await expect.poll(() => masterText(page, 2)).toEqual(['Hana Choi', '0']);
+    await expect.poll(() => masterText(page, 3)).toEqual(['Doyun Jung', '2']);
     await expect(page.getByRole('radio')).toHaveCount(0);
     expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: 202 }]);
   });
@@ -257,12 +257,12 @@ test.describe('super-admin home', () => {
     await expect(alertBox(page)).toContainText('Do you want to delete it?');
     await confirm(page, 'Deleted information cannot be recovered.');
     await expect(memberRows(page)).toHaveCount(2);
-    expect(await masterText(page, 0)).toEqual(['All members', '2']);
+    await expect.poll(() => masterText(page, 0)).toEqual(['All members', '2']);
 
     await longPress(page, master(page, 3));
     await rowMenu(page, 'masters').getByText('Delete').click();
     await confirm(page, 'Do you want to delete it?');
-    expect(await masterText(page, 1)).toEqual(['Unspecified members', '1']);
+    await expect.poll(() => masterText(page, 1)).toEqual(['Unspecified members', '1']);
     await expect(master(page, 3)).toHaveCount(0);
     await expect(memberRows(page)).toHaveCount(2);
     await master(page, 1).click();
