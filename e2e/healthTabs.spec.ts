@@ -3,7 +3,7 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { serverLog } from './support';
+import { fault, serverLog } from './support';
 
 async function signIn(page: Page, app: StandIn, id: string) {
   await page.goto(app.url);
@@ -59,6 +59,103 @@ test('the object memo is saved when the field loses focus and is there after a n
   await expect.poll(async () => (await serverLog(app, '/temp/edit')).map((e) => [e.body, e.status])).toEqual([
     [{ memo: 'Locker 12', seq: expect.any(Number) }, 200],
   ]);
-  await memo.fill('x'.repeat(300));
-  await expect(memo).toHaveValue('x'.repeat(255));
+
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Temp.').click();
+  await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
+  await expect(page.getByTestId('temp-memo')).toHaveValue('Locker 12');
+  await expect(page.getByTestId('temp-value-O')).toHaveText('21.7℃');
+  await page.getByTestId('temp-memo').fill('x'.repeat(300));
+  await expect(page.getByTestId('temp-memo')).toHaveValue('x'.repeat(255));
+});
+
+/** Runs the page's clock in small steps until `check` holds. */
+async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 60000, stepMs = 200) {
+  for (let ran = 0; ran <= limitMs; ran += stepMs) {
+    if (await check()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`not reached within ${limitMs} ms of the page's clock`);
+}
+
+const visible = (page: Page, testId: string) => () => page.getByTestId(testId).first().isVisible();
+
+/** Measures from the member's measuring drawer with the simulated plus model, the page's clock in the test's hands. */
+async function measure(page: Page, route: string) {
+  await page.getByTestId('measure-mark').click();
+  await runUntil(page, visible(page, `measure-${route}`));
+  await page.getByTestId(`measure-${route}`).click();
+  await runUntil(page, visible(page, 'step-connected'));
+  await page.getByTestId('step-button').click();
+  await runUntil(page, async () => (await hooks(page).currentRoutes()).at(-1) === 'User');
+}
+
+async function signInOnClock(page: Page, app: StandIn, id: string) {
+  await page.clock.install();
+  await page.goto(app.url);
+  await runUntil(page, visible(page, 'login-account'));
+  await page.getByTestId('login-account').fill(id);
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await runUntil(page, visible(page, 'main-tabs'));
+}
+
+test.describe('the status chooser after a measurement', () => {
+  test('a tap lights only the chosen status; OK stores it with the new record, and the list shows it', async ({ page, app }) => {
+    await signInOnClock(page, app, 'member01');
+    await measure(page, 'BpmMeasure');
+    await runUntil(page, visible(page, 'status-chooser'));
+    const chooser = page.getByTestId('alert').filter({ has: page.getByTestId('status-chooser') });
+    await expect(chooser).toContainText('Choose your current status.');
+    expect(await page.getByTestId('status-chooser').getByRole('button').allInnerTexts()).toEqual([
+      'Normal',
+      'Stability',
+      'Before\nExercise',
+      'After\nWalking',
+      'After\nRunning',
+    ]);
+    await page.getByTestId('status-AFTER_WALKING').click();
+    const lit = page.getByTestId('status-chooser').locator('img[src*="_on"]');
+    await expect(lit).toHaveCount(1);
+    await expect(page.getByTestId('status-AFTER_WALKING').locator('img[src*="_on"]')).toHaveCount(1);
+    await chooser.getByTestId('alert-ok').click();
+
+    await runUntil(page, async () => (await serverLog(app, '/heart/edit')).length > 0);
+    expect((await serverLog(app, '/heart/edit')).map((e) => [e.body, e.status])).toEqual([
+      [{ seq: expect.any(Number), status: 'AFTER_WALKING' }, 200],
+    ]);
+    await runUntil(page, visible(page, 'heart-status'));
+    // The edited record is the new one, which the list read afterwards shows as the latest.
+    const [edit] = await serverLog(app, '/heart/edit');
+    expect((await hooks(page).storeState()).result.ppg.heart.seq).toBe(edit?.body.seq);
+    await expect(page.getByTestId('heart-status')).toHaveText('After\nWalking');
+    await expect(page.getByTestId('heart-bpm')).toHaveText('72bpm');
+  });
+
+  test('a failed edit shows its error with the chooser closed, and the list shows the new record without status', async ({ page, app }) => {
+    await signInOnClock(page, app, 'member01');
+    await measure(page, 'BpmMeasure');
+    await runUntil(page, visible(page, 'status-chooser'));
+    await fault(app, { path: '/heart/edit', status: 500 });
+    await page.getByTestId('status-NORMAL').click();
+    await page.getByTestId('alert-ok').click();
+    await runUntil(page, async () => (await page.getByTestId('alert').allInnerTexts()).join().includes('Error.'));
+    await expect(page.getByTestId('status-chooser')).toHaveCount(0);
+    await expect(page.getByTestId('heart-bpm')).toHaveText('72bpm');
+    await expect(page.getByTestId('heart-status')).toHaveCount(0);
+  });
+});
+
+test('a memo typed just before the timed sign-out is saved before Start shows', async ({ page, app }) => {
+  await signInOnClock(page, app, 'member01');
+  await mainTab(page, 'Temp.').click();
+  await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
+  await runUntil(page, visible(page, 'temp-memo'));
+  await page.getByTestId('temp-memo').fill('Shelf 3');
+  await page.clock.runFor(300000);
+  await runUntil(page, visible(page, 'login-account'));
+  const log = await serverLog(app);
+  const saved = log.findIndex((e) => e.path === '/temp/edit');
+  expect(log[saved]).toMatchObject({ body: { memo: 'Shelf 3', seq: expect.any(Number) }, status: 200 });
+  expect(log.slice(saved + 1).filter((e) => e.path === '/temp/edit')).toEqual([]);
 });
