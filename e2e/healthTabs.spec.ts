@@ -159,3 +159,36 @@ test('a memo typed just before the timed sign-out is saved before Start shows', 
   expect(log[saved]).toMatchObject({ body: { memo: 'Shelf 3', seq: expect.any(Number) }, status: 200 });
   expect(log.slice(saved + 1).filter((e) => e.path === '/temp/edit')).toEqual([]);
 });
+
+test('without wristband data a stress measurement lands on the stress list; OK without a choice sends the number alone', async ({ page, app }) => {
+  await signInOnClock(page, app, 'member03');
+  await measure(page, 'StressMeasure');
+  await runUntil(page, visible(page, 'status-chooser'));
+  await page.getByTestId('alert-ok').click();
+  await runUntil(page, async () => (await serverLog(app, '/stress/edit')).length > 0);
+  expect((await serverLog(app, '/stress/edit')).map((e) => [e.body, e.status])).toEqual([[{ seq: expect.any(Number) }, 200]]);
+  await runUntil(page, visible(page, 'stress-level'));
+  expect(await tabTitles(page, 'health-tabs')).toEqual(['BPM', 'Stress', 'Activity']);
+  await expect(page.getByTestId('health-tabs').getByTestId('tab-buttons').first().getByTestId('tab-1')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('stress-bpm')).toHaveText('72bpm');
+});
+
+test('a skin measurement opens the skin list with the new value; the object tab, by a tap or by a request, turns the history to object temperatures', async ({
+  page,
+  app,
+}) => {
+  await signInOnClock(page, app, 'member01');
+  await measure(page, 'TempHumanMeasure');
+  await runUntil(page, visible(page, 'skin-temp-list'));
+  const tempTab = (index: number) => page.getByTestId('temp-tabs').getByTestId('tab-buttons').getByTestId(`tab-${index}`);
+  await expect(tempTab(0)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('temp-value-S')).toHaveText('36.5℃');
+
+  await tempTab(1).click();
+  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+  await tempTab(0).click();
+  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'S' });
+  await page.evaluate(() => (window as any).__ombrel.store.dispatch({ type: 'SET_TAB_PAGE', firstTab: 2, secondTab: 1 }));
+  await expect(tempTab(1)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+});
