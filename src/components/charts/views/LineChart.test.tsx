@@ -84,4 +84,19 @@ describe('LineChart', () => {
     expect(texts(chart)).toEqual(expect.arrayContaining(['d999', 'd993']));
     expect(texts(chart)).not.toContain('d0');
   });
+
+  it('starts the window where it is told once it is first drawn', () => {
+    const values = Array.from({ length: 30 }, (_, index) => index);
+    render(<LineChart testID="chart" dataSets={[{ values }]} visiblePoints={7} startAt={28} />);
+    const scrollTo = vi.fn();
+    const box = screen.getByTestId('chart');
+    const original = HTMLElement.prototype.scroll;
+    HTMLElement.prototype.scroll = scrollTo;
+    try {
+      layOut(box, WIDTH, 300);
+    } finally {
+      HTMLElement.prototype.scroll = original;
+    }
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ left: 23 * (PLOT / 7) }));
+  });
 });

@@ -58,6 +58,8 @@ export interface LineChartProps extends ViewProps {
   visiblePoints?: number;
   /** Whether the user may drag the window sideways. */
   dragEnabled?: boolean;
+  /** Where the window starts once the chart is first drawn; at the first point when absent. */
+  startAt?: number;
 }
 
 export type LineAxisSide = 'left' | 'right';
@@ -90,6 +92,12 @@ export class LineChart extends ChartBase<LineChartProps> {
   private animation: number | undefined;
   /** Which run of `window` points is in view; the runs around it are drawn with it. */
   private block = 0;
+
+  componentDidUpdate(_previous: LineChartProps, previousState: { size?: ChartSize }): void {
+    const { startAt } = this.props;
+    const drawable = (size?: ChartSize) => size !== undefined && size.width > 0 && size.height > 0;
+    if (startAt !== undefined && !drawable(previousState.size) && drawable(this.state.size)) this.moveViewToAnimated(startAt, 0, 'left', 0);
+  }
 
   componentWillUnmount(): void {
     if (this.animation !== undefined) cancelAnimationFrame(this.animation);
@@ -299,6 +307,7 @@ export class LineChart extends ChartBase<LineChartProps> {
       rightAxis: _r,
       limitLines: _ll,
       visiblePoints: _v,
+      startAt: _s,
       dragEnabled = true,
       ...viewProps
     } = this.props;
