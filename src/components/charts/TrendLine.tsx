@@ -1,6 +1,5 @@
 // Measurements over time as one or more lines, seven points at a time, over the
-// trend label band. The newest points are in view when it is first drawn, and
-// a new list brings its newest points into view.
+// trend label band. A new list brings its newest points into view.
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { css } from '../../core/css';
@@ -84,7 +83,6 @@ export class TrendLine extends Component<TrendLineProps> {
               labels={list.map((point) => (typeof point.label === 'string' ? point.label : ''))}
               xAxis={{ yOffset: dim.x(40) }}
               visiblePoints={VISIBLE_POINTS}
-              startAt={list.length - 2}
             />
           ) : null}
         </View>

@@ -85,15 +85,16 @@ describe('LineChart', () => {
     expect(texts(chart)).not.toContain('d0');
   });
 
-  it('starts the window where it is told once it is first drawn', () => {
+  it('makes a move asked for before it was drawn once it is drawn', () => {
+    const ref = createRef<LineChart>();
     const values = Array.from({ length: 30 }, (_, index) => index);
-    render(<LineChart testID="chart" dataSets={[{ values }]} visiblePoints={7} startAt={28} />);
+    render(<LineChart ref={ref} testID="chart" dataSets={[{ values }]} visiblePoints={7} />);
+    act(() => ref.current?.moveViewToAnimated(28, 0, 'left', 0));
     const scrollTo = vi.fn();
-    const box = screen.getByTestId('chart');
     const original = HTMLElement.prototype.scroll;
     HTMLElement.prototype.scroll = scrollTo;
     try {
-      layOut(box, WIDTH, 300);
+      layOut(screen.getByTestId('chart'), WIDTH, 300);
     } finally {
       HTMLElement.prototype.scroll = original;
     }

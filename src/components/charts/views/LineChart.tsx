@@ -58,8 +58,6 @@ export interface LineChartProps extends ViewProps {
   visiblePoints?: number;
   /** Whether the user may drag the window sideways. */
   dragEnabled?: boolean;
-  /** Where the window starts once the chart is first drawn; at the first point when absent. */
-  startAt?: number;
 }
 
 export type LineAxisSide = 'left' | 'right';
@@ -92,11 +90,19 @@ export class LineChart extends ChartBase<LineChartProps> {
   private animation: number | undefined;
   /** Which run of `window` points is in view; the runs around it are drawn with it. */
   private block = 0;
+  /** A move asked for before the chart had its size, made once it is drawn. */
+  private pendingMove: { x: number; duration: number } | undefined;
 
-  componentDidUpdate(_previous: LineChartProps, previousState: { size?: ChartSize }): void {
-    const { startAt } = this.props;
-    const drawable = (size?: ChartSize) => size !== undefined && size.width > 0 && size.height > 0;
-    if (startAt !== undefined && !drawable(previousState.size) && drawable(this.state.size)) this.moveViewToAnimated(startAt, 0, 'left', 0);
+  componentDidUpdate(): void {
+    const move = this.pendingMove;
+    if (!move || !this.drawable()) return;
+    this.pendingMove = undefined;
+    this.moveViewToAnimated(move.x, 0, 'left', move.duration);
+  }
+
+  private drawable(): boolean {
+    const { size } = this.state;
+    return size !== undefined && size.width > 0 && size.height > 0 && this.scroll !== null;
   }
 
   componentWillUnmount(): void {
@@ -106,11 +112,14 @@ export class LineChart extends ChartBase<LineChartProps> {
   /**
    * Moves the visible window so that it starts at point `x`, animated over
    * `duration` ms. The window stays inside the data, so a start near the end
-   * shows the newest points.
+   * shows the newest points. Asked before the chart is drawn, it moves once it is.
    */
   moveViewToAnimated(x: number, _y: number, _axis: LineAxisSide, duration: number): void {
     const { size } = this.state;
-    if (!size || !this.scroll) return;
+    if (!size || !this.drawable()) {
+      this.pendingMove = { x, duration };
+      return;
+    }
     const geometry = this.geometry(size);
     const end = Math.max(0, geometry.contentWidth - geometry.plotWidth);
     const target = Math.min(Math.max(x * geometry.spacing, 0), end);
@@ -307,7 +316,6 @@ export class LineChart extends ChartBase<LineChartProps> {
       rightAxis: _r,
       limitLines: _ll,
       visiblePoints: _v,
-      startAt: _s,
       dragEnabled = true,
       ...viewProps
     } = this.props;
