@@ -290,6 +290,35 @@ test.describe('super-admin home', () => {
   });
 });
 
+test.describe('settings from the homes', () => {
+  test('the super-admin reaches the store settings and the manager the units; the back key returns to the home', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await headerIcon(page).click();
+    await page.getByTestId('side-menu').getByText('Settings').click();
+    await expect.poll(() => shownRoute(page)).toEqual(['Setting']);
+    await expect(page.getByText('Modify store information')).toBeVisible();
+    await expect(page.getByTestId('side-menu')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => shownRoute(page)).toEqual(['Super']);
+
+    await headerIcon(page).click();
+    await page.getByTestId('side-menu').getByText('Log out').click();
+    await expect.poll(() => shownRoute(page)).toEqual(['Start']);
+    await signIn(page, app, 'manager01', 'Manager');
+    await expect(memberRows(page)).toHaveCount(1);
+    const reads = async () => (await serverLog(app, '/company/listUser')).length;
+    const before = await reads();
+    await headerIcon(page).click();
+    await page.getByTestId('side-menu').getByText('Unit settings').click();
+    await expect.poll(() => shownRoute(page)).toEqual(['Unit']);
+    await expect(page.getByText('Weight')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => shownRoute(page)).toEqual(['Manager']);
+    // Coming back re-reads the member list.
+    await expect.poll(reads).toBe(before + 1);
+  });
+});
+
 test.describe('ranking and statistics pages', () => {
   for (const [id, home, role, seq] of [
     ['manager01', 'Manager', 'M', 201],
