@@ -162,7 +162,7 @@ export class Screen<P extends object = object, S extends object = object> extend
   }
 
   navigate<R extends RouteName>(name: R, params?: Params<R>): void {
-    this.props.navigation?.dispatch(CommonActions.navigate({ name, params }));
+    this.props.navigation?.dispatch(CommonActions.navigate(name, params));
   }
 
   navigateWith<R extends RouteName>(name: R, params?: Params<R>): () => void {

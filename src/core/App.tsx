@@ -1,5 +1,5 @@
 // The app root: state store, navigator container, shell and the two navigators.
-import { Component, Suspense, lazy } from 'react';
+import { Component, Suspense, lazy, memo } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -43,7 +43,8 @@ const CARD_STYLE = { flex: 1 };
 /** The back button's image; the header's back button itself goes back one screen. */
 const renderBackIcon = () => <BarItem name={isIos() ? 'ios-arrow-back' : 'md-arrow-back'} style={BACK_ICON_STYLE} />;
 
-function AppStack() {
+// A memo for the same reason as the lazy screens: a minified function name reads as no component to the navigator.
+const AppStack = memo(function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Start"
@@ -63,7 +64,7 @@ function AppStack() {
       ))}
     </Stack.Navigator>
   );
-}
+});
 
 export class App extends Component {
   private readonly store = createAppStore();

@@ -72,7 +72,7 @@ export function getBottomRouteKey(): string | undefined {
 }
 
 export function navigate(name: string, params?: object): void {
-  navigator?.dispatch(CommonActions.navigate({ name, params }));
+  navigator?.dispatch(CommonActions.navigate(name, params));
 }
 
 export function pop(count?: number): void {

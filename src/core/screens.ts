@@ -1,7 +1,7 @@
 // Which screen each route of the stack shows. `Start` (with the sign-in panel
 // it embeds) is drawn right after start-up and ships in the first bundle;
 // every other screen is fetched the first time its route opens.
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, memo, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import Start from '../screens/home/Start';
@@ -10,12 +10,12 @@ import Login from '../screens/admin/Login';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
 type AnyScreen = ComponentType<any>;
 
+// A memo, not a bare function: the navigator judges a function screen by its name, which a minified build shortens.
 function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
   const Loaded = lazy(load);
-  function LazyScreen(props: object) {
+  return memo(function LazyScreen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-  }
-  return LazyScreen;
+  });
 }
 
 export const SCREENS: Record<RouteName, AnyScreen> = {

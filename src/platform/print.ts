@@ -45,11 +45,15 @@ export const printer: Printer = {
       frame.setAttribute('aria-hidden', 'true');
       frame.tabIndex = -1;
       Object.assign(frame.style, { position: 'fixed', right: '0', bottom: '0', width: '0', height: '0', border: '0', opacity: '0' });
+      const before = document.activeElement;
       let done = false;
       const finish = () => {
         if (done) return;
         done = true;
         frame.remove();
+        // The frame held the focus for its dialog: give it back, so that keys (the back key) reach the app again.
+        window.focus();
+        if (before instanceof HTMLElement && before.isConnected) before.focus();
         resolve();
       };
       frame.onload = () => {

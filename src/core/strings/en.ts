@@ -562,6 +562,7 @@ export const en = {
   bodyGauge1: 'Normal',
   bodyGauge2: 'High',
   bodyGauge3: 'Very high',
+  shareDownloaded: 'The picture has been saved to your downloads.',
 };
 
 export type TextKey = keyof typeof en;

@@ -557,4 +557,5 @@ export const ko: Record<TextKey, string> = {
   bodyGauge1: '표준',
   bodyGauge2: '높음',
   bodyGauge3: '매우 높음',
+  shareDownloaded: '사진을 다운로드 폴더에 저장했습니다.',
 };
