@@ -55,7 +55,7 @@ export class Icon extends Component<IconProps> {
     );
     if (onPress === undefined) return icon;
     return (
-      <HighlightTouch onPress={onPress} touchStyle={containerStyle}>
+      <HighlightTouch onPress={onPress} touchStyle={containerStyle} accessibilityLabel={rest.accessibilityLabel}>
         {icon}
       </HighlightTouch>
     );

@@ -1,7 +1,8 @@
 // The two touchable wrappers every pressable widget of the kit is built on.
 // Press handlers are called without arguments; one that is not a function
-// leaves the widget drawn but without a press action.
-import { Component } from 'react';
+// leaves the widget drawn but without a press action. Both are buttons to
+// assistive technology unless the caller names another role.
+import { Component, createContext } from 'react';
 import type { ReactNode } from 'react';
 import { TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TouchableHighlightProps, TouchableOpacityProps, ViewStyle } from 'react-native';
@@ -13,6 +14,9 @@ export type PressHandler = (() => unknown) | null | false | string | undefined;
 export function pressAction(onPress: unknown): (() => void) | undefined {
   return typeof onPress === 'function' ? () => void (onPress as () => unknown)() : undefined;
 }
+
+// A touchable inside another is no second button: the browser's button element cannot nest.
+const InsideTouch = createContext(false);
 
 interface TouchOwnProps {
   children?: ReactNode;
@@ -29,27 +33,43 @@ export type HighlightTouchProps = TouchOwnProps & Omit<TouchableHighlightProps, 
 export type FadeTouchProps = TouchOwnProps & Omit<TouchableOpacityProps, keyof TouchOwnProps>;
 
 export class HighlightTouch extends Component<HighlightTouchProps> {
+  static contextType = InsideTouch;
+  declare context: boolean;
+
   render() {
     const { children, onPress, underlayColor = 'transparent', touchStyle, touchInStyle, style, ...rest } = this.props;
     return (
       <TouchableHighlight
+        accessibilityRole={this.context ? undefined : 'button'}
         {...rest}
         underlayColor={underlayColor}
         style={style ?? touchStyle}
         onPress={pressAction(onPress)}
       >
-        <View style={touchInStyle}>{children}</View>
+        <View style={touchInStyle}>
+          <InsideTouch.Provider value>{children}</InsideTouch.Provider>
+        </View>
       </TouchableHighlight>
     );
   }
 }
 
 export class FadeTouch extends Component<FadeTouchProps> {
+  static contextType = InsideTouch;
+  declare context: boolean;
+
   render() {
     const { children, onPress, underlayColor: _underlay, touchStyle, touchInStyle, style, ...rest } = this.props;
     return (
-      <TouchableOpacity {...rest} style={style ?? touchStyle} onPress={pressAction(onPress)}>
-        <View style={touchInStyle}>{children}</View>
+      <TouchableOpacity
+        accessibilityRole={this.context ? undefined : 'button'}
+        {...rest}
+        style={style ?? touchStyle}
+        onPress={pressAction(onPress)}
+      >
+        <View style={touchInStyle}>
+          <InsideTouch.Provider value>{children}</InsideTouch.Provider>
+        </View>
       </TouchableOpacity>
     );
   }
