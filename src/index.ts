@@ -9,6 +9,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { exposeForTests } from './platform/testHooks';
 import * as TopNavigator from './core/TopNavigator';
 import { getToken, setToken } from './core/API';
+import { loadStrings } from './core/strings/str';
 
 SNS.configure();
 LogBox.ignoreAllLogs(true);
@@ -34,7 +35,8 @@ function Registered() {
 export const APP_NAME = 'ombrelBS';
 
 AppRegistry.registerComponent(APP_NAME, () => Registered);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// Every text comes from the picked table, so the app draws once it is in.
+void loadStrings().then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
 
 exposeForTests('navigator', TopNavigator);
 exposeForTests('getToken', getToken);

@@ -17,10 +17,13 @@ import { backButton } from '../platform/backButton';
 import { isIos } from '../platform/settings';
 import { BarItem } from '../components/BarItem';
 import { color } from './color';
+import { loadCountryList } from './strings/str';
 
 /** The widget gallery exists in development and test builds only; production bundles drop it. */
 const WITH_GALLERY = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
-const KitGallery = WITH_GALLERY ? lazy(() => import('../components/gallery/KitGallery')) : undefined;
+const KitGallery = WITH_GALLERY
+  ? lazy(() => Promise.all([import('../components/gallery/KitGallery'), loadCountryList()]).then(([gallery]) => gallery))
+  : undefined;
 
 class GalleryRoute extends Component {
   render() {
@@ -100,11 +103,7 @@ export class App extends Component {
   render() {
     return (
       <Provider store={this.store}>
-        <NavigationContainer
-          ref={this.navigation}
-          onReady={this.onReady}
-          onStateChange={this.onStateChange}
-        >
+        <NavigationContainer ref={this.navigation} onReady={this.onReady} onStateChange={this.onStateChange}>
           <AppShell onSignOut={this.signOut}>
             <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
               <Root.Screen name="Loading" component={Loading} />

@@ -6,6 +6,7 @@ import { createElement, lazy, memo, Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import { registerScreenLoader } from './screenLoading';
+import { loadCountryList } from './strings/str';
 import Start from '../screens/home/Start';
 import Login from '../screens/admin/Login';
 
@@ -38,7 +39,10 @@ function lazyScreen(name: RouteName, load: () => Promise<{ default: AnyScreen }>
 export const SCREENS: Record<RouteName, AnyScreen> = {
   Start,
   Login,
-  Signup: lazyScreen('Signup', () => import('../screens/admin/accounts/Signup')),
+  // The sign-up form offers the countries: their list comes with it.
+  Signup: lazyScreen('Signup', () =>
+    Promise.all([import('../screens/admin/accounts/Signup'), loadCountryList()]).then(([screen]) => screen),
+  ),
   ModifyPassword: lazyScreen('ModifyPassword', () => import('../screens/admin/accounts/ModifyPassword')),
   FindPassword: lazyScreen('FindPassword', () => import('../screens/admin/accounts/FindPassword')),
   CompanyAds: lazyScreen('CompanyAds', () => import('../screens/admin/CompanyAds')),
