@@ -15,7 +15,12 @@ const digitsOnly = (value: unknown) => !/^[0-9]+$/.test(String(value));
 function row(props: IconInputProps) {
   const ref = createRef<IconInput>();
   const view = render(<IconInput ref={ref} testID="input" errorText="Numbers only" guideText="Your post code" {...props} />);
-  return { ref, view, rerender: (next: IconInputProps) => view.rerender(<IconInput ref={ref} testID="input" errorText="Numbers only" guideText="Your post code" {...next} />) };
+  return {
+    ref,
+    view,
+    rerender: (next: IconInputProps) =>
+      view.rerender(<IconInput ref={ref} testID="input" errorText="Numbers only" guideText="Your post code" {...next} />),
+  };
 }
 
 describe('IconInput', () => {

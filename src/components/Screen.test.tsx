@@ -125,12 +125,7 @@ describe('Screen.load', () => {
   });
 
   it('merges nothing for answers that are not records, an async step included', async () => {
-    const answers: Array<() => unknown> = [
-      async () => ({ list: [9] }),
-      () => true,
-      () => undefined,
-      () => [1, 2],
-    ];
+    const answers: Array<() => unknown> = [async () => ({ list: [9] }), () => true, () => undefined, () => [1, 2]];
     for (const answer of answers) {
       const { screen, record } = mount();
       let result: unknown = 'unset';
@@ -219,7 +214,7 @@ describe('Screen route parameters and navigation', () => {
     });
   });
 
-  it('maps the short forms onto the navigation, in the navigator\'s current call forms (nothing is warned)', () => {
+  it("maps the short forms onto the navigation, in the navigator's current call forms (nothing is warned)", () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigation, raw } = fakeNavigation(false);
     const { screen } = mount({ navigation });

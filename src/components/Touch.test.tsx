@@ -44,4 +44,16 @@ describe('the kit’s touchables', () => {
     expect(screen.getByRole('checkbox', { name: 'Agree' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('makes no button inside a button: a pressable text in a card is a part of the card’s button', () => {
+    render(
+      <Card onPress={() => undefined}>
+        <Text onPress={() => undefined} accessibilityRole="button">
+          Inner
+        </Text>
+      </Card>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(document.querySelectorAll('button button')).toHaveLength(0);
+  });
 });

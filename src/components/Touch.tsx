@@ -5,7 +5,7 @@
 import { Component, createContext } from 'react';
 import type { ReactNode } from 'react';
 import { TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TouchableHighlightProps, TouchableOpacityProps, ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, TouchableHighlightProps, TouchableOpacityProps, ViewStyle } from 'react-native';
 
 /** What a caller may hand as a press handler; only a function acts. */
 export type PressHandler = (() => unknown) | null | false | string | undefined;
@@ -17,6 +17,12 @@ export function pressAction(onPress: unknown): (() => void) | undefined {
 
 // A touchable inside another is no second button: the browser's button element cannot nest.
 const InsideTouch = createContext(false);
+
+/** The role a touchable takes: the caller's, else a button; never a button inside another touchable. */
+function touchRole(role: AccessibilityRole | undefined, inside: boolean): AccessibilityRole | undefined {
+  const chosen = role ?? 'button';
+  return inside && chosen === 'button' ? undefined : chosen;
+}
 
 interface TouchOwnProps {
   children?: ReactNode;
@@ -40,8 +46,8 @@ export class HighlightTouch extends Component<HighlightTouchProps> {
     const { children, onPress, underlayColor = 'transparent', touchStyle, touchInStyle, style, ...rest } = this.props;
     return (
       <TouchableHighlight
-        accessibilityRole={this.context ? undefined : 'button'}
         {...rest}
+        accessibilityRole={touchRole(rest.accessibilityRole, this.context)}
         underlayColor={underlayColor}
         style={style ?? touchStyle}
         onPress={pressAction(onPress)}

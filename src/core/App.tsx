@@ -25,7 +25,7 @@ const KitGallery = WITH_GALLERY
   ? lazy(() => Promise.all([import('../components/gallery/KitGallery'), loadCountryList()]).then(([gallery]) => gallery))
   : undefined;
 
-class GalleryRoute extends Component {
+class GalleryRouteScreen extends Component {
   render() {
     return KitGallery ? (
       <Suspense fallback={null}>
@@ -34,6 +34,9 @@ class GalleryRoute extends Component {
     ) : null;
   }
 }
+
+// A memo: a minified class name reads as no component to the navigator.
+const GalleryRoute = memo(GalleryRouteScreen);
 
 const Root = createStackNavigator<RootParams & { KitGallery: undefined }>();
 const Stack = createStackNavigator<AppStackParams>();

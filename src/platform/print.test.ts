@@ -55,6 +55,9 @@ describe('printer', () => {
     view.focus = () => undefined;
     view.print = () => printed.push(frame.srcdoc);
     frame.onload?.(new Event('load'));
+    // Back at once when the dialog returns, even where no afterprint comes (a headless browser).
+    expect(windowFocus).toHaveBeenCalled();
+    expect(document.activeElement).toBe(button);
     view.dispatchEvent(new Event('afterprint'));
     await job;
     expect(printed).toHaveLength(1);
