@@ -1,13 +1,14 @@
 // Cold starts of the app and of the floor app, alternating, each in a fresh
 // browser: the median time from navigation to the app's first screen ready (the
 // store binding of a fresh tablet) and to the floor's first text.
-// Usage: tsx tools/bench/coldStarts.ts <app dist> <floor dist> [runs]
+// Usage: tsx tools/bench/coldStarts.ts <app dist> <floor dist> [runs] [budget ratio]
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../../e2e/chromium';
 import { startStandIn } from '../../server/standIn';
 
-const [appDir = 'dist', floorDir = '', runsText = '8'] = process.argv.slice(2);
+const [appDir = 'dist', floorDir = '', runsText = '8', budgetText = '2'] = process.argv.slice(2);
 const RUNS = Number(runsText);
+const BUDGET = Number(budgetText);
 
 /**
  * Put in the page before its scripts: `__firstText` resolves with the time since
@@ -28,7 +29,10 @@ window.__firstText = new Promise((done) => {
 });`;
 
 async function coldStart(url: string, text: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const page = await (await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' })).newPage();
     await page.addInitScript(firstTextProbe(text));
@@ -60,8 +64,12 @@ try {
   const [a, f] = [median(appTimes), median(floorTimes)];
   console.log(`cold start, median of ${RUNS} (fresh browser each, alternating):`);
   console.log(`  floor's first text: ${f.toFixed(0)} ms  [${floorTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-  console.log(`  app's first screen ready (store binding of a fresh tablet): ${a.toFixed(0)} ms  [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-  console.log(`  ratio app / floor: ${(a / f).toFixed(2)} ×`);
+  console.log(
+    `  app's first screen ready (store binding of a fresh tablet): ${a.toFixed(0)} ms  [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`,
+  );
+  console.log(
+    `  ratio app / floor: ${(a / f).toFixed(2)} ×${a / f > BUDGET ? `  OVER THE BUDGET OF ${BUDGET} ×` : ` (budget ${BUDGET} ×)`}`,
+  );
 } finally {
   await app.close();
   await floor.close();
