@@ -26,16 +26,18 @@ function buildFloor() {
   const folder = join(tmpdir(), 'ombrel-bench-floor');
   const manifest = readFileSync(join(source, 'package.json'), 'utf8');
   const installed =
-    existsSync(join(folder, 'node_modules')) &&
+    existsSync(join(folder, 'node_modules', 'react-native-svg')) &&
     existsSync(join(folder, 'package.json')) &&
     readFileSync(join(folder, 'package.json'), 'utf8') === manifest;
   if (!installed) rmSync(folder, { recursive: true, force: true });
   cpSync(source, folder, { recursive: true, filter: (path) => !path.includes('node_modules') });
   spawnSync('chmod', ['-R', 'u+w', folder]);
   writeFileSync(join(folder, 'package.json'), manifest);
-  if (!installed && spawnSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: folder, stdio: 'inherit' }).status !== 0)
-    return undefined;
-  if (spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: folder, stdio: 'inherit' }).status !== 0) return undefined;
+  // The floor's own install, not shaped by this project's npm settings, which `npm run` hands on to this script.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^npm_(config|package|lifecycle)_/i.test(name)));
+  const inFloor = { cwd: folder, stdio: 'inherit', env };
+  if (!installed && spawnSync('npm', ['install', '--no-audit', '--no-fund'], inFloor).status !== 0) return undefined;
+  if (spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], inFloor).status !== 0) return undefined;
   return join(folder, 'dist');
 }
 
