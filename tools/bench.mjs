@@ -25,10 +25,9 @@ function buildFloor() {
   if (!existsSync(join(source, 'package.json'))) return undefined;
   const folder = join(tmpdir(), 'ombrel-bench-floor');
   const manifest = readFileSync(join(source, 'package.json'), 'utf8');
-  const installed =
-    existsSync(join(folder, 'node_modules', 'react-native-svg')) &&
-    existsSync(join(folder, 'package.json')) &&
-    readFileSync(join(folder, 'package.json'), 'utf8') === manifest;
+  // A stamp of the manifest marks an install that went through.
+  const stamp = join(folder, '.installed-from');
+  const installed = existsSync(stamp) && readFileSync(stamp, 'utf8') === manifest;
   if (!installed) rmSync(folder, { recursive: true, force: true });
   cpSync(source, folder, { recursive: true, filter: (path) => !path.includes('node_modules') });
   spawnSync('chmod', ['-R', 'u+w', folder]);
@@ -36,7 +35,10 @@ function buildFloor() {
   // The floor's own install, not shaped by this project's npm settings, which `npm run` hands on to this script.
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^npm_(config|package|lifecycle)_/i.test(name)));
   const inFloor = { cwd: folder, stdio: 'inherit', env };
-  if (!installed && spawnSync('npm', ['install', '--no-audit', '--no-fund'], inFloor).status !== 0) return undefined;
+  if (!installed) {
+    if (spawnSync('npm', ['install', '--no-audit', '--no-fund'], inFloor).status !== 0) return undefined;
+    writeFileSync(stamp, manifest);
+  }
   if (spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], inFloor).status !== 0) return undefined;
   return join(folder, 'dist');
 }
