@@ -9,7 +9,8 @@ import { dismissAlert, fault, serverLog, shot } from './support';
 
 const PASSWORD = 'Demo!2027a';
 
-const entries = async (app: StandIn, path: string, method = 'POST') => (await serverLog(app)).filter((e) => e.path === path && e.method === method);
+const entries = async (app: StandIn, path: string, method = 'POST') =>
+  (await serverLog(app)).filter((e) => e.path === path && e.method === method);
 
 /** The stand-in's API as the app's own token reaches it. */
 async function api(app: StandIn, page: Page, path: string) {
@@ -39,7 +40,11 @@ async function openForm(page: Page, name: string, params: object) {
 }
 
 const register = (page: Page) => page.getByTestId('account-register');
-const disabled = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-disabled').then((value) => value === 'true');
+/** Whether the button holding the element of `testID` is disabled for assistive technology. */
+const disabled = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .evaluate((element) => (element.closest('button, [role="button"]') ?? element).getAttribute('aria-disabled') === 'true');
 
 async function verify(page: Page, id: string, answer: string) {
   await page.getByTestId('account-id').fill(id);
@@ -84,7 +89,11 @@ test.describe('self sign-up from the sign-in panel', () => {
     await openSignup(page, app);
     await shot(page, 'signup');
 
-    await verify(page, 'abc12', 'The ID must be 6 to 40 characters including at least one upper or lower case letter, number, or special symbol (- _ @ . +).');
+    await verify(
+      page,
+      'abc12',
+      'The ID must be 6 to 40 characters including at least one upper or lower case letter, number, or special symbol (- _ @ . +).',
+    );
     expect(await entries(app, '/member/check', 'GET')).toEqual([]);
     await verify(page, 'member01', 'The account is already in use.');
     await verify(page, 'newmember7', 'This is an account you can use.');
@@ -111,7 +120,10 @@ test.describe('self sign-up from the sign-in panel', () => {
     const log = await serverLog(app);
     expect(log.filter((e) => e.path === '/member/check').map((e) => e.query)).toEqual(['compSeq=1&id=member01', 'compSeq=1&id=newmember7']);
     const [registered] = log.filter((e) => e.path === '/member/register');
-    expect(registered!.body).toMatchObject({ login: { compSeq: 1, id: 'newmember7', pw: '[redacted]', sns: 'O', os: 'A' }, profile: { name: 'New Member' } });
+    expect(registered!.body).toMatchObject({
+      login: { compSeq: 1, id: 'newmember7', pw: '[redacted]', sns: 'O', os: 'A' },
+      profile: { name: 'New Member' },
+    });
     expect(registered!.status).toBe(200);
     const [upload] = log.filter((e) => e.path === '/member/profileImg');
     expect(upload!.status).toBe(200);
@@ -140,7 +152,10 @@ test.describe('self sign-up from the sign-in panel', () => {
     expect(await disabled(page, 'account-register')).toBe(true);
   });
 
-  test('a failed picture upload keeps the account without signing in; Register again uploads only, then signs in', async ({ page, app }) => {
+  test('a failed picture upload keeps the account without signing in; Register again uploads only, then signs in', async ({
+    page,
+    app,
+  }) => {
     await openSignup(page, app);
     await fillSignup(page, 'newmember8');
     await pickPicture(page);
@@ -191,7 +206,11 @@ test.describe('members created for the store', () => {
     await expect.poll(() => route(page)).toBe('Manager');
 
     const [created] = await entries(app, '/company/registerUser');
-    expect(created!.body).toMatchObject({ login: { compSeq: 1, id: 'created01', pw: null, sns: 'O' }, profile: { name: 'Created One' }, managerSeq: 201 });
+    expect(created!.body).toMatchObject({
+      login: { compSeq: 1, id: 'created01', pw: null, sns: 'O' },
+      profile: { name: 'Created One' },
+      managerSeq: 201,
+    });
     expect(created!.status).toBe(200);
 
     await hooks(page).reset('Start');
@@ -314,7 +333,9 @@ test.describe('password change', () => {
     await expect.poll(() => route(page)).toBe('Manager');
     expect(await hooks(page).token()).toBe(token);
     expect((await entries(app, '/member/checkPassword')).map((e) => e.status)).toEqual([200, 200]);
-    expect((await entries(app, '/member/changePassword')).map((e) => [e.body, e.status])).toEqual([[{ oldPw: '[redacted]', newPw: '[redacted]' }, 200]]);
+    expect((await entries(app, '/member/changePassword')).map((e) => [e.body, e.status])).toEqual([
+      [{ oldPw: '[redacted]', newPw: '[redacted]' }, 200],
+    ]);
   });
 
   test('five wrong checks lock the account: the sixth answers 403, and sign-in is refused', async ({ page, app }) => {

@@ -187,3 +187,22 @@ describe('terms pages', () => {
     expect(html).not.toContain('<script>');
   });
 });
+
+describe('sessions after a password change', () => {
+  const profileStatus = async (token: string) => (await t.call('GET', '/member/profile', { token })).status;
+
+  it('a reset by staff ends every session of the account', async () => {
+    const tablets = [await t.signIn('member02'), await t.signIn('member02')];
+    const staff = await t.signIn('superadmin');
+    expect((await t.call('POST', '/company/resetPassword', { body: { memberSeq: 302 }, token: staff })).code).toBe(200);
+    expect(await Promise.all(tablets.map(profileStatus))).toEqual([403, 403]);
+    expect(await profileStatus(staff)).toBe(200);
+  });
+
+  it('the account’s own change keeps the session that made it and ends the others', async () => {
+    const [changing, other] = [await t.signIn('member02'), await t.signIn('member02')];
+    const changed = await t.call('POST', '/member/changePassword', { body: { oldPw: DEMO_PASSWORD, newPw: 'Fresh!2027b' }, token: changing });
+    expect(changed.code).toBe(200);
+    expect([await profileStatus(changing), await profileStatus(other)]).toEqual([200, 403]);
+  });
+});

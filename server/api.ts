@@ -24,7 +24,7 @@ import { termsPages } from './terms';
 import { webPages } from './web';
 
 export function buildApi(settings: ApiSettings): { router: Router; state: ApiState } {
-  const state: ApiState = { db: loadSeed(settings.seedPath, { defaultPassword: settings.defaultPassword }), settings };
+  const state: ApiState = { db: loadSeed(settings.seedPath, { defaultPassword: settings.defaultPassword, storeCodeLock: settings.storeCodeLock }), settings };
   const router = new Router();
   for (const family of [
     signInOperations,

@@ -7,9 +7,6 @@ import { HOUR, MINUTE } from './time';
 
 export const SESSION_LENGTH = 12 * HOUR;
 
-/** App sign-ins allowed to fail before the account is locked. */
-export const SIGN_IN_ATTEMPTS = 5;
-
 /** How long the picture token of a member's own registration may set their first picture. */
 export const PICTURE_GRANT_LENGTH = 10 * MINUTE;
 
@@ -32,8 +29,9 @@ export function accountOfToken(db: Db, token: string | undefined, now: number): 
   return account && account.compSeq === session.compSeq && account.type === session.type ? account : undefined;
 }
 
-export function closeSessionsOf(db: Db, memberSeq: number): void {
-  for (const [token, session] of db.sessions) if (session.memberSeq === memberSeq) db.sessions.delete(token);
+/** Ends every session of the account, except the one of `keep` (the token that made a change). */
+export function closeSessionsOf(db: Db, memberSeq: number, keep?: string): void {
+  for (const [token, session] of db.sessions) if (session.memberSeq === memberSeq && token !== keep) db.sessions.delete(token);
 }
 
 /**
@@ -53,21 +51,34 @@ export function failureKey(compSeq: unknown, id: string): string {
   return `${String(compSeq)}:${id}`;
 }
 
-/** Whether the id has failed `SIGN_IN_ATTEMPTS` times: it may neither sign in nor test a password until a reset. */
-export function isLocked(db: Db, compSeq: unknown, id: string): boolean {
-  return (db.signInFailures.get(failureKey(compSeq, id)) ?? 0) >= SIGN_IN_ATTEMPTS;
-}
-
-/** Counts one more wrong password for the id; answers the failures so far. */
-export function countFailure(db: Db, compSeq: unknown, id: string): number {
+/**
+ * Tests a password of the id with the failure count: 'locked' once the id has
+ * failed `SIGN_IN_ATTEMPTS` times (until a reset), otherwise whether it
+ * matched and the failures so far. A right password clears the count. The
+ * lock is looked at again when the hash is done, so guesses sent together get
+ * no more tries than guesses sent one by one.
+ */
+export async function testWithCount(
+  db: Db,
+  compSeq: unknown,
+  id: string,
+  now: number,
+  matches: () => Promise<boolean>,
+): Promise<{ locked: true } | { locked: false; matched: boolean; failCount: number }> {
   const key = failureKey(compSeq, id);
-  const failures = (db.signInFailures.get(key) ?? 0) + 1;
-  db.signInFailures.set(key, failures);
-  return failures;
+  const counter = db.signInFailures;
+  if (counter.isLocked(key, now)) return { locked: true };
+  const matched = await matches();
+  if (counter.isLocked(key, now)) return { locked: true };
+  if (matched) {
+    counter.clear(key);
+    return { locked: false, matched, failCount: 0 };
+  }
+  return { locked: false, matched, failCount: counter.fail(key, now) };
 }
 
 export function clearFailures(db: Db, compSeq: unknown, id: string): void {
-  db.signInFailures.delete(failureKey(compSeq, id));
+  db.signInFailures.clear(failureKey(compSeq, id));
 }
 
 /**

@@ -1,5 +1,7 @@
 // The stand-in's whole state, held in memory and built afresh from the seed
 // file (seed.ts) at every start and reset.
+import { FailureCounter, SIGN_IN_ATTEMPTS, STORE_CODE_ATTEMPTS } from './failures';
+import { DEFAULT_STORE_CODE_LOCK } from './settings';
 
 export type Role = 'S' | 'M' | 'U';
 export type SignInKind = 'O' | 'G' | 'N' | 'A';
@@ -237,8 +239,10 @@ export class Db {
   failures: DeviceFailure[] = [];
   pictures = new Map<string, Picture>();
   sessions = new Map<string, Session>();
-  /** Failed app sign-ins by "compSeq:id", also for ids that name no account. */
-  signInFailures = new Map<string, number>();
+  /** Failed app sign-ins by "compSeq:id", also for ids that name no account; a lock lasts until a password reset. */
+  signInFailures = new FailureCounter(SIGN_IN_ATTEMPTS);
+  /** Wrong authentication passwords by store code, also for codes of no store; the lock ends by itself. */
+  storeCodeFailures = new FailureCounter(STORE_CODE_ATTEMPTS, DEFAULT_STORE_CODE_LOCK);
   /** Accounts that registered themselves and may set their first picture with the token, until the time given. */
   pictureGrants = new Map<number, { token: string; until: number }>();
   /** Temporary passwords mailed by the password recovery, as hashes by account; the account's own password works too until one is used. */

@@ -1,19 +1,35 @@
-// Passwords are kept only as salted scrypt hashes.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+// Passwords are kept only as salted scrypt hashes. Hashing runs off the event
+// loop, so a flood of sign-ins never stalls the other requests.
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 32;
 
-export function hashPassword(plain: string): string {
-  const salt = randomBytes(16);
-  return `scrypt$${salt.toString('base64')}$${scryptSync(plain, salt, KEY_LENGTH).toString('base64')}`;
+function scryptAsync(plain: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((done, fail) => scrypt(plain, salt, length, (failure, key) => (failure ? fail(failure) : done(key))));
 }
 
-export function verifyPassword(plain: string, stored: string): boolean {
-  const [kind, salt, hash] = stored.split('$');
+const format = (salt: Buffer, key: Buffer) => `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
+
+export async function hashPassword(plain: string): Promise<string> {
+  const salt = randomBytes(16);
+  return format(salt, await scryptAsync(plain, salt, KEY_LENGTH));
+}
+
+let stand: string | undefined;
+
+/** A hash of no one's password, tested in place of a missing one so that the answer's timing does not tell the cases apart. */
+function standInHash(): string {
+  stand ??= seededHash('nobody', randomBytes(16).toString('hex'));
+  return stand;
+}
+
+/** Whether `plain` matches `stored`; with no stored hash it costs the same and answers false. */
+export async function verifyPassword(plain: string, stored: string | undefined): Promise<boolean> {
+  const [kind, salt, hash] = (stored || standInHash()).split('$');
   if (kind !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(plain, Buffer.from(salt, 'base64'), expected.length);
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+  const actual = await scryptAsync(plain, Buffer.from(salt, 'base64'), expected.length);
+  return Boolean(stored) && actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 const seeded = new Map<string, string>();
@@ -26,7 +42,8 @@ export function seededHash(account: string, plain: string): string {
   const key = `${account}\u0000${plain}`;
   let hash = seeded.get(key);
   if (!hash) {
-    hash = hashPassword(plain);
+    const salt = randomBytes(16);
+    hash = format(salt, scryptSync(plain, salt, KEY_LENGTH));
     seeded.set(key, hash);
   }
   return hash;

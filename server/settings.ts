@@ -9,18 +9,24 @@ export interface ApiSettings {
   defaultPassword?: string;
   /** Key with which the simulated sign-in providers sign their tokens. */
   snsSecret: Buffer;
+  /** How long a store code stays refused after too many wrong authentication passwords, in ms. */
+  storeCodeLock: number;
 }
+
+export const DEFAULT_STORE_CODE_LOCK = 15 * 60_000;
 
 export const DEFAULT_SEED = fileURLToPath(new URL('./seed.json', import.meta.url));
 
 /**
- * `OMBREL_SEED` (path of the seed file), `OMBREL_DEFAULT_PASSWORD` and
- * `OMBREL_SNS_SECRET`; without the last, a fresh random key for each start.
+ * `OMBREL_SEED` (path of the seed file), `OMBREL_DEFAULT_PASSWORD`,
+ * `OMBREL_SNS_SECRET` (without it, a fresh random key for each start) and
+ * `OMBREL_STORE_CODE_LOCK_MS`.
  */
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ApiSettings {
   return {
     seedPath: env.OMBREL_SEED || DEFAULT_SEED,
     defaultPassword: env.OMBREL_DEFAULT_PASSWORD || undefined,
     snsSecret: env.OMBREL_SNS_SECRET ? Buffer.from(env.OMBREL_SNS_SECRET, 'utf8') : randomBytes(32),
+    storeCodeLock: Number(env.OMBREL_STORE_CODE_LOCK_MS) > 0 ? Number(env.OMBREL_STORE_CODE_LOCK_MS) : DEFAULT_STORE_CODE_LOCK,
   };
 }

@@ -45,6 +45,7 @@ export interface StandIn {
 
 const API_PREFIX = '/api';
 const MAX_BODY = 16 * 1024 * 1024;
+const DRAIN_LIMIT = 4 * MAX_BODY;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,42 +59,87 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** What arrived of a request's body: its bytes, or only its size when it was over the limit. */
+type Arrived = { raw: Buffer } | { tooLarge: number };
+
+/**
+ * Reads the body. One over `MAX_BODY` is not kept but read to its end (up to
+ * `DRAIN_LIMIT`), so the client is still listening when the 413 is sent.
+ */
+function readBody(req: IncomingMessage): Promise<Arrived> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
+      if (size > DRAIN_LIMIT) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size > MAX_BODY) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('end', () => resolveBody(size > MAX_BODY ? { tooLarge: size } : { raw: Buffer.concat(chunks) }));
     req.on('error', reject);
+    req.on('close', () => reject(new Error('closed before its end')));
   });
 }
 
-async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<Pick<ApiRequest, 'body' | 'files'>> {
+/** Nesting deeper than this is refused as malformed: no reply or log needs it, and walking it could overflow the stack. */
+const MAX_DEPTH = 64;
+
+/** How deeply the JSON text nests arrays and objects, counted without parsing (strings skipped). */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return deepest;
+}
+
+interface ParsedBody extends Pick<ApiRequest, 'body' | 'files'> {
+  /** The body did not parse; `body` then holds its text, which every operation refuses as malformed. */
+  malformed?: boolean;
+}
+
+async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<ParsedBody> {
   const type = req.headers['content-type'] ?? '';
   if (raw.length === 0) return { body: undefined, files: {} };
+  const unparsed = { body: raw.toString('utf8'), files: {}, malformed: true };
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Request(url, { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
-    const body: Record<string, string> = {};
-    const files: ApiRequest['files'] = {};
-    for (const [key, value] of (form as unknown as Iterable<[string, string | File]>)) {
-      if (typeof value === 'string') body[key] = value;
-      else files[key] = { name: value.name, type: value.type, size: value.size, data: Buffer.from(await value.arrayBuffer()) };
+    try {
+      const form = await new Request(url, { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
+      const body: Record<string, string> = {};
+      const files: ApiRequest['files'] = {};
+      for (const [key, value] of (form as unknown as Iterable<[string, string | File]>)) {
+        if (typeof value === 'string') body[key] = value;
+        else files[key] = { name: value.name, type: value.type, size: value.size, data: Buffer.from(await value.arrayBuffer()) };
+      }
+      return { body, files };
+    } catch {
+      return unparsed;
     }
-    return { body, files };
   }
+  const text = raw.toString('utf8');
+  if (jsonDepth(text) > MAX_DEPTH) return unparsed;
   try {
-    return { body: JSON.parse(raw.toString('utf8')), files: {} };
+    return { body: JSON.parse(text), files: {} };
   } catch {
-    return { body: raw.toString('utf8'), files: {} };
+    return unparsed;
   }
+}
+
+/** What the log keeps of a body: its fields with secrets redacted; of one that did not parse, only its size. */
+function loggedBody(parsed: ParsedBody, raw: Buffer): unknown {
+  return parsed.malformed ? `[unparsed body of ${raw.length} bytes]` : redactFields(parsed.body);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -164,16 +210,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const path = url.pathname.slice(API_PREFIX.length) || '/';
     const parsed = await parseBody(req, raw, url);
     const header = req.headers.authorization;
-    const entry: LogEntry = {
-      time: Date.now(),
-      method,
-      path,
-      query: redactQuery(url.search),
-      authorization: redactAuthorization(header),
-      body: redactFields(parsed.body),
-      status: 0,
-    };
-    log.push(entry);
+    const entry = logRequest(req, url, loggedBody(parsed, raw));
 
     const fault = faults.take(method, path);
     if (fault) {
@@ -215,6 +252,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
+  /** Writes the request to the log (API paths without their prefix); the caller sets its status. */
+  function logRequest(req: IncomingMessage, url: URL, body: unknown): LogEntry {
+    const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
+    const entry: LogEntry = {
+      time: Date.now(),
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: isApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname,
+      query: redactQuery(url.search),
+      authorization: redactAuthorization(req.headers.authorization),
+      body,
+      status: 0,
+    };
+    log.push(entry);
+    return entry;
+  }
+
   async function serveControl(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<boolean> {
     const method = req.method ?? 'GET';
     if (url.pathname === '/__log' && method === 'GET') {
@@ -254,6 +307,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const found = api.findRoot(method.toUpperCase(), url.pathname);
     if (found) {
       const parsed = await parseBody(req, raw, url);
+      // Addresses outside the API are not logged, except a body they refuse.
+      const entry = parsed.malformed ? logRequest(req, url, loggedBody(parsed, raw)) : undefined;
       const request: ApiRequest = {
         method: method.toUpperCase(),
         path: url.pathname,
@@ -262,7 +317,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         files: parsed.files,
         authorization: req.headers.authorization,
       };
-      sendReply(res, await found.handler(request, found.params));
+      const reply = await found.handler(request, found.params);
+      if (entry) entry.status = reply.status;
+      sendReply(res, reply);
       return true;
     }
     return false;
@@ -283,13 +340,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end();
         return;
       }
-      let raw: Buffer;
-      try {
-        raw = await readBody(req);
-      } catch {
-        sendJson(res, 413, { msg: 'too large' });
+      const arrived = await readBody(req);
+      if ('tooLarge' in arrived) {
+        logRequest(req, url, `[body of ${arrived.tooLarge} bytes, over the limit]`).status = 413;
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, { msg: 'The body is too large.' });
         return;
       }
+      const raw = arrived.raw;
       if (await serveControl(req, res, url, raw)) return;
       if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
         await serveApi(req, res, url, raw);

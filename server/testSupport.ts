@@ -1,5 +1,8 @@
 // What the stand-in's tests share: a stand-in on an ephemeral port and a
 // plain HTTP client for its API.
+import { createApiFactory } from './api';
+import { settingsFromEnv } from './settings';
+import type { ApiSettings } from './settings';
 import { startStandIn } from './standIn';
 import type { StandIn } from './standIn';
 
@@ -30,8 +33,9 @@ export interface TestStandIn {
   close(): Promise<void>;
 }
 
-export async function openStandIn(): Promise<TestStandIn> {
-  const standIn = await startStandIn({ port: 0 });
+/** A stand-in on an ephemeral port; `settings` replace those of the environment. */
+export async function openStandIn(settings: Partial<ApiSettings> = {}): Promise<TestStandIn> {
+  const standIn = await startStandIn({ port: 0, buildApi: createApiFactory({ ...settingsFromEnv(), ...settings }) });
   const call = async (method: string, path: string, options: CallOptions = {}): Promise<Reply> => {
     const query = options.query ? `?${new URLSearchParams(Object.entries(options.query).map(([k, v]) => [k, String(v)]))}` : '';
     const headers: Record<string, string> = {};

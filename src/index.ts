@@ -10,6 +10,7 @@ import { exposeForTests } from './platform/testHooks';
 import * as TopNavigator from './core/TopNavigator';
 import { getToken, setToken } from './core/API';
 import { settings } from './platform/settings';
+import { loadStrings } from './core/strings/str';
 
 SNS.configure();
 LogBox.ignoreAllLogs(true);
@@ -35,7 +36,8 @@ function Registered() {
 export const APP_NAME = 'ombrelBS';
 
 AppRegistry.registerComponent(APP_NAME, () => Registered);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// Every text comes from the picked table, so the app draws once it is in.
+void loadStrings().then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
 
 exposeForTests('navigator', TopNavigator);
 exposeForTests('getToken', getToken);

@@ -1,5 +1,10 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadCountryList, loadStrings } from './core/strings/str';
+
+// The app fetches its string table before it draws; components under test find it loaded likewise.
+await loadStrings();
+await loadCountryList();
 
 afterEach(() => cleanup());
 

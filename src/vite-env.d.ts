@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_NETWORK_PROBE_URL?: string;
   readonly VITE_SNS_TOKEN_URL?: string;
   readonly VITE_SNS_ACCOUNTS?: string;
+  readonly VITE_NAVER_CONSUMER_KEY?: string;
+  readonly VITE_NAVER_CONSUMER_SECRET?: string;
   readonly VITE_NAVER_SERVICE_NAME?: string;
   readonly VITE_NAVER_URL_SCHEME?: string;
   readonly VITE_CUSTOMER_TERMS_URL?: string;

@@ -61,17 +61,24 @@ export interface NewAccount {
   profile: { email: string; name: string; phone: string };
 }
 
-/** Creates an account; 409 when the store already has the id. */
-export function createAccount(db: Db, spec: NewAccount, now: number): Account {
+function refuseTaken(db: Db, spec: NewAccount): void {
   if (findAccount(db, spec.compSeq, spec.id) || (spec.sns !== 'O' && findAccount(db, spec.compSeq, spec.id, spec.sns))) throw conflict('The id is taken.');
+}
+
+/** Creates an account; 409 when the store already has the id. */
+export async function createAccount(db: Db, spec: NewAccount, now: number): Promise<Account> {
+  refuseTaken(db, spec);
   if (spec.sns === 'O' && !spec.password) throw malformed('pw');
+  const passwordHash = spec.sns === 'O' ? await hashPassword(spec.password) : '';
+  // Another registration of the same id may have finished while the password was hashed.
+  refuseTaken(db, spec);
   const account: Account = {
     memberSeq: db.nextSeq(),
     compSeq: spec.compSeq,
     type: spec.type,
     id: spec.id,
     sns: spec.sns,
-    passwordHash: spec.sns === 'O' ? hashPassword(spec.password) : '',
+    passwordHash,
     socialIds: {},
     insDte: now,
     managerSeq: spec.managerSeq,

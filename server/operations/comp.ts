@@ -1,6 +1,6 @@
 // The store: binding a tablet, its members and managers, its profile, logo
 // and promotion images.
-import { closeSessionsOf, failureKey } from '../auth';
+import { clearFailures, closeSessionsOf } from '../auth';
 import { conflict, denied, Fields, malformed, notFound, ok, serve } from '../call';
 import type { ApiState, Call } from '../call';
 import type { Account, Db } from '../data';
@@ -42,19 +42,33 @@ function deleteAccount(db: Db, account: Account): void {
   db.store(account.compSeq)?.managerOptions.delete(account.memberSeq);
   forgetPicture(db, account.profile.urlProfile);
   closeSessionsOf(db, account.memberSeq);
-  db.signInFailures.delete(failureKey(account.compSeq, account.id));
+  clearFailures(db, account.compSeq, account.id);
   db.pictureGrants.delete(account.memberSeq);
   db.temporaryPasswords.delete(account.memberSeq);
   db.accounts = db.accounts.filter((a) => a !== account);
 }
 
 export function compOperations(router: Router, state: ApiState): void {
-  /** Binding a tablet: the store code and its authentication password → the store's number and name; 404 for no such pair. */
-  serve(router, state, 'POST', '/company/checkCode', (call) => {
+  /**
+   * Binding a tablet: the store code and its authentication password → the
+   * store's number and name; 404 for no such pair, and for every pair while the
+   * code is refused after too many wrong passwords.
+   */
+  serve(router, state, 'POST', '/company/checkCode', async (call) => {
     const code = call.fields.text('compCode', { required: true, max: 40 });
     const password = call.fields.text('authPassword', { required: true, max: 100 });
+    const refused = { status: 404, body: { msg: 'No store with that code and password.' } };
+    const failures = call.db.storeCodeFailures;
+    if (failures.isLocked(code, call.now)) return refused;
     const store = call.db.stores.find((s) => s.compCode === code);
-    if (!store || !verifyPassword(password, store.authPasswordHash)) return { status: 404, body: { msg: 'No store with that code and password.' } };
+    // A code of no store costs the same hashing, so the timing does not tell which codes exist.
+    const matched = (await verifyPassword(password, store?.authPasswordHash)) && store !== undefined;
+    if (failures.isLocked(code, call.now)) return refused;
+    if (!matched || !store) {
+      failures.fail(code, call.now);
+      return refused;
+    }
+    failures.clear(code);
     return ok({ compSeq: store.compSeq, compName: store.compName });
   });
 
@@ -128,25 +142,26 @@ export function compOperations(router: Router, state: ApiState): void {
     return ok();
   });
 
-  /** Gives the account the default password and lifts a sign-in lock. */
-  serve(router, state, 'POST', '/company/resetPassword', (call) => {
+  /** Gives the account the default password, lifts a sign-in lock and ends the account's sessions. */
+  serve(router, state, 'POST', '/company/resetPassword', async (call) => {
     call.staff();
     const target = call.actOn(call.fields.seq('memberSeq'));
     if (target.sns !== 'O') throw conflict('A social account has no password.');
-    target.passwordHash = hashPassword(call.db.defaultPassword);
+    target.passwordHash = await hashPassword(call.db.defaultPassword);
     call.db.temporaryPasswords.delete(target.memberSeq);
-    call.db.signInFailures.delete(failureKey(target.compSeq, target.id));
+    clearFailures(call.db, target.compSeq, target.id);
+    closeSessionsOf(call.db, target.memberSeq, call.request.authorization);
     return ok();
   });
 
   /** A new manager with the default password; 409 when the id is taken. */
-  serve(router, state, 'POST', '/company/registerManager', (call) => {
+  serve(router, state, 'POST', '/company/registerManager', async (call) => {
     const actor = call.superAdmin();
     const login = call.fields.record('login');
     const id = login.text('id', { required: true, pattern: ID_RULE });
     const profile = registrationProfile(call.fields.record('profile'), { emailRequired: true, phoneRequired: true });
     if (!profile.name) throw malformed('name');
-    const manager = createAccount(
+    const manager = await createAccount(
       call.db,
       { compSeq: actor.compSeq, type: 'M', id, sns: 'O', password: call.db.defaultPassword, managerSeq: null, profile },
       call.now,
@@ -158,7 +173,7 @@ export function compOperations(router: Router, state: ApiState): void {
    * A member created for the store: an app account gets the default password,
    * a social one needs the provider's token for its id; 409 when the id is taken.
    */
-  serve(router, state, 'POST', '/company/registerUser', (call) => {
+  serve(router, state, 'POST', '/company/registerUser', async (call) => {
     const actor = call.staff();
     const login = call.fields.record('login');
     const sns = login.oneOf('sns', SIGN_IN_KINDS, true)!;
@@ -166,7 +181,7 @@ export function compOperations(router: Router, state: ApiState): void {
     requireSnsToken(state, login, sns, id, call.now);
     const profile = registrationProfile(call.fields.record('profile'), { emailRequired: false, phoneRequired: false });
     const managerSeq = managerFor(call, actor, call.fields.raw('managerSeq'));
-    const member = createAccount(
+    const member = await createAccount(
       call.db,
       { compSeq: actor.compSeq, type: 'U', id, sns, password: sns === 'O' ? call.db.defaultPassword : '', managerSeq, profile },
       call.now,

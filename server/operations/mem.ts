@@ -1,7 +1,7 @@
 // Accounts: the ID check, profiles and their pictures, passwords and their
 // recovery, display units and a member's own sign-up.
 import { randomBytes, randomInt } from 'node:crypto';
-import { clearFailures, countFailure, grantPicture, holdsPictureGrant, isLocked, usePictureGrant } from '../auth';
+import { closeSessionsOf, grantPicture, holdsPictureGrant, testWithCount, usePictureGrant } from '../auth';
 import { conflict, denied, malformed, notFound, ok, Refusal, serve } from '../call';
 import type { ApiState, Fields } from '../call';
 import type { Account, Db, Units } from '../data';
@@ -65,13 +65,10 @@ function temporaryPassword(): string {
 }
 
 /** Refuses a wrong password as a failed sign-in, and every password once the account is locked; a right one clears the count. */
-function testPassword(db: Db, account: Account, pw: string, wrong: string): void {
-  if (isLocked(db, account.compSeq, account.id)) throw new Refusal(403, { msg: 'The account is locked.' });
-  if (!account.passwordHash || !verifyPassword(pw, account.passwordHash)) {
-    countFailure(db, account.compSeq, account.id);
-    throw conflict(wrong);
-  }
-  clearFailures(db, account.compSeq, account.id);
+async function testPassword(db: Db, account: Account, pw: string, wrong: string, now: number): Promise<void> {
+  const test = await testWithCount(db, account.compSeq, account.id, now, () => verifyPassword(pw, account.passwordHash));
+  if (test.locked) throw new Refusal(403, { msg: 'The account is locked.' });
+  if (!test.matched) throw conflict(wrong);
 }
 
 export function memOperations(router: Router, state: ApiState): void {
@@ -114,22 +111,24 @@ export function memOperations(router: Router, state: ApiState): void {
   /**
    * 409 when the current password is wrong, which counts as a failed sign-in;
    * 403 once the account is locked; 422 when the new one breaks the password rule.
+   * The account's other sessions end; the one that made the change stays.
    */
-  serve(router, state, 'POST', '/member/changePassword', (call) => {
+  serve(router, state, 'POST', '/member/changePassword', async (call) => {
     const account = call.signedIn();
     const oldPw = call.fields.text('oldPw', { required: true, max: 100 });
     const newPw = call.fields.text('newPw', { required: true, max: 100 });
-    testPassword(call.db, account, oldPw, 'The current password is wrong.');
+    await testPassword(call.db, account, oldPw, 'The current password is wrong.', call.now);
     if (!isPassword(newPw)) throw malformed('newPw');
-    account.passwordHash = hashPassword(newPw);
+    account.passwordHash = await hashPassword(newPw);
     call.db.temporaryPasswords.delete(account.memberSeq);
+    closeSessionsOf(call.db, account.memberSeq, call.request.authorization);
     return ok();
   });
 
   /** 200 when `pw` is the signed-in account's password; 409 when it is not, counted as a failed sign-in; 403 once locked. */
-  serve(router, state, 'POST', '/member/checkPassword', (call) => {
+  serve(router, state, 'POST', '/member/checkPassword', async (call) => {
     const account = call.signedIn();
-    testPassword(call.db, account, call.fields.text('pw', { max: 100 }), 'The password does not match.');
+    await testPassword(call.db, account, call.fields.text('pw', { max: 100 }), 'The password does not match.', call.now);
     return ok();
   });
 
@@ -138,7 +137,7 @@ export function memOperations(router: Router, state: ApiState): void {
    * (200). In the reply's `code`: 203 when the store has no app account of
    * that id, 204 when the account has no e-mail.
    */
-  serve(router, state, 'POST', '/member/findPassword', (call) => {
+  serve(router, state, 'POST', '/member/findPassword', async (call) => {
     const compSeq = call.fields.seq('compSeq');
     const id = call.fields.text('id', { required: true, max: 200 });
     if (!call.db.store(compSeq)) throw notFound('store');
@@ -146,7 +145,7 @@ export function memOperations(router: Router, state: ApiState): void {
     if (!account) return ok({ code: 203, msg: 'No account matches the id.' });
     if (!account.profile.email) return ok({ code: 204, msg: 'The account has no e-mail.' });
     const temporary = temporaryPassword();
-    call.db.temporaryPasswords.set(account.memberSeq, hashPassword(temporary));
+    call.db.temporaryPasswords.set(account.memberSeq, await hashPassword(temporary));
     call.db.outbox.push({
       time: call.now,
       to: account.profile.email,
@@ -174,7 +173,7 @@ export function memOperations(router: Router, state: ApiState): void {
    * (with the provider's token for the id); 409 when the id is taken. The
    * reply's `imgToken` lets the form upload the new member's picture.
    */
-  serve(router, state, 'POST', '/member/register', (call) => {
+  serve(router, state, 'POST', '/member/register', async (call) => {
     const login = call.fields.record('login');
     const compSeq = login.seq('compSeq');
     if (!call.db.store(compSeq)) throw notFound('store');
@@ -184,7 +183,7 @@ export function memOperations(router: Router, state: ApiState): void {
     const password = sns === 'O' ? login.text('pw', { required: true, max: 100 }) : '';
     if (sns === 'O' && !isPassword(password)) throw malformed('pw');
     const profile = registrationProfile(call.fields.record('profile'), { emailRequired: false, phoneRequired: false });
-    const member = createAccount(call.db, { compSeq, type: 'U', id, sns, password, managerSeq: null, profile }, call.now);
+    const member = await createAccount(call.db, { compSeq, type: 'U', id, sns, password, managerSeq: null, profile }, call.now);
     return ok({ profile: profileView(member), imgToken: grantPicture(call.db, member.memberSeq, call.now) });
   });
 }

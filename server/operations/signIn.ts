@@ -1,5 +1,5 @@
 // Sign-in with an app account or through a social provider.
-import { clearFailures, countFailure, isLocked, openSession } from '../auth';
+import { openSession, testWithCount } from '../auth';
 import { serve } from '../call';
 import type { ApiState } from '../call';
 import { verifyPassword } from '../passwords';
@@ -19,7 +19,7 @@ export function signInOperations(router: Router, state: ApiState): void {
    * it is first used. A social
    * sign-in needs the provider's token vouching for the id (`snsToken`).
    */
-  serve(router, state, 'POST', '/login', (call) => {
+  serve(router, state, 'POST', '/login', async (call) => {
     const f = call.fields;
     const compSeq = f.seq('compSeq');
     const sns = f.oneOf('sns', SIGN_IN_KINDS, true)!;
@@ -33,17 +33,20 @@ export function signInOperations(router: Router, state: ApiState): void {
     }
 
     const pw = f.text('pw', { max: 100 });
-    if (isLocked(db, compSeq, id)) return { status: 403, body: { msg: 'The account is locked.' } };
     const account = findAccount(db, compSeq, id, 'O');
     const temporary = account && db.temporaryPasswords.get(account.memberSeq);
-    if (account && temporary && verifyPassword(pw, temporary)) {
+    let usedTemporary = false;
+    // An unknown id is tested against a stand-in hash, so the answer's timing does not tell which ids exist.
+    const test = await testWithCount(db, compSeq, id, call.now, async () => {
+      usedTemporary = Boolean(temporary) && (await verifyPassword(pw, temporary));
+      return usedTemporary || ((await verifyPassword(pw, account?.passwordHash)) && Boolean(account));
+    });
+    if (test.locked) return { status: 403, body: { msg: 'The account is locked.' } };
+    if (!test.matched || !account) return { status: 401, body: { failCount: test.failCount, msg: WRONG, error: WRONG } };
+    if (usedTemporary && temporary) {
       account.passwordHash = temporary;
       db.temporaryPasswords.delete(account.memberSeq);
-    } else if (!account || !account.passwordHash || !verifyPassword(pw, account.passwordHash)) {
-      const failCount = countFailure(db, compSeq, id);
-      return { status: 401, body: { failCount, msg: WRONG, error: WRONG } };
     }
-    clearFailures(db, compSeq, id);
     return signedIn(account);
 
     function signedIn(account: NonNullable<ReturnType<typeof findAccount>>) {

@@ -9,9 +9,7 @@ export type AlertButtonProps = Omit<TextProps, 'center'>;
 export class AlertButton extends Component<AlertButtonProps> {
   render() {
     const { color = 'gray', onPress, ...rest } = this.props;
-    return (
-      <Text {...rest} center color={color} onPress={onPress} touchStyle={styles.share} touchInStyle={styles.label} />
-    );
+    return <Text {...rest} center color={color} onPress={onPress} touchStyle={styles.share} touchInStyle={styles.label} />;
   }
 }
 

@@ -9,7 +9,7 @@ const rgb = (hex: string) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
-const pill = (label: HTMLElement) => label.closest('[tabindex]') as HTMLElement;
+const pill = (label: HTMLElement) => label.closest('button, [tabindex]') as HTMLElement;
 
 describe('Button', () => {
   it.each([

@@ -14,10 +14,7 @@ export class Card extends Component<CardProps> {
   render() {
     const { style, touchStyle, backgroundColor, ...rest } = this.props;
     return (
-      <FadeTouch
-        {...rest}
-        touchStyle={[styles.card, touchStyle, style, backgroundColor === undefined ? undefined : { backgroundColor }]}
-      />
+      <FadeTouch {...rest} touchStyle={[styles.card, touchStyle, style, backgroundColor === undefined ? undefined : { backgroundColor }]} />
     );
   }
 }

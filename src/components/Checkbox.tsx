@@ -26,12 +26,7 @@ export class Checkbox extends Component<CheckboxProps> {
     return (
       <HighlightTouch {...rest}>
         <View style={[css.inline, styles.row]}>
-          <Icon
-            name="ios-checkmark-circle-outline"
-            color={tint}
-            size={iconSize}
-            style={hasText ? { marginRight: dim.x(5) } : undefined}
-          />
+          <Icon name="ios-checkmark-circle-outline" color={tint} size={iconSize} style={hasText ? { marginRight: dim.x(5) } : undefined} />
           {hasText && (
             <Text color={tint} size={size}>
               {text}

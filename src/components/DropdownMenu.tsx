@@ -94,11 +94,21 @@ export class DropdownMenu<T = unknown> extends Component<DropdownMenuProps<T>, S
         </View>
         {anchor && (
           <Modal transparent visible onRequestClose={this.close}>
-            <HighlightTouch onPress={this.close} touchStyle={css.fullAbs} touchInStyle={styles.fill} testID={testID && `${testID}-backdrop`}>
+            <HighlightTouch
+              onPress={this.close}
+              touchStyle={css.fullAbs}
+              touchInStyle={styles.fill}
+              testID={testID && `${testID}-backdrop`}
+            >
               <View style={[styles.panel, { top: anchor.y + PANEL_TOP, left: anchor.x, width: anchor.width }]}>
                 <ScrollView style={{ maxHeight: ROW_HEIGHT * VISIBLE_ROWS }} testID={testID && `${testID}-list`}>
                   {data.map((choice, index) => (
-                    <HighlightTouch key={index} onPress={() => this.choose(choice.value)} underlayColor={color.light} touchInStyle={styles.row}>
+                    <HighlightTouch
+                      key={index}
+                      onPress={() => this.choose(choice.value)}
+                      underlayColor={color.light}
+                      touchInStyle={styles.row}
+                    >
                       <Text color={choice.value === value ? 'darker' : 'gray'} numberOfLines={1}>
                         {choice.label}
                       </Text>
@@ -126,6 +136,15 @@ const styles = StyleSheet.create({
   field: { flex: 1, backgroundColor: color.white, borderRadius: 50 },
   fieldIn: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 16 },
   label: { flex: 1 },
-  panel: { position: 'absolute', backgroundColor: color.white, borderRadius: 25, overflow: 'hidden', elevation: 4, shadowColor: color.black, shadowOpacity: 0.2, shadowRadius: 6 },
+  panel: {
+    position: 'absolute',
+    backgroundColor: color.white,
+    borderRadius: 25,
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: color.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

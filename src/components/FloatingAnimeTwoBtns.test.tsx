@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { FAN_MS, FloatingAnimeTwoBtns } from './FloatingAnimeTwoBtns';
 
 const offset = (id: string) => {
-  const transform = (screen.getByTestId(id).closest('[tabindex]')!.parentElement as HTMLElement).style.transform;
+  const transform = (screen.getByTestId(id).closest('button, [tabindex]')!.parentElement as HTMLElement).style.transform;
   return Number(/translateY\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? 0);
 };
 /** One button square on a 1280 × 800 window. */

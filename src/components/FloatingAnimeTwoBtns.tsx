@@ -22,6 +22,12 @@ export interface FloatingAnimeTwoBtnsProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * Room that a page scrolled under the folded button (40 from the bottom, one
+ * square high) keeps at its end, so its last line can be scrolled clear of it.
+ */
+export const FLOATING_ROOM = dim.y(40) + dim.x(70) + dim.y(10);
+
 /** How long the buttons take to fan out or fold. */
 export const FAN_MS = 750;
 

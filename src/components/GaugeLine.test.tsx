@@ -18,6 +18,16 @@ describe('GaugeLine', () => {
     expect(gaugeShare({ ...STRESS, value })).toBeCloseTo(share, 10);
   });
 
+  it.each([
+    [0, 100 / 3],
+    [3, 100 / 3 + 50 / 3],
+    [10, 100],
+  ])('with a band of no width (min 0, low 0) shows %d with a finite cover', (value, share) => {
+    render(<GaugeLine min={0} low={0} normal={6} high={10} value={value} colors={COLORS} />);
+    const width = screen.getByTestId('gauge-cover').style.width;
+    expect(Number.parseFloat(width)).toBeCloseTo(100 - share, 6);
+  });
+
   it('covers the part beyond the shown share from the right, marks the thirds and names the bands', () => {
     const { container } = render(<GaugeLine {...STRESS} value={4.5} colors={COLORS} />);
     expect(screen.getByTestId('gauge-cover').style.width).toBe('50%');

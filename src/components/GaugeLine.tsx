@@ -26,6 +26,8 @@ export interface GaugeLineProps extends GaugeScale {
 /** How full one third is, in percent: its share of the band when the value is in it, all of it beyond. */
 function third(value: number, from: number, to: number, includesFrom: boolean): number {
   if (value > to) return 100;
+  // A band of no width is passed once the value reaches it.
+  if (to <= from) return value >= to ? 100 : 0;
   if ((includesFrom ? value >= from : value > from) && value <= to) return ((value - from) / (to - from)) * 100;
   return 0;
 }

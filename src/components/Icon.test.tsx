@@ -10,7 +10,7 @@ const rgb = (hex: string) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
-const touchable = (el: HTMLElement) => el.closest('[tabindex]');
+const touchable = (el: HTMLElement) => el.closest('button, [tabindex]');
 
 describe('Icon', () => {
   it.each([

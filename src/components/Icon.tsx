@@ -37,8 +37,11 @@ const GLYPH: TextStyle = { fontWeight: 'normal', fontStyle: 'normal' };
 
 export class Icon extends Component<IconProps> {
   render() {
-    const { name, font, color, size = 15, style, onPress, containerStyle, ...rest } = this.props;
+    const { name, font, color, size = 15, style, onPress, containerStyle, ...all } = this.props;
     const glyph = glyphFor(name, font);
+    // A pressable icon's role, name and state belong to its touchable, the one button.
+    const { accessibilityRole, accessibilityLabel, accessibilityState, ...glyphRest } = all;
+    const rest = onPress === undefined ? all : glyphRest;
     const icon = (
       <RNText
         selectable={false}
@@ -55,7 +58,13 @@ export class Icon extends Component<IconProps> {
     );
     if (onPress === undefined) return icon;
     return (
-      <HighlightTouch onPress={onPress} touchStyle={containerStyle}>
+      <HighlightTouch
+        onPress={onPress}
+        touchStyle={containerStyle}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+      >
         {icon}
       </HighlightTouch>
     );

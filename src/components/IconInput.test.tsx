@@ -15,7 +15,12 @@ const digitsOnly = (value: unknown) => !/^[0-9]+$/.test(String(value));
 function row(props: IconInputProps) {
   const ref = createRef<IconInput>();
   const view = render(<IconInput ref={ref} testID="input" errorText="Numbers only" guideText="Your post code" {...props} />);
-  return { ref, view, rerender: (next: IconInputProps) => view.rerender(<IconInput ref={ref} testID="input" errorText="Numbers only" guideText="Your post code" {...next} />) };
+  return {
+    ref,
+    view,
+    rerender: (next: IconInputProps) =>
+      view.rerender(<IconInput ref={ref} testID="input" errorText="Numbers only" guideText="Your post code" {...next} />),
+  };
 }
 
 describe('IconInput', () => {
@@ -85,22 +90,22 @@ describe('IconInput', () => {
     expect(btnClick.mock.calls).toEqual([[]]);
   });
 
-  it('chooses a country among all codes shown as flag and name, even when read-only', () => {
+  it('chooses a country among all codes shown as flag and name, even when read-only', async () => {
     const onChange = vi.fn();
     row({ type: 'country', value: 'KR', onChange, editable: false });
-    const select = screen.getByTestId('input') as HTMLSelectElement;
+    const select = (await screen.findByTestId('input')) as HTMLSelectElement;
     expect(select.options).toHaveLength(246);
     expect(select.options[select.selectedIndex]!.textContent).toBe('\u{1F1F0}\u{1F1F7} South Korea');
     fireEvent.change(select, { target: { value: 'JP' } });
     expect(onChange.mock.calls).toEqual([['JP']]);
   });
 
-  it('on iOS opens the list picker in a pop-up and takes its OK', () => {
+  it('on iOS opens the list picker in a pop-up and takes its OK', async () => {
     settings.os = 'ios';
     try {
       const onChange = vi.fn();
       row({ type: 'country', value: 'KR', onChange });
-      fireEvent.click(screen.getByText('\u{1F1F0}\u{1F1F7} South Korea'));
+      fireEvent.click(await screen.findByText('\u{1F1F0}\u{1F1F7} South Korea'));
       fireEvent.change(screen.getByTestId('picker-list'), { target: { value: 'US' } });
       fireEvent.click(screen.getByText('OK'));
       expect(onChange.mock.calls).toEqual([['US']]);

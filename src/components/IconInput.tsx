@@ -2,16 +2,16 @@
 // required mark, a text input or a country choice, and an error or guide line
 // under it. The row keeps no copy of the value; it only remembers whether it
 // has been changed or validated, and shows its error from then on.
-import { Component, createRef } from 'react';
+import { Component, Suspense, createRef, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { color } from '../core/color';
 import { dim } from '../core/dim';
 import { isEmpty } from '../core/validators';
-import { CountryName, CountryPhone, countryCodes, flags } from './countryHelpers';
+import { loadCountryList } from '../core/strings/str';
+import { CountryName, CountryPhone, flags } from './countryHelpers';
 import { Icon } from './Icon';
-import { PickerField } from './PickerField';
 import type { WheelEntry } from './pickers/NumberWheel';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -56,7 +56,9 @@ interface State {
 
 const hasText = (text: ReactNode): boolean => text !== undefined && text !== null && text !== false && text !== '';
 
-const countryLabel = (code: WheelEntry): string => `${flags(code)} ${CountryName(code)}`;
+const CountryField = lazy(() =>
+  Promise.all([import('./CountryField'), loadCountryList()]).then(([module]) => ({ default: module.CountryField })),
+);
 
 /** Whether a row's value is valid: an empty one only when the row is optional, any other when it passes the error test. */
 export function isFieldValid(value: unknown, optional?: boolean, isError?: (value: unknown) => boolean): boolean {
@@ -91,19 +93,22 @@ export class IconInput extends Component<IconInputProps, State> {
 
   private field(): ReactNode {
     const { type, value, editable, btnTitle, btnClick, inputStyle, ...rest } = this.props;
-    const { onChange: _onChange, icon: _icon, iconType: _iconType, required: _required, optional: _optional, isError: _isError, ...more } = rest;
+    const {
+      onChange: _onChange,
+      icon: _icon,
+      iconType: _iconType,
+      required: _required,
+      optional: _optional,
+      isError: _isError,
+      ...more
+    } = rest;
     const { errorText: _error, guideText: _guide, backgroundColor: _back, countryName: _country, onPress: _onPress, ...others } = more;
     const { containerStyle: _container, style: _style, ...passed } = others;
     if (type === 'country') {
       return (
-        <PickerField
-          {...(passed as object)}
-          value={value as WheelEntry}
-          list={countryCodes()}
-          label={countryLabel}
-          onChange={(code) => this.onChange(String(code))}
-          style={inputStyle}
-        />
+        <Suspense fallback={null}>
+          <CountryField {...(passed as object)} value={value as WheelEntry} onChange={this.onChange} style={inputStyle} />
+        </Suspense>
       );
     }
     return (
@@ -155,11 +160,7 @@ export class IconInput extends Component<IconInputProps, State> {
           )}
           {this.field()}
         </View>
-        {showError ? (
-          <Text color="red">{errorText}</Text>
-        ) : (
-          hasText(guideText) && <Text>{guideText}</Text>
-        )}
+        {showError ? <Text color="red">{errorText}</Text> : hasText(guideText) && <Text>{guideText}</Text>}
       </View>
     );
   }

@@ -20,8 +20,9 @@ export class Image extends Component<ImageProps> {
     const { onPress, containerStyle, viewStyle, ...rest } = this.props;
     const image = <RNImage resizeMode="contain" {...rest} />;
     if (onPress === undefined) return image;
+    // A pressable picture is a button named by the label (such as the caption beside it).
     return (
-      <FadeTouch onPress={onPress} style={containerStyle} touchInStyle={viewStyle}>
+      <FadeTouch onPress={onPress} style={containerStyle} touchInStyle={viewStyle} accessibilityLabel={rest.accessibilityLabel}>
         {image}
       </FadeTouch>
     );

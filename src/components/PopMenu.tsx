@@ -75,7 +75,12 @@ export class PopMenu extends Component<PopMenuProps> {
     const { title, subTitle, children, list = [], style, onClose, onRequestClose, testID } = this.props;
     return (
       <Modal transparent visible onRequestClose={onRequestClose ?? nothing}>
-        <HighlightTouch onPress={onClose} touchStyle={[css.fullAbs, styles.backdrop]} touchInStyle={styles.fill} testID={testID && `${testID}-backdrop`}>
+        <HighlightTouch
+          onPress={onClose}
+          touchStyle={[css.fullAbs, styles.backdrop]}
+          touchInStyle={styles.fill}
+          testID={testID && `${testID}-backdrop`}
+        >
           <ScrollView contentContainerStyle={[styles.content, style ?? styles.middle]}>
             {/* The box takes its own taps, so that only the backdrop closes. */}
             <Pressable style={styles.box} testID={testID}>

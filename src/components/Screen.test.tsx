@@ -125,12 +125,7 @@ describe('Screen.load', () => {
   });
 
   it('merges nothing for answers that are not records, an async step included', async () => {
-    const answers: Array<() => unknown> = [
-      async () => ({ list: [9] }),
-      () => true,
-      () => undefined,
-      () => [1, 2],
-    ];
+    const answers: Array<() => unknown> = [async () => ({ list: [9] }), () => true, () => undefined, () => [1, 2]];
     for (const answer of answers) {
       const { screen, record } = mount();
       let result: unknown = 'unset';
@@ -219,7 +214,8 @@ describe('Screen route parameters and navigation', () => {
     });
   });
 
-  it('maps the short forms onto the navigation', () => {
+  it("maps the short forms onto the navigation, in the navigator's current call forms (nothing is warned)", () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigation, raw } = fakeNavigation(false);
     const { screen } = mount({ navigation });
     screen.navigateWith('Print', { isShare: true })();
@@ -234,6 +230,8 @@ describe('Screen route parameters and navigation', () => {
       { type: 'REPLACE', payload: { name: 'GuestTempResult', params: { temp: 36.5 } } },
       { type: 'RESET', payload: { index: 0, routes: [{ name: 'Start', params: undefined }] } },
     ]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

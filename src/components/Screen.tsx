@@ -7,6 +7,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppServicesContext } from '../core/appServices';
 import type { AlertOptions, AppServices } from '../core/appServices';
 import type { AppStackParams, RouteName } from '../core/routes';
+import { whenScreenReady } from '../core/screenLoading';
 import { backButton } from '../platform/backButton';
 import type { BackSubscription } from '../platform/backButton';
 
@@ -25,22 +26,13 @@ export interface ScreenProps {
 }
 
 /** What a result step may answer: false hands the result back, a record is merged into the state. */
-export type LoadAnswer<S> =
-  | boolean
-  | null
-  | undefined
-  | void
-  | PromiseLike<unknown>
-  | (Partial<S> & { callback?: () => void });
+export type LoadAnswer<S> = boolean | null | undefined | void | PromiseLike<unknown> | (Partial<S> & { callback?: () => void });
 
 type Params<R extends RouteName> = AppStackParams[R];
 
 function isMergeable(answer: unknown): answer is Record<string, unknown> {
   return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    !Array.isArray(answer) &&
-    typeof (answer as { then?: unknown }).then !== 'function'
+    typeof answer === 'object' && answer !== null && !Array.isArray(answer) && typeof (answer as { then?: unknown }).then !== 'function'
   );
 }
 
@@ -166,7 +158,7 @@ export class Screen<P extends object = object, S extends object = object> extend
   }
 
   navigate<R extends RouteName>(name: R, params?: Params<R>): void {
-    this.props.navigation?.dispatch(CommonActions.navigate({ name, params }));
+    whenScreenReady(name, () => this.props.navigation?.dispatch(CommonActions.navigate(name, params)));
   }
 
   navigateWith<R extends RouteName>(name: R, params?: Params<R>): () => void {
@@ -181,10 +173,10 @@ export class Screen<P extends object = object, S extends object = object> extend
   }
 
   replace<R extends RouteName>(name: R, params?: Params<R>): void {
-    this.props.navigation?.dispatch(StackActions.replace(name, params));
+    whenScreenReady(name, () => this.props.navigation?.dispatch(StackActions.replace(name, params)));
   }
 
   reset<R extends RouteName>(name: R, params?: Params<R>): void {
-    this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    whenScreenReady(name, () => this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
   }
 }

@@ -11,7 +11,7 @@ const DATA = [
   { tab: 'cm', text: 'cm' },
   { tab: 'ft', text: 'ft' },
 ];
-const fill = (text: string) => (screen.getByText(text).closest('[tabindex]') as HTMLElement).style.backgroundColor;
+const fill = (text: string) => (screen.getByText(text).closest('button, [tabindex]') as HTMLElement).style.backgroundColor;
 
 describe('TabMenu', () => {
   it.each([
@@ -26,8 +26,8 @@ describe('TabMenu', () => {
   it('rounds the first segment on the left and the next on the right, and reports a pressed tab', () => {
     const onPress = vi.fn();
     render(<TabMenu data={DATA} tabValue="cm" onPress={onPress} />);
-    const first = screen.getByText('cm').closest('[tabindex]') as HTMLElement;
-    const second = screen.getByText('ft').closest('[tabindex]') as HTMLElement;
+    const first = screen.getByText('cm').closest('button, [tabindex]') as HTMLElement;
+    const second = screen.getByText('ft').closest('button, [tabindex]') as HTMLElement;
     expect([first.style.borderTopLeftRadius !== '', first.style.borderTopRightRadius]).toEqual([true, '']);
     expect([second.style.borderTopRightRadius !== '', second.style.borderTopLeftRadius]).toEqual([true, '']);
     fireEvent.click(second);

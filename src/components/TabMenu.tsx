@@ -29,7 +29,13 @@ export class TabMenu<T = unknown> extends Component<TabMenuProps<T>> {
     const radius = Dimensions.get('window').width / 10;
     return (
       <View style={[styles.row, containerStyle]}>
-        <View style={styles.title}>{title !== undefined && <Text size={20} center>{title}</Text>}</View>
+        <View style={styles.title}>
+          {title !== undefined && (
+            <Text size={20} center>
+              {title}
+            </Text>
+          )}
+        </View>
         <View style={[styles.bar, { height: dim.x(70), borderRadius: radius }]}>
           {data.map((segment, index) => {
             const corners: ViewStyle =

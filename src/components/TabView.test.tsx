@@ -123,7 +123,7 @@ describe('TabView', () => {
       },
     });
     expect(seen[0]).toMatchObject({ color: 'red', activeTab: 0, tabs: ['Results', 'Analysis', 'Guide'] });
-    const tab = (index: number) => screen.getByTestId(`tab-${index}`).closest('[tabindex]') as HTMLElement;
+    const tab = (index: number) => screen.getByTestId(`tab-${index}`).closest('button, [tabindex]') as HTMLElement;
     expect([tab(0).style.backgroundColor, tab(1).style.backgroundColor]).toEqual([rgb(color.red), rgb(color.light)]);
     expect([tab(0).style.borderTopLeftRadius, tab(0).style.borderBottomLeftRadius]).toEqual(['40px', '']);
     act(() => seen[0]!.goPage(1));
@@ -133,7 +133,7 @@ describe('TabView', () => {
 
   it('TabButton of the round type draws pills in a left-aligned row', () => {
     tabView({ renderTabBar: (bar) => <TabButton {...bar} type={TabButton.TYPE_ROUND} /> });
-    const tab = screen.getByTestId('tab-0').closest('[tabindex]') as HTMLElement;
+    const tab = screen.getByTestId('tab-0').closest('button, [tabindex]') as HTMLElement;
     expect([tab.style.borderTopLeftRadius, tab.style.borderBottomLeftRadius]).toEqual(['20px', '20px']);
     expect(getComputedStyle(screen.getByTestId('tab-buttons')).justifyContent).toBe('flex-start');
   });

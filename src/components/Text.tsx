@@ -36,12 +36,29 @@ const LEFT: TextStyle = { textAlign: 'left' };
 
 export class Text extends Component<TextProps> {
   render() {
-    const { children, color, size = 15, bold, center, right, left, style, onPress, disabled, touchStyle, touchInStyle, ...rest } =
-      this.props;
+    const {
+      children,
+      color,
+      size = 15,
+      bold,
+      center,
+      right,
+      left,
+      style,
+      onPress,
+      disabled,
+      touchStyle,
+      touchInStyle,
+      ...rest
+    } = this.props;
     const align = center ? CENTER : right ? RIGHT : left ? LEFT : undefined;
+    const pressable = 'onPress' in this.props;
+    // A pressable text's role, name and state belong to its touchable, the one button.
+    const { accessibilityRole, accessibilityLabel, accessibilityState, ...textRest } = rest;
+    const a11y = { accessibilityRole, accessibilityLabel, accessibilityState };
     const text = (
       <RNText
-        {...rest}
+        {...(pressable ? textRest : rest)}
         style={[
           { color: color === undefined ? paletteColor('dark') : paletteColor(color), fontSize: size },
           bold ? undefined : css.font,
@@ -53,9 +70,15 @@ export class Text extends Component<TextProps> {
         {children}
       </RNText>
     );
-    if (!('onPress' in this.props)) return text;
+    if (!pressable) return text;
     return (
-      <HighlightTouch onPress={disabled ? undefined : onPress} disabled={disabled} touchStyle={touchStyle} touchInStyle={touchInStyle}>
+      <HighlightTouch
+        {...a11y}
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        touchStyle={touchStyle}
+        touchInStyle={touchInStyle}
+      >
         {text}
       </HighlightTouch>
     );

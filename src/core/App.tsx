@@ -1,5 +1,5 @@
 // The app root: state store, navigator container, shell and the two navigators.
-import { Component, Suspense, lazy } from 'react';
+import { Component, Suspense, lazy, memo } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,12 +18,15 @@ import { backButton } from '../platform/backButton';
 import { isIos } from '../platform/settings';
 import { BarItem } from '../components/BarItem';
 import { color } from './color';
+import { loadCountryList } from './strings/str';
 
 /** The widget gallery exists in development and test builds only; production bundles drop it. */
 const WITH_GALLERY = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
-const KitGallery = WITH_GALLERY ? lazy(() => import('../components/gallery/KitGallery')) : undefined;
+const KitGallery = WITH_GALLERY
+  ? lazy(() => Promise.all([import('../components/gallery/KitGallery'), loadCountryList()]).then(([gallery]) => gallery))
+  : undefined;
 
-class GalleryRoute extends Component {
+class GalleryRouteScreen extends Component {
   render() {
     return KitGallery ? (
       <Suspense fallback={null}>
@@ -32,6 +35,9 @@ class GalleryRoute extends Component {
     ) : null;
   }
 }
+
+// A memo: a minified class name reads as no component to the navigator.
+const GalleryRoute = memo(GalleryRouteScreen);
 
 const Root = createStackNavigator<RootParams & { KitGallery: undefined }>();
 const Stack = createStackNavigator<AppStackParams>();
@@ -44,7 +50,8 @@ const CARD_STYLE = { flex: 1 };
 /** The back button's image; the header's back button itself goes back one screen. */
 const renderBackIcon = () => <BarItem name={isIos() ? 'ios-arrow-back' : 'md-arrow-back'} style={BACK_ICON_STYLE} />;
 
-function AppStack() {
+// A memo for the same reason as the lazy screens: a minified function name reads as no component to the navigator.
+const AppStack = memo(function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Start"
@@ -64,7 +71,7 @@ function AppStack() {
       ))}
     </Stack.Navigator>
   );
-}
+});
 
 export class App extends Component {
   private readonly store = createAppStore();
@@ -101,11 +108,7 @@ export class App extends Component {
   render() {
     return (
       <Provider store={this.store}>
-        <NavigationContainer
-          ref={this.navigation}
-          onReady={this.onReady}
-          onStateChange={this.onStateChange}
-        >
+        <NavigationContainer ref={this.navigation} onReady={this.onReady} onStateChange={this.onStateChange}>
           <AppShell onSignOut={this.signOut}>
             <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
               <Root.Screen name="Loading" component={Loading} />

@@ -6,7 +6,9 @@ import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import type { AppServices } from './appServices';
 import { color } from './color';
+import { db } from './db';
 import { img } from './img';
+import { loadScreen } from './screenLoading';
 import { str } from './strings/str';
 import * as TopNavigator from './TopNavigator';
 import { appStore } from '../platform/appStore';
@@ -32,9 +34,12 @@ async function isConnected(): Promise<boolean> {
  * opens the store page and runs the whole check again a moment later.
  */
 export async function runStartCheck(services: AppServices): Promise<void> {
+  // Both are asked at once: neither answer waits for the other.
+  const store = appStore.needUpdate({ depth: VERSION_DEPTH });
+  store.catch(() => undefined);
   const networkConnected = await isConnected();
   try {
-    const check = await appStore.needUpdate({ depth: VERSION_DEPTH });
+    const check = await store;
     if (check.isNeeded) {
       services.showAlert({
         text: str.updateRequired,
@@ -53,6 +58,8 @@ export async function runStartCheck(services: AppServices): Promise<void> {
 export default class Loading extends Screen {
   componentDidMount(): void {
     super.componentDidMount();
+    // A tablet bound to no store goes on to the store binding: its screen is fetched while the checks run.
+    if (!db.getDevice()) void loadScreen('Code');
     void runStartCheck(this.context);
   }
 

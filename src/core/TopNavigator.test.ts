@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as TopNavigator from './TopNavigator';
 
 describe('TopNavigator', () => {
@@ -35,5 +35,16 @@ describe('TopNavigator', () => {
     expect([before, TopNavigator.getBottomRouteKey(), TopNavigator.getBottomRoute()]).toEqual(['User-1', 'User-2', 'User']);
     TopNavigator.setNavigationState({ index: 0, routes: [{ name: 'Loading' }] } as never);
     expect(TopNavigator.getBottomRouteKey()).toBeUndefined();
+  });
+
+  it('navigates in the navigator\'s current call form, with nothing warned', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const dispatch = vi.fn();
+    TopNavigator.setTopLevelNavigator({ dispatch } as never);
+    TopNavigator.navigate('Print', { isShare: true });
+    TopNavigator.setTopLevelNavigator(null);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Print', params: { isShare: true } }) }));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -2,6 +2,7 @@
 // that is not a screen (the BLE controller, the shell's sign-out).
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
+import { whenScreenReady } from './screenLoading';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
@@ -72,7 +73,7 @@ export function getBottomRouteKey(): string | undefined {
 }
 
 export function navigate(name: string, params?: object): void {
-  navigator?.dispatch(CommonActions.navigate({ name, params }));
+  whenScreenReady(name, () => navigator?.dispatch(CommonActions.navigate(name, params)));
 }
 
 export function pop(count?: number): void {
@@ -86,10 +87,12 @@ export function popToTop(): void {
 }
 
 export function reset(name: string, params?: object): void {
-  navigator?.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: 'AppStack', state: { index: 0, routes: [{ name, params }] } }],
-    }),
+  whenScreenReady(name, () =>
+    navigator?.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'AppStack', state: { index: 0, routes: [{ name, params }] } }],
+      }),
+    ),
   );
 }

@@ -22,6 +22,7 @@ beforeEach(async () => {
     settings: await import('../platform/settings'),
     str: await import('./strings/str'),
   };
+  await m.str.loadStrings();
 });
 
 afterEach(() => {

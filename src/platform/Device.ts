@@ -2,7 +2,7 @@
 // version it runs, its time zone and its country. A native build answers from
 // the operating system; the browser build reads the browser.
 import { version as appVersion } from '../../package.json';
-import { countryList } from '../core/strings/str';
+import { loadCountryList } from '../core/strings/str';
 import { readInterfaceLanguage } from '../core/strings/language';
 
 export interface DeviceModule {
@@ -79,6 +79,7 @@ export function createBrowserDevice(info: () => BrowserInfo, version: string = a
     getTimeZoneName: async () => zoneName(),
     getCountryCode: async () => {
       const region = regionOf(readInterfaceLanguage(info()))?.toUpperCase();
+      const countryList = await loadCountryList();
       return region !== undefined && Object.prototype.hasOwnProperty.call(countryList, region) ? region : DEFAULT_COUNTRY;
     },
   };

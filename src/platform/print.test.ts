@@ -41,8 +41,11 @@ describe('pictureDocument', () => {
 });
 
 describe('printer', () => {
-  it('prints the document from a hidden frame without scripts, then removes the frame', async () => {
+  it('prints the document from a hidden frame without scripts, then removes the frame and gives the focus back', async () => {
     const printed: string[] = [];
+    const button = document.body.appendChild(document.createElement('button'));
+    button.focus();
+    const windowFocus = vi.spyOn(window, 'focus').mockImplementation(() => undefined);
     const appended = vi.spyOn(document.body, 'appendChild');
     const job = printer.print({ html: '<p>sheet</p>', orientation: 'landscape' });
     const frame = appended.mock.calls[0]![0] as HTMLIFrameElement;
@@ -52,9 +55,15 @@ describe('printer', () => {
     view.focus = () => undefined;
     view.print = () => printed.push(frame.srcdoc);
     frame.onload?.(new Event('load'));
+    // Back at once when the dialog returns, even where no afterprint comes (a headless browser).
+    expect(windowFocus).toHaveBeenCalled();
+    expect(document.activeElement).toBe(button);
     view.dispatchEvent(new Event('afterprint'));
     await job;
     expect(printed).toHaveLength(1);
     expect(document.body.contains(frame)).toBe(false);
+    expect(windowFocus).toHaveBeenCalled();
+    expect(document.activeElement).toBe(button);
+    button.remove();
   });
 });

@@ -45,11 +45,19 @@ export const printer: Printer = {
       frame.setAttribute('aria-hidden', 'true');
       frame.tabIndex = -1;
       Object.assign(frame.style, { position: 'fixed', right: '0', bottom: '0', width: '0', height: '0', border: '0', opacity: '0' });
+      const before = document.activeElement;
+      // The frame takes the focus for its dialog: give it back, so that keys (the back key) reach the app again.
+      const giveFocusBack = () => {
+        window.focus();
+        if (before instanceof HTMLElement && before.isConnected) before.focus();
+        else if (document.activeElement === frame) frame.blur();
+      };
       let done = false;
       const finish = () => {
         if (done) return;
         done = true;
         frame.remove();
+        giveFocusBack();
         resolve();
       };
       frame.onload = () => {
@@ -60,6 +68,8 @@ export const printer: Printer = {
         try {
           view.focus();
           view.print();
+          // The dialog has closed (or, headless, never opened): the focus comes back to the app at once.
+          giveFocusBack();
         } catch {
           finish();
         }

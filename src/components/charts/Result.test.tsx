@@ -2,7 +2,9 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dim } from '../../core/dim';
+import { settings } from '../../platform/settings';
 import { Result } from './Result';
+import { SCROLL_REST_MS } from './ResultBars';
 import { resultDays } from './resultDays';
 
 // Lay the page out as the tablet's 1280 x 800 window before the sizes are read.
@@ -78,6 +80,43 @@ describe('Result', () => {
     expect(onClick).toHaveBeenCalledWith('daily', midnight(100 - index), 101 - index);
     if (page === undefined) expect(onChange).not.toHaveBeenCalled();
     else expect(onChange).toHaveBeenCalledWith('daily', page);
+  });
+
+  describe.each(['android', 'ios'] as const)('with the %s look', (os) => {
+    afterEach(() => {
+      settings.os = 'android';
+      vi.useRealTimers();
+    });
+
+    it('a scroll that comes to rest without a reported release (wheel, mouse drag) chooses the nearest day', () => {
+      settings.os = os;
+      vi.useFakeTimers();
+      const { onClick, strip } = setup(100);
+      onClick.mockClear();
+      strip.scrollLeft = 42.4 * (dim.fullWidth / 12);
+      act(() => {
+        fireEvent.scroll(strip);
+      });
+      expect(onClick).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(2 * SCROLL_REST_MS));
+      expect(onClick).toHaveBeenCalledWith('daily', midnight(100 - 42), 101 - 42);
+    });
+
+    it('does not choose while a finger still holds the strip', () => {
+      settings.os = os;
+      vi.useFakeTimers();
+      const { onClick, strip } = setup(100);
+      onClick.mockClear();
+      act(() => {
+        fireEvent.touchStart(strip);
+      });
+      strip.scrollLeft = 30 * (dim.fullWidth / 12);
+      act(() => {
+        fireEvent.scroll(strip);
+      });
+      act(() => vi.advanceTimersByTime(5 * SCROLL_REST_MS));
+      expect(onClick).not.toHaveBeenCalled();
+    });
   });
 
   it('counts further pages after a short page but no longer asks for them', () => {

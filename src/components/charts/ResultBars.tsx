@@ -127,10 +127,19 @@ class Slot extends PureComponent<SlotProps> {
   }
 }
 
+/** A scroll that has sent no event for this long has ended: the browser reports no drag or fling end, so this is the release. */
+export const SCROLL_REST_MS = 150;
+
 export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
   state: ResultBarsState = {};
   private list: FlatList<ResultDay> | null = null;
   private lastOffset = 0;
+  private touching = false;
+  private restTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    clearTimeout(this.restTimer);
+  }
 
   /** The width of one day's slot: a twelfth of the window. */
   private slotWidth(): number {
@@ -174,6 +183,20 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.lastOffset = event.nativeEvent.contentOffset.x;
+    clearTimeout(this.restTimer);
+    this.restTimer = setTimeout(this.onRest, SCROLL_REST_MS);
+  };
+
+  /** The strip came to rest without a release being reported (a wheel, a mouse drag, a drag with the iOS look): let go there. */
+  private onRest = (): void => {
+    if (this.touching) return;
+    const index = this.nearest(this.lastOffset);
+    if (index !== this.state.chosen) this.choose(index);
+    else if (Math.abs(this.lastOffset - index * this.slotWidth()) > 1) this.scrollTo(index, true);
+  };
+
+  private onTouchStart = (): void => {
+    this.touching = true;
   };
 
   private onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -181,7 +204,12 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
   };
 
   private onTouchEnd = (): void => {
+    this.touching = false;
     this.settle(this.lastOffset, false);
+  };
+
+  private onTouchRelease = (): void => {
+    this.touching = false;
   };
 
   private onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -260,6 +288,7 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
           decelerationRate={0.5}
           onContentSizeChange={this.onContentSizeChange}
           onScroll={this.onScroll}
+          onTouchStart={this.onTouchStart}
           {...(android
             ? {
                 snapToInterval: days.length > 0 ? w / days.length : undefined,
@@ -267,7 +296,7 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
                 onMomentumScrollEnd: this.onMomentumScrollEnd,
                 onTouchEnd: this.onTouchEnd,
               }
-            : { onScrollEndDrag: this.onScrollEndDrag })}
+            : { onScrollEndDrag: this.onScrollEndDrag, onTouchEnd: this.onTouchRelease })}
           testID="result-strip"
         />
       </View>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { countriesEn } from './countries';
 import type { CountryCode } from './countries';
 import { countryNamesKo } from './countryNamesKo';
-import { tables } from './tables';
+import { countryListOf } from './tables';
 
 const codes = Object.keys(countriesEn) as CountryCode[];
 const dialling = (code: CountryCode) => countriesEn[code].code;
@@ -125,13 +125,13 @@ describe('country list', () => {
     expect(countryNamesKo.AN).not.toBe(countryNamesKo.CW);
   });
 
-  it('both tables list the same codes with the same dialling codes; only the names differ', () => {
-    const { en, ko } = tables;
-    expect(Object.keys(ko.countryList)).toEqual(Object.keys(en.countryList));
+  it('both tables list the same codes with the same dialling codes; only the names differ', async () => {
+    const [en, ko] = [await countryListOf('en'), await countryListOf('ko')];
+    expect(Object.keys(ko)).toEqual(Object.keys(en));
     for (const code of codes) {
-      expect(ko.countryList[code]).toEqual({ name: countryNamesKo[code], code: en.countryList[code].code });
+      expect(ko[code]).toEqual({ name: countryNamesKo[code], code: en[code].code });
     }
-    expect(en.countryList.KR.name).toBe('South Korea');
-    expect(ko.countryList.KR.name).toBe('대한민국');
+    expect(en.KR.name).toBe('South Korea');
+    expect(ko.KR.name).toBe('대한민국');
   });
 });

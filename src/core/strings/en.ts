@@ -563,6 +563,7 @@ export const en = {
   bodyGauge2: 'High',
   bodyGauge3: 'Very high',
   memo: 'Memo',
+  shareDownloaded: 'The picture has been saved to your downloads.',
 };
 
 export type TextKey = keyof typeof en;

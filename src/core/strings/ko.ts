@@ -558,4 +558,5 @@ export const ko: Record<TextKey, string> = {
   bodyGauge2: '높음',
   bodyGauge3: '매우 높음',
   memo: '메모',
+  shareDownloaded: '사진을 다운로드 폴더에 저장했습니다.',
 };

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { str, countryList, getInterfaceLanguage, getLanguage, getOnlyLanguage } from './str';
+import { str, countryList, getInterfaceLanguage, getLanguage, getOnlyLanguage, loadCountryList, loadStrings } from './str';
 
 describe('str lookups (English browser)', () => {
+  it('load their table once, whoever asks', async () => {
+    const [first, second] = [loadStrings(), loadStrings()];
+    expect(first).toBe(second);
+    await first;
+  });
+
   it.each([
     ['ok', 'OK'],
     ['alert', 'Notification'],
@@ -32,7 +38,8 @@ describe('str lookups (English browser)', () => {
     expect(str.ok).toBe('OK');
   });
 
-  it('offers the language operations and the country list both as members and as exports', () => {
+  it('offers the language operations and the country list both as members and as exports', async () => {
+    await loadCountryList();
     expect(getLanguage()).toBe('en');
     expect(getOnlyLanguage()).toBe('en');
     expect(getInterfaceLanguage()).toBe(navigator.language);
@@ -53,7 +60,10 @@ describe('the table is picked once at start from the interface language', () => 
   async function startWith(languages: string[], language: string) {
     vi.stubGlobal('navigator', { languages, language });
     vi.resetModules();
-    return import('./str');
+    const strings = await import('./str');
+    await strings.loadStrings();
+    await strings.loadCountryList();
+    return strings;
   }
 
   it('a Korean browser gets the Korean table, the Korean country names and "ko"', async () => {

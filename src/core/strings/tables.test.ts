@@ -11,6 +11,7 @@ const ADDED = [
   ...Array.from({ length: 7 }, (_, i) => `weekDay${i}`),
   ...Array.from({ length: 4 }, (_, i) => `bodyGauge${i}`),
   'memo',
+  'shareDownloaded',
 ];
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;

@@ -1,23 +1,23 @@
-// The two string tables, each with its texts and its country list. Country
-// codes and dialling codes are the same in both; only the names differ.
-import { en } from './en';
+// The two string tables, each with its texts and its country list, each
+// fetched when it is first needed: the picked table's texts before the app
+// draws (`loadStrings`), its country list with the screens that offer
+// countries. Country codes and dialling codes are the same in both tables;
+// only the names differ.
 import type { TextKey } from './en';
-import { ko } from './ko';
-import { countriesEn } from './countries';
 import type { CountryCode, CountryList } from './countries';
-import { countryNamesKo } from './countryNamesKo';
 import type { Language } from './language';
 
-export interface StringTable {
-  readonly texts: Readonly<Record<TextKey, string>>;
-  readonly countryList: CountryList;
+export type TextTable = Readonly<Record<TextKey, string>>;
+
+export async function textsOf(language: Language): Promise<TextTable> {
+  return language === 'ko' ? (await import('./ko')).ko : (await import('./en')).en;
 }
 
-const countriesKo = Object.fromEntries(
-  (Object.keys(countriesEn) as CountryCode[]).map((code) => [code, { name: countryNamesKo[code], code: countriesEn[code].code }]),
-) as Record<CountryCode, { name: string; code: string }>;
-
-export const tables: Readonly<Record<Language, StringTable>> = {
-  en: { texts: en, countryList: countriesEn },
-  ko: { texts: ko, countryList: countriesKo },
-};
+export async function countryListOf(language: Language): Promise<CountryList> {
+  const { countriesEn } = await import('./countries');
+  if (language !== 'ko') return countriesEn;
+  const { countryNamesKo } = await import('./countryNamesKo');
+  return Object.fromEntries(
+    (Object.keys(countriesEn) as CountryCode[]).map((code) => [code, { name: countryNamesKo[code], code: countriesEn[code].code }]),
+  ) as CountryList;
+}

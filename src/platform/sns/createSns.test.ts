@@ -6,10 +6,16 @@ const googleUser: GoogleUser = { user: { id: 'g1', email: 'member01@ombrel.examp
 const naverReply = { resultcode: '00', message: 'success', response: { id: 'naver-1', email: 'n@ombrel.example', name: 'N' } };
 const appleResponse: AppleResponse = { user: 'apple.1', email: null, fullName: null, snsToken: 'a-token' };
 
-const never = <T,>() => new Promise<T>(() => undefined);
+const never = <T>() => new Promise<T>(() => undefined);
 
 /** Services that succeed, with the calls they saw; `change` replaces some of them. */
-function services(change: { google?: Partial<SignInServices['google']>; naver?: Partial<SignInServices['naver']>; apple?: Partial<SignInServices['apple']> } = {}) {
+function services(
+  change: {
+    google?: Partial<SignInServices['google']>;
+    naver?: Partial<SignInServices['naver']>;
+    apple?: Partial<SignInServices['apple']>;
+  } = {},
+) {
   const calls: string[] = [];
   const seen = (name: string) => calls.push(name);
   const all: SignInServices = {
@@ -33,7 +39,10 @@ function services(change: { google?: Partial<SignInServices['google']>; naver?: 
       ...change.apple,
     },
   };
-  return { sns: createSns(all, () => ({ serviceName: 'Ombrel T', urlScheme: 'naverlogin' })), calls };
+  return {
+    sns: createSns(all, () => ({ consumerKey: 'K3y', consumerSecret: 'S3cret', serviceName: 'Ombrel T', urlScheme: 'naverlogin' })),
+    calls,
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -47,7 +56,14 @@ describe('googleLogin', () => {
 
   it.each<[string, Partial<SignInServices['google']>]>([
     ['the chooser is cancelled', { signIn: () => Promise.reject(new Error('SIGN_IN_CANCELLED')) }],
-    ['a sign-in is already in progress', { signIn: () => { throw new Error('IN_PROGRESS'); } }],
+    [
+      'a sign-in is already in progress',
+      {
+        signIn: () => {
+          throw new Error('IN_PROGRESS');
+        },
+      },
+    ],
     ['Google services are missing', { hasPlayServices: async () => false }],
     ['Google services cannot be checked', { hasPlayServices: () => Promise.reject(new Error('PLAY_SERVICES_NOT_AVAILABLE')) }],
     ['revoking fails', { revokeAccess: () => Promise.reject(new Error('revoke')) }],
@@ -59,7 +75,13 @@ describe('googleLogin', () => {
   });
 
   it('configure survives a service that throws', () => {
-    const { sns } = services({ google: { configure: () => { throw new Error('x'); } } });
+    const { sns } = services({
+      google: {
+        configure: () => {
+          throw new Error('x');
+        },
+      },
+    });
     expect(() => sns.configure()).not.toThrow();
   });
 });
@@ -68,7 +90,11 @@ describe('naverLogin', () => {
   it('asks the profile with the Bearer token, signs out, and adds the token to the reply', async () => {
     const { sns, calls } = services();
     expect(await sns.naverLogin()).toStrictEqual({ ...naverReply, snsToken: 'n-token' });
-    expect(calls).toEqual(['login:{"serviceName":"Ombrel T","urlScheme":"naverlogin"}', 'profile:Bearer n-token', 'logout']);
+    expect(calls).toEqual([
+      'login:{"consumerKey":"K3y","consumerSecret":"S3cret","serviceName":"Ombrel T","urlScheme":"naverlogin"}',
+      'profile:Bearer n-token',
+      'logout',
+    ]);
   });
 
   it.each<[string, Partial<SignInServices['naver']>, boolean]>([
@@ -91,7 +117,9 @@ describe('naverLogin', () => {
     vi.useFakeTimers();
     const { sns, calls } = services({ naver: { getProfile: never } });
     let settled: unknown = 'pending';
-    void sns.naverLogin().then((result) => { settled = result; });
+    void sns.naverLogin().then((result) => {
+      settled = result;
+    });
     await vi.advanceTimersByTimeAsync(PROFILE_TIME_OUT_MS - 1);
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);

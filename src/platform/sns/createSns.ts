@@ -55,12 +55,18 @@ export function createSns(services: SignInServices, naverConfig: () => NaverSign
         return undefined;
       }
       try {
-        const profile = await within(attempt(() => naver.getProfile(`Bearer ${accessToken}`)), PROFILE_TIME_OUT_MS);
+        const profile = await within(
+          attempt(() => naver.getProfile(`Bearer ${accessToken}`)),
+          PROFILE_TIME_OUT_MS,
+        );
         return hasText(profile?.response?.id) ? { ...profile, snsToken: accessToken } : undefined;
       } catch {
         return undefined;
       } finally {
-        await within(attempt(() => naver.logout()), PROFILE_TIME_OUT_MS).catch(() => undefined);
+        await within(
+          attempt(() => naver.logout()),
+          PROFILE_TIME_OUT_MS,
+        ).catch(() => undefined);
       }
     },
 

@@ -39,6 +39,8 @@ export interface GoogleSignInService {
 
 /** The app's registration with the Naver sign-in; its key and secret live with the service, not the app's code. */
 export interface NaverSignInConfig {
+  consumerKey: string;
+  consumerSecret: string;
   serviceName: string;
   /** Given on iOS only: the app is called back through it. */
   urlScheme?: string;

@@ -27,7 +27,7 @@ async function choose(account?: string) {
   document.querySelector<HTMLButtonElement>(selector)!.click();
 }
 
-const sns = () => createSns(simulatedServices(), () => ({ serviceName: 'Ombrel T' }));
+const sns = () => createSns(simulatedServices(), () => ({ consumerKey: '', consumerSecret: '', serviceName: 'Ombrel T' }));
 const os = settings.os;
 
 afterEach(() => {
@@ -41,14 +41,19 @@ describe('simulated providers', () => {
     const pending = sns().googleLogin();
     const account = snsSettings.accounts.google[0]!;
     await choose(account.id);
-    expect(await pending).toStrictEqual({ user: { id: account.id, email: account.email, name: account.name }, snsToken: `signed:G:${account.id}` });
-    expect(asked).toEqual([{ url: snsSettings.tokenUrl(), body: { provider: 'G', id: account.id, email: account.email, name: account.name } }]);
+    expect(await pending).toStrictEqual({
+      user: { id: account.id, email: account.email, name: account.name },
+      snsToken: `signed:G:${account.id}`,
+    });
+    expect(asked).toEqual([
+      { url: snsSettings.tokenUrl(), body: { provider: 'G', id: account.id, email: account.email, name: account.name } },
+    ]);
   });
 
   it('Naver: the profile service answers for the signed-in token, then the session ends', async () => {
     vouching();
     const services = simulatedServices();
-    const pending = createSns(services, () => ({ serviceName: 'Ombrel T' })).naverLogin();
+    const pending = createSns(services, () => ({ consumerKey: '', consumerSecret: '', serviceName: 'Ombrel T' })).naverLogin();
     const account = snsSettings.accounts.naver[0]!;
     await choose(account.id);
     const profile = await pending;
@@ -81,7 +86,11 @@ describe('simulated providers', () => {
     stub();
     settings.os = 'ios';
     const cancel = name.includes('cancelled');
-    for (const [provider, login] of [['google', sns().googleLogin], ['naver', sns().naverLogin], ['apple', sns().appleLogin]] as const) {
+    for (const [provider, login] of [
+      ['google', sns().googleLogin],
+      ['naver', sns().naverLogin],
+      ['apple', sns().appleLogin],
+    ] as const) {
       const pending = login();
       await choose(cancel ? undefined : snsSettings.accounts[provider][0]!.id);
       await expect(pending).resolves.toBeUndefined();

@@ -1,7 +1,8 @@
-// Settings of the simulated sign-in providers. The providers' keys and secrets
-// are not among them: they belong to the service that issues the tokens.
-import { settings } from '../settings';
+// Settings of the sign-in providers: the Naver sign-in's build settings, and
+// the accounts and token service of the simulated providers.
+import { isIos, settings } from '../settings';
 import type { ProviderAccount } from './chooser';
+import type { NaverSignInConfig } from './services';
 
 export type Provider = 'google' | 'naver' | 'apple';
 
@@ -44,6 +45,9 @@ function serverOrigin(): string {
 }
 
 export const snsSettings = {
+  /** The app's key and secret with the Naver sign-in service: build settings, empty unless given. */
+  naverConsumerKey: env.VITE_NAVER_CONSUMER_KEY ?? '',
+  naverConsumerSecret: env.VITE_NAVER_CONSUMER_SECRET ?? '',
   /** The Naver sign-in's service name and, on iOS, its URL scheme. */
   naverServiceName: env.VITE_NAVER_SERVICE_NAME || 'Ombrel T',
   naverUrlScheme: env.VITE_NAVER_URL_SCHEME || 'naverlogin',
@@ -51,3 +55,13 @@ export const snsSettings = {
   tokenUrl: (): string => env.VITE_SNS_TOKEN_URL || `${serverOrigin()}/__sns/token`,
   accounts: accounts(),
 };
+
+/** What the Naver sign-in starts with: the consumer key and secret, the service name and, on iOS, the URL scheme. */
+export function naverSignInConfig(): NaverSignInConfig {
+  return {
+    consumerKey: snsSettings.naverConsumerKey,
+    consumerSecret: snsSettings.naverConsumerSecret,
+    serviceName: snsSettings.naverServiceName,
+    ...(isIos() ? { urlScheme: snsSettings.naverUrlScheme } : {}),
+  };
+}

@@ -48,6 +48,7 @@ export class MeasureCards extends Component<MeasureCardsProps> {
               containerStyle={[styles.tile, { backgroundColor: color[card.tile] }]}
               viewStyle={styles.tileInside}
               onPress={() => onMeasure(card.route)}
+              accessibilityLabel={str[card.caption]}
               testID={`measure-${card.route}`}
             />
             <View style={styles.captionBox}>

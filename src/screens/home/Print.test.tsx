@@ -10,6 +10,7 @@ import { setAnalysis, setBodySeq, setBodyValue } from '../../core/store/actions'
 import { viewCapture } from '../../platform/capture';
 import { printer } from '../../platform/print';
 import { sharer } from '../../platform/share';
+import { toast } from '../../platform/toast';
 import { MEASURED_BODY } from './body/bodyTestValues';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -97,6 +98,19 @@ describe('Print', () => {
     expect(capture).toHaveBeenCalledWith(screen.getByTestId('print-sheet'), { quality: 1 });
     expect(share).toHaveBeenCalledWith({ url: PNG, message: 'Ombrel' });
     expect(print).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['downloaded', ['The picture has been saved to your downloads.']],
+    ['shared', []],
+    ['dismissed', []],
+  ] as const)('after a share that was %s, toasts %j', async (outcome, toasts) => {
+    share.mockResolvedValue(outcome);
+    const shown = vi.spyOn(toast, 'showShort').mockImplementation(() => undefined);
+    show(true);
+    await loadPicture(img.analysisChart!.uri);
+    await act(async () => undefined);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   it('prints the captured sheet as a landscape page', async () => {

@@ -27,6 +27,7 @@ import { Text } from '../../components/Text';
 import { viewCapture } from '../../platform/capture';
 import { pictureDocument, printer } from '../../platform/print';
 import { sharer } from '../../platform/share';
+import { toast } from '../../platform/toast';
 import { AnalysisRow, rowBackground } from './body/analysis/AnalysisRow';
 import { TitleWithValueUnit } from './body/analysis/TitleWithValueUnit';
 import { Graph } from './body/Graph';
@@ -99,7 +100,8 @@ class PrintScreen extends Screen<Props> {
     }
     if (this.gone) return;
     if (this.getParams<Params>().isShare === true) {
-      await sharer.open({ url: uri, message: SHARE_MESSAGE });
+      // Without a share sheet the picture is downloaded: say where it went.
+      if ((await sharer.open({ url: uri, message: SHARE_MESSAGE })) === 'downloaded') toast.showShort(str.shareDownloaded);
       return;
     }
     const html = pictureDocument(uri);

@@ -91,6 +91,8 @@ describe('Start', () => {
     const { alerts, navigations } = mount();
     await settle();
     tap('guest-drawer-mark');
+    // The guest form's code arrives after the first screen; the drawer opens with it.
+    await screen.findByTestId('form-height');
     tap('form-gender-F');
     tap('form-height-value');
     tap('picker-ok');
@@ -115,6 +117,8 @@ describe('Start', () => {
     const { navigations, focus } = mount();
     await settle();
     tap('guest-drawer-mark');
+    // The guest form's code arrives after the first screen; the drawer opens with it.
+    await screen.findByTestId('form-height');
     tap('form-gender-M');
     tap('form-height-value');
     tap('picker-ok');

@@ -20,7 +20,18 @@ import { DrawerMark } from './DrawerMark';
 import { MEASURE_CARDS, MeasureCards } from './MeasureCards';
 import type { MeasureCard, MeasureRoute } from './MeasureCards';
 import { SideDrawer } from './SideDrawer';
-import { UserInputForm } from './UserInputForm';
+import type { UserInputForm as UserInputFormType } from './UserInputForm';
+
+// The guest drawer's form is not needed for the first screen: its code is fetched once Start is up, and the drawer opens when it is in.
+let GuestForm: typeof UserInputFormType | undefined;
+let guestForm: Promise<void> | undefined;
+function loadGuestForm(): Promise<void> {
+  guestForm ??= import('./UserInputForm').then(
+    (module) => void (GuestForm = module.UserInputForm),
+    () => void (guestForm = undefined),
+  );
+  return guestForm;
+}
 
 /** Design-grid widths of the guest drawer and of the bar that marks its edge. */
 const DRAWER_WIDTH = 500;
@@ -36,6 +47,8 @@ interface State {
   measureList: readonly MeasureCard[];
   /** The handlers are in the store, so the sign-in panel may run. */
   published: boolean;
+  /** The guest form's code is in. */
+  formReady: boolean;
 }
 
 /** The guest's profile as the measuring screens take it: a copy with the age by the birth year. */
@@ -55,7 +68,13 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
   private unsubscribeFocus: (() => void) | undefined;
 
   constructor(props: Props) {
-    super(props, { userInputData: {}, isOpenDrawer: false, measureList: MEASURE_CARDS, published: false });
+    super(props, {
+      userInputData: {},
+      isOpenDrawer: false,
+      measureList: MEASURE_CARDS,
+      published: false,
+      formReady: GuestForm !== undefined,
+    });
   }
 
   componentDidMount(): void {
@@ -71,9 +90,21 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.unsubscribeFocus = this.props.navigation?.addListener('focus', () => {
       this.measuring = false;
     });
+    void this.withGuestForm(() => undefined);
+  }
+
+  private gone = false;
+
+  /** Runs `then` once the guest form's code is in (at once when it is). */
+  private async withGuestForm(then: () => void): Promise<void> {
+    if (!GuestForm) await loadGuestForm();
+    if (this.gone || !GuestForm) return;
+    if (!this.state.formReady) this.setState({ formReady: true });
+    then();
   }
 
   componentWillUnmount(): void {
+    this.gone = true;
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
@@ -84,7 +115,7 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
     return true;
   }
 
-  private openDrawer = (): void => this.setState({ isOpenDrawer: true });
+  private openDrawer = (): void => void this.withGuestForm(() => this.setState({ isOpenDrawer: true }));
   private closeDrawer = (): void => this.setState({ isOpenDrawer: false });
 
   resetGuestBodyData = (): void => this.setState({ userInputData: {} });
@@ -111,7 +142,9 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
   private drawer() {
     return (
       <View style={styles.drawerRow}>
-        <UserInputForm isGuest onUser={false} userInputData={this.state.userInputData} onUpdate={this.onUpdate} />
+        {this.state.formReady && GuestForm && (
+          <GuestForm isGuest onUser={false} userInputData={this.state.userInputData} onUpdate={this.onUpdate} />
+        )}
         <MeasureCards cards={this.state.measureList} onMeasure={this.onMeasure} />
       </View>
     );

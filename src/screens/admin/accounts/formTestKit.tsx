@@ -49,7 +49,11 @@ export async function press(testID: string): Promise<void> {
   await settle();
 }
 
-export const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+/** Whether the button holding the element of `testID` is disabled for assistive technology. */
+export const isDisabled = (testID: string) => {
+  const element = screen.getByTestId(testID);
+  return (element.closest('button, [role="button"]') ?? element).getAttribute('aria-disabled') === 'true';
+};
 
 /** The address the profile picture shows. */
 export const pictureShown = () => screen.getByTestId('account-picture-image').querySelector('img')?.getAttribute('src');

@@ -15,6 +15,7 @@ import { isEmpty, textOf } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { AnalysisRow, rowBackground } from './analysis/AnalysisRow';
+import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
 
 export interface BodyGuideProps {
   /** The page's title in a tab view. */
@@ -63,7 +64,7 @@ class BodyGuidePage extends Component<Props, State> {
     const { rows } = this.state;
     if (rows.length === 0) return <Blank />;
     return (
-      <ScrollView testID="body-guide">
+      <ScrollView contentContainerStyle={styles.content} testID="body-guide">
         {rows.map((row, index) => (
           <AnalysisRow
             key={index}
@@ -81,4 +82,4 @@ class BodyGuidePage extends Component<Props, State> {
 
 export const BodyGuide = connector(BodyGuidePage);
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: dim.x(50) } });
+const styles = StyleSheet.create({ content: { paddingBottom: FLOATING_ROOM }, row: { paddingHorizontal: dim.x(50) } });

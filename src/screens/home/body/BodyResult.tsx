@@ -20,6 +20,7 @@ import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
 import { Graph } from './Graph';
+import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
 
 /** A body record as the server answers it. */
 export type BodyRecord = Partial<BodyValue> & { seq?: number; device?: string; date?: number };
@@ -178,6 +179,6 @@ class BodyResultPage extends Component<Props, State> {
 export const BodyResult = connector(BodyResultPage);
 
 const styles = StyleSheet.create({
-  content: { ...dim.padding(20, 40) },
+  content: { ...dim.padding(20, 40), paddingBottom: FLOATING_ROOM },
   date: { marginBottom: dim.y(10) },
 });

@@ -26,6 +26,7 @@ import { Text } from '../../../components/Text';
 import { HighlightTouch } from '../../../components/Touch';
 import { TREND_MENU, trendPoints, trendSettings } from './trendSettings';
 import type { TrendLine, TrendPoint, TrendUnits } from './trendSettings';
+import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
 
 export interface BodyTrendProps {
   tabLabel?: string;
@@ -171,7 +172,7 @@ export class BodyTrendPage extends Component<Props, State> {
 export const BodyTrend = connector(BodyTrendPage);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, ...dim.padding(20, 20) },
+  content: { flexGrow: 1, ...dim.padding(20, 20), paddingBottom: FLOATING_ROOM },
   picker: {
     width: '50%',
     alignSelf: 'center',

@@ -35,6 +35,7 @@ import { GoalDialog } from './GoalDialog';
 import type { GoalGroup, GoalReply } from './GoalDialog';
 import { SomatoInfo } from './SomatoInfo';
 import { TitleWithValueUnit } from './TitleWithValueUnit';
+import { FLOATING_ROOM } from '../../../../components/FloatingAnimeTwoBtns';
 
 export interface BodyAnalysisProps {
   /** The page's title in a tab view. */
@@ -322,7 +323,7 @@ class BodyAnalysisPage extends Component<Props, State> {
 export const BodyAnalysis = connector(BodyAnalysisPage);
 
 const styles = StyleSheet.create({
-  page: { ...dim.padding(20, 30) },
+  page: { ...dim.padding(20, 30), paddingBottom: FLOATING_ROOM },
   halves: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1, paddingHorizontal: dim.x(15) },
   typeLine: { marginVertical: dim.y(10) },

@@ -1,0 +1,72 @@
+// @vitest-environment node
+// Guessing passwords: the store code's authentication password and an
+// account's password get a few tries, also when the guesses are sent together.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
+import type { TestStandIn } from './testSupport';
+
+const LOCK = 1500;
+let t: TestStandIn;
+
+beforeAll(async () => {
+  t = await openStandIn({ storeCodeLock: LOCK });
+});
+afterAll(() => t.close());
+beforeEach(() => t.reset());
+
+const checkCode = (authPassword: string, compCode = 'OMBREL01') => t.call('POST', '/company/checkCode', { body: { compCode, authPassword } });
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+describe('the store code check', () => {
+  it('after five wrong passwords refuses the right one with 404, until a reset', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await checkCode(`Wrong!${i}`)).status).toBe(404);
+    expect((await checkCode('Store!2027')).status).toBe(404);
+    await t.reset();
+    const bound = await checkCode('Store!2027');
+    expect(bound.status).toBe(200);
+    expect(bound.body.compSeq).toBe(STORE);
+  });
+
+  it('binds with the right password once the lock period has passed', async () => {
+    for (let i = 0; i < 5; i += 1) await checkCode(`Wrong!${i}`);
+    expect((await checkCode('Store!2027')).status).toBe(404);
+    await sleep(LOCK + 50);
+    expect((await checkCode('Store!2027')).status).toBe(200);
+  });
+
+  it('counts guesses sent together: thirty at once, then the right one, is refused', async () => {
+    const replies = await Promise.all(Array.from({ length: 30 }, (_, i) => checkCode(`Wrong!${i}`)));
+    expect(replies.every((reply) => reply.status === 404)).toBe(true);
+    expect((await checkCode('Store!2027')).status).toBe(404);
+  });
+
+  it('counts a code of no store as well, and leaves other codes alone', async () => {
+    for (let i = 0; i < 5; i += 1) await checkCode('x', 'NOSTORE');
+    expect((await checkCode('Store!2027')).status).toBe(200);
+  });
+
+  it('a right password clears the count', async () => {
+    for (let i = 0; i < 4; i += 1) await checkCode(`Wrong!${i}`);
+    expect((await checkCode('Store!2027')).status).toBe(200);
+    for (let i = 0; i < 4; i += 1) await checkCode(`Wrong!${i}`);
+    expect((await checkCode('Store!2027')).status).toBe(200);
+  });
+});
+
+describe('sign-in guesses sent together', () => {
+  it('get five tries: the others and the right password answer 403', async () => {
+    const login = (pw: string) => t.call('POST', '/login', { body: { compSeq: STORE, id: 'member03', pw, sns: 'O' } });
+    const replies = await Promise.all(Array.from({ length: 20 }, (_, i) => login(`Wrong!${i}a`)));
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 401).length).toBeLessThanOrEqual(5);
+    expect(statuses.every((status) => status === 401 || status === 403)).toBe(true);
+    expect((await login(DEMO_PASSWORD)).status).toBe(403);
+  });
+
+  it('do not stop the same account signing in on several tablets at once', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () => t.call('POST', '/login', { body: { compSeq: STORE, id: 'member02', pw: DEMO_PASSWORD, sns: 'O' } })),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual(Array(10).fill(200));
+  });
+});
