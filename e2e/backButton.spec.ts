@@ -37,8 +37,8 @@ test.describe('back button', () => {
 
   test('the header back button of a pushed screen goes back', async ({ page }) => {
     const h = hooks(page);
-    await h.navigate('EditCompany');
-    await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'EditCompany']);
+    await h.navigate('FindPassword');
+    await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'FindPassword']);
     await page.getByRole('link', { name: /back/i }).click();
     await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
   });

@@ -120,7 +120,8 @@ test.describe('settings and the sign-in page', () => {
 
 test.describe('the store profile', () => {
   const field = (page: Page, testID: string) => page.getByTestId(testID);
-  const disabled = (page: Page) => page.getByTestId('store-edit').getAttribute('aria-disabled').then((value) => value === 'true');
+  const disabled = (page: Page) =>
+    page.getByTestId('store-edit').evaluate((element) => (element.closest('button, [role="button"]') ?? element).getAttribute('aria-disabled') === 'true');
 
   test('shows the profile, checks the phone, and a new name reaches the tablet’s store row and the sign-in page', async ({ page, app }) => {
     await signIn(page, app, 'superadmin', 'Super');

@@ -36,8 +36,9 @@ class GalleryRouteScreen extends Component {
   }
 }
 
-// A memo: a minified class name reads as no component to the navigator.
+// Memos: a minified class name may read as no component to the navigator.
 const GalleryRoute = memo(GalleryRouteScreen);
+const LoadingRoute = memo(Loading);
 
 const Root = createStackNavigator<RootParams & { KitGallery: undefined }>();
 const Stack = createStackNavigator<AppStackParams>();
@@ -111,7 +112,7 @@ export class App extends Component {
         <NavigationContainer ref={this.navigation} onReady={this.onReady} onStateChange={this.onStateChange}>
           <AppShell onSignOut={this.signOut}>
             <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
-              <Root.Screen name="Loading" component={Loading} />
+              <Root.Screen name="Loading" component={LoadingRoute} />
               <Root.Screen name="AppStack" component={AppStack} />
               {KitGallery && <Root.Screen name="KitGallery" component={GalleryRoute} />}
             </Root.Navigator>

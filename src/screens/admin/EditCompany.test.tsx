@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import EditCompany, { isDigits } from './EditCompany';
 import { Connect } from '../../core/Connect';
 import { DEVICE, isDisabled, mountScreen, press, settle, type } from './accounts/formTestKit';
@@ -52,7 +52,8 @@ describe('the store profile', () => {
       PROFILE.address,
     ]);
     expect(screen.getByTestId('store-email')).toHaveProperty('readOnly', true);
-    expect(screen.getByTestId('edit-company').textContent).toContain('South Korea');
+    // The country list comes with the first form that shows a country.
+    await waitFor(() => expect(screen.getByTestId('edit-company').textContent).toContain('South Korea'));
   });
 
   it('a phone with a dash disables Edit and says so; an empty phone enables it but sends nothing', async () => {
