@@ -562,6 +562,8 @@ export const en = {
   bodyGauge1: 'Normal',
   bodyGauge2: 'High',
   bodyGauge3: 'Very high',
+  datePrevious: 'Previous',
+  dateNext: 'Next',
 };
 
 export type TextKey = keyof typeof en;

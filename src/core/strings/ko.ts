@@ -557,4 +557,6 @@ export const ko: Record<TextKey, string> = {
   bodyGauge1: '표준',
   bodyGauge2: '높음',
   bodyGauge3: '매우 높음',
+  datePrevious: '이전',
+  dateNext: '다음',
 };

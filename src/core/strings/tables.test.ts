@@ -10,6 +10,8 @@ const ADDED = [
   'confirm',
   ...Array.from({ length: 7 }, (_, i) => `weekDay${i}`),
   ...Array.from({ length: 4 }, (_, i) => `bodyGauge${i}`),
+  'datePrevious',
+  'dateNext',
 ];
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;
