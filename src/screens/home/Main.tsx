@@ -37,6 +37,7 @@ import { hasBandData } from './main/bandData';
 import type { BandRecent } from './main/bandData';
 import { historyMenuFor } from './main/historyMenu';
 import { RankingPage } from './main/RankingPage';
+import { MissionTab } from './mission/MissionTab';
 import { TabPlaceholder } from './main/TabPlaceholder';
 
 /** The floating button's distance from the bottom and right edges. */
@@ -138,7 +139,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
           <BodyTabs tabLabel={str.shortBodyComp} />
           <TabPlaceholder tabLabel={str.healthIndicators} name="HealthTabs" tab={Constants.TAB_HEALTH} />
           <TabPlaceholder tabLabel={str.shortTemp} name="TempTabs" tab={Constants.TAB_TEMP} />
-          <TabPlaceholder tabLabel={str.mainTabMission} name="MissionTab" />
+          <MissionTab tabLabel={str.mainTabMission} />
           <RankingPage tabLabel={str.ranking} memberSeq={profile.memberSeq} name={profile.name} />
         </TabView>
         <FloatingAnimeTwoBtns
