@@ -140,6 +140,7 @@ export class ActivityTabPage extends Component<Props, State> {
           isDot={false}
           thin
           style={styles.day}
+          testID="activity-progress"
         />
       </ScrollView>
     );

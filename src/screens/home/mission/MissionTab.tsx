@@ -119,7 +119,7 @@ export class MissionTabPage extends Component<Props, State> {
   }
 
   private body(mission: Mission) {
-    const picture = this.state.pictureFailed ? '' : getUrlImg(mission.imageUrl || null);
+    const picture = this.state.pictureFailed || mission.imageUrl === '' ? '' : getUrlImg(mission.imageUrl);
     const ended = hasEnded(mission);
     return (
       <>
