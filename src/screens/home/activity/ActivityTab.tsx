@@ -2,7 +2,7 @@
 // chart, the chosen day's summary, and that day's steps in 20-minute bars
 // with the progress towards the day's goal. Tapping a day chooses it.
 import { Component, createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { Connect } from '../../../core/Connect';
@@ -39,6 +39,9 @@ interface State {
 }
 
 const STEP_SOURCE = Constants.STEP_ANDROID;
+
+/** The daily chart's strip shows ten and a half day slots (a twelfth of the window each), so the newest day reaches its centre line. */
+const STRIP_WIDTH = (10.5 * dim.fullWidth) / 12;
 
 export class ActivityTabPage extends Component<Props, State> {
   state: State = { offset: 1, rows: [] };
@@ -130,7 +133,9 @@ export class ActivityTabPage extends Component<Props, State> {
     const { shown, rows } = this.state;
     return (
       <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID="activity-tab">
-        <Result ref={this.chart} insDte={this.props.insDte} color="green" onClick={this.onClick} onChange={this.onChange} />
+        <View style={styles.strip}>
+          <Result ref={this.chart} insDte={this.props.insDte} color="green" onClick={this.onClick} onChange={this.onChange} />
+        </View>
         <Info data={rows} scrollEnabled={false} style={styles.summary} testID="activity-summary" />
         <BarChart
           data={shown?.bars ?? []}
@@ -151,6 +156,7 @@ export const ActivityTab = connector(ActivityTabPage);
 
 const styles = StyleSheet.create({
   content: { ...dim.padding(10, 20) },
+  strip: { width: STRIP_WIDTH, alignSelf: 'center' },
   summary: { marginVertical: 10 },
   day: { paddingVertical: 10 },
 });
