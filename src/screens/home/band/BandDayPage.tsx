@@ -4,7 +4,7 @@
 // with records has been read.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import type { ConnectResult } from '../../../core/API';
@@ -20,6 +20,8 @@ import { PageSteps } from '../../../components/pageSteps';
 import { ScrollView } from '../../../components/ScrollView';
 import { replyFailed } from './bandDays';
 import type { BandDay } from './bandDays';
+import { BandValueTable } from './BandValueTable';
+import type { BandValueTableProps } from './BandValueTable';
 
 export const bandDayConnector = connect((state: StoreState) => ({ screen: getScreen(state), memberSeq: getUserSeq(state) }));
 
@@ -45,7 +47,13 @@ export abstract class BandDayPage<D extends BandDay> extends Component<BandDayPr
   /** The day at `index` as the screen shows it, or nothing when there is none to show. */
   protected abstract readDay(index: number, memberSeq: number): Promise<D | undefined>;
 
+  /** What the screen shows of the day above its table. */
   protected abstract renderDay(day: D): ReactNode;
+
+  /** The day's table, drawn as the screen's scrolling list; none for a screen without one. */
+  protected tableOf(_day: D): Omit<BandValueTableProps, 'header' | 'onRefresh' | 'testID'> | undefined {
+    return undefined;
+  }
 
   componentDidMount(): void {
     this.mounted = true;
@@ -91,19 +99,32 @@ export abstract class BandDayPage<D extends BandDay> extends Component<BandDayPr
 
   render() {
     const { day, index } = this.state;
-    return (
-      <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID={this.testID}>
-        {day ? (
-          <>
-            <DateNavigator caption={dayCaption(day.dte)} size={index} max={day.count - 1} change={this.step} />
-            {this.renderDay(day)}
-          </>
-        ) : (
+    if (!day) {
+      return (
+        <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID={this.testID}>
           <Blank text={str.noValue} />
-        )}
-      </ScrollView>
+        </ScrollView>
+      );
+    }
+    const top = (
+      <View style={styles.top}>
+        <DateNavigator caption={dayCaption(day.dte)} size={index} max={day.count - 1} change={this.step} />
+        {this.renderDay(day)}
+      </View>
     );
+    const table = this.tableOf(day);
+    if (!table) {
+      return (
+        <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID={this.testID}>
+          {top}
+        </ScrollView>
+      );
+    }
+    return <BandValueTable {...table} header={top} onRefresh={this.refresh} testID={this.testID} />;
   }
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1, ...dim.padding(10, 20) } });
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, ...dim.padding(10, 20) },
+  top: { ...dim.padding(10, 20) },
+});

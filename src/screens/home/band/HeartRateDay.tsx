@@ -9,7 +9,6 @@ import { BandChart } from './BandChart';
 import { BandDayPage, bandDayConnector } from './BandDayPage';
 import { heartDay } from './bandDays';
 import type { HeartDay } from './bandDays';
-import { BandValueTable } from './BandValueTable';
 import { BandValueWithImage } from './BandValueWithImage';
 
 export class HeartRateDayPage extends BandDayPage<HeartDay> {
@@ -18,6 +17,10 @@ export class HeartRateDayPage extends BandDayPage<HeartDay> {
   protected async readDay(index: number, memberSeq: number): Promise<HeartDay | undefined> {
     const reply = await this.request(() => Connect.bandBpmDay({ page: index, memberSeq }));
     return reply && heartDay(reply);
+  }
+
+  protected tableOf(day: HeartDay) {
+    return { timeTitle: str.timeInterval, valueTitle: str.heartRate, intervalMin: 30, list: day.rows, unit: "bpm" };
   }
 
   protected renderDay(day: HeartDay) {
@@ -29,7 +32,6 @@ export class HeartRateDayPage extends BandDayPage<HeartDay> {
           <BandValueWithImage image={img.bpm} value={day.max} unit="BPM" title={str.max} />
         </View>
         <BandChart data={day.series} />
-        <BandValueTable timeTitle={str.timeInterval} valueTitle={str.heartRate} intervalMin={30} list={day.rows} unit="bpm" />
       </>
     );
   }

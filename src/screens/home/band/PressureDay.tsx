@@ -9,7 +9,6 @@ import { BandChart } from './BandChart';
 import { BandDayPage, bandDayConnector } from './BandDayPage';
 import { pressureDay, pressurePattern } from './bandDays';
 import type { PressureDay as Day } from './bandDays';
-import { BandValueTable } from './BandValueTable';
 import { BandValueWithImage } from './BandValueWithImage';
 
 export class PressureDayPage extends BandDayPage<Day> {
@@ -23,6 +22,10 @@ export class PressureDayPage extends BandDayPage<Day> {
     return reply && pressureDay(reply, pressurePattern(pattern));
   }
 
+  protected tableOf(day: Day) {
+    return { timeTitle: str.timeInterval, valueTitle: str.bp, intervalMin: 60, list: day.rows, unit: "" };
+  }
+
   protected renderDay(day: Day) {
     return (
       <>
@@ -31,7 +34,6 @@ export class PressureDayPage extends BandDayPage<Day> {
           <BandValueWithImage image={img.bpm} value={day.highest} unit="mmHg" title={str.highValue} />
         </View>
         <BandChart data={day.series} />
-        <BandValueTable timeTitle={str.timeInterval} valueTitle={str.bp} intervalMin={60} list={day.rows} unit="" />
       </>
     );
   }

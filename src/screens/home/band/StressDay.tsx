@@ -14,7 +14,6 @@ import { BandChart } from './BandChart';
 import { BandDayPage, bandDayConnector } from './BandDayPage';
 import { stressDay, stressMarks } from './bandDays';
 import type { StressDay as Day } from './bandDays';
-import { BandValueTable } from './BandValueTable';
 
 export class StressDayPage extends BandDayPage<Day> {
   protected readonly testID = 'stress-day';
@@ -24,6 +23,10 @@ export class StressDayPage extends BandDayPage<Day> {
   protected async readDay(index: number, memberSeq: number): Promise<Day | undefined> {
     const reply = await this.request(() => Connect.bandStressDay({ page: index, memberSeq }));
     return reply && stressDay(reply);
+  }
+
+  protected tableOf(day: Day) {
+    return { timeTitle: str.timeInterval, valueTitle: str.stressIndex, intervalMin: 60, list: day.rows, unit: "" };
   }
 
   protected renderDay(day: Day) {
@@ -41,7 +44,6 @@ export class StressDayPage extends BandDayPage<Day> {
           <GaugeLine colors={colors} value={day.stressValue} min={0} low={STRESS_LOW} normal={STRESS_NORMAL} high={STRESS_HIGH} />
         </View>
         <BandChart data={day.series} yLabel={this.yLabel} />
-        <BandValueTable timeTitle={str.timeInterval} valueTitle={str.stressIndex} intervalMin={60} list={day.rows} unit="" />
       </>
     );
   }

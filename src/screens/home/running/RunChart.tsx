@@ -3,7 +3,7 @@
 // at the newest day and is dragged sideways to the older ones.
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { color } from '../../../core/color';
 import { css } from '../../../core/css';
@@ -33,10 +33,15 @@ const LABEL_BAND = 50;
 
 interface State {
   width: number;
+  /** The first bar drawn: only the bars near the ones in view are drawn. */
+  first: number;
 }
 
+/** Bars drawn on either side of the ones in view. */
+const AROUND = IN_VIEW;
+
 export class RunChart extends Component<RunChartProps, State> {
-  state: State = { width: 0 };
+  state: State = { width: 0, first: 0 };
   private scroll: ScrollView | null = null;
 
   componentDidUpdate(previous: RunChartProps, previousState: State): void {
@@ -45,7 +50,19 @@ export class RunChart extends Component<RunChartProps, State> {
 
   private showNewest(): void {
     this.scroll?.scrollToEnd({ animated: false });
+    this.drawFrom(this.props.bars.length - IN_VIEW);
   }
+
+  /** Moves the drawn stretch, in whole screens of bars, so the bars in view are always in it. */
+  private drawFrom(inView: number): void {
+    const first = Math.max(0, Math.floor(inView / IN_VIEW) * IN_VIEW - AROUND);
+    if (first !== this.state.first) this.setState({ first });
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { width } = this.state;
+    if (width > 0) this.drawFrom(Math.floor(event.nativeEvent.contentOffset.x / (width / IN_VIEW)));
+  };
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const { width } = event.nativeEvent.layout;
@@ -64,12 +81,15 @@ export class RunChart extends Component<RunChartProps, State> {
     const bottom = height - LABEL_BAND;
     const [, max] = valueRange([0, ...bars.map((bar) => bar.value)], { axisMinimum: 0 });
     const y = (value: number) => bottom - (value / (max || 1)) * (bottom - top);
+    const first = Math.min(this.state.first, Math.max(0, bars.length - IN_VIEW - AROUND));
+    const drawn = bars.slice(first, first + IN_VIEW + 2 * AROUND);
     return (
       <Svg width={contentWidth} height={height}>
         {axisTicks(0, max).map((tick) => (
           <Line key={tick} x1={0} x2={contentWidth} y1={y(tick)} y2={y(tick)} stroke={color.shadowLight} strokeWidth={1} />
         ))}
-        {bars.map((bar, index) => {
+        {drawn.map((bar, at) => {
+          const index = first + at;
           const centre = (index + 0.5) * step;
           const barTop = y(bar.value);
           return (
@@ -113,6 +133,8 @@ export class RunChart extends Component<RunChartProps, State> {
             ref={this.setScroll}
             horizontal
             showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={this.onScroll}
             onContentSizeChange={() => this.showNewest()}
             style={StyleSheet.absoluteFill}
           >

@@ -15,6 +15,7 @@ import { getScreen, getUserSeq } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import { isEmpty } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
+import { RowList } from '../../../components/RowList';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
 import { replyFailed } from '../band/bandDays';
@@ -94,8 +95,17 @@ export class RunningTabPage extends Component<Props, State> {
     );
   }
 
+  private renderRow = (day: RunDay, index: number) => this.row(day, index);
+
   render() {
     const { table, bars } = this.state;
+    if (bars.length === 0) {
+      return (
+        <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID="running-tab">
+          <Blank text={str.noValue} />
+        </ScrollView>
+      );
+    }
     const titles = [
       str.runningDate,
       str.totalDistance,
@@ -105,11 +115,12 @@ export class RunningTabPage extends Component<Props, State> {
       str.averageHeartRate,
       str.menuCalorie,
     ];
+    // The table is the tab's scrolling list, so a long history draws only the rows in view.
     return (
-      <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID="running-tab">
-        {bars.length === 0 ? (
-          <Blank text={str.noValue} />
-        ) : (
+      <RowList<RunDay>
+        data={table}
+        renderItem={this.renderRow}
+        ListHeaderComponent={
           <>
             <RunChart bars={bars} height={CHART_HEIGHT} />
             <View style={[styles.row, styles.header]}>
@@ -119,10 +130,13 @@ export class RunningTabPage extends Component<Props, State> {
                 </Text>
               ))}
             </View>
-            {table.map((day, index) => this.row(day, index))}
           </>
-        )}
-      </ScrollView>
+        }
+        onRefresh={this.refresh}
+        initialNumToRender={12}
+        contentContainerStyle={styles.list}
+        testID="running-tab"
+      />
     );
   }
 }
@@ -131,6 +145,7 @@ export const RunningTab = connector(RunningTabPage);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, ...dim.padding(10, 20) },
+  list: { ...dim.padding(10, 20) },
   row: { flexDirection: 'row', paddingVertical: 10 },
   header: { borderBottomWidth: 1, borderBottomColor: color.light, marginTop: 10 },
   cell: { flex: 1 },
