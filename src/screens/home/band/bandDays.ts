@@ -4,6 +4,7 @@ import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { MINUTE_MILLIS } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
+import { textOf } from '../../../core/validators';
 import { STRESS_LOW, STRESS_NORMAL } from '../health/stressLevels';
 
 /** One line of a band chart: a value per time slot of the day, null where the slot has no record. */
@@ -214,8 +215,6 @@ const pairText = (pair: unknown): string | undefined => {
   const { systolic, diastolic } = pair as { systolic?: unknown; diastolic?: unknown };
   return `${textOf(systolic)} / ${textOf(diastolic)}`;
 };
-
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 
