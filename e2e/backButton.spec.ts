@@ -21,11 +21,11 @@ test.describe('back button', () => {
   for (const [name, press] of Object.entries(presses)) {
     test(`${name} goes back one screen when no screen takes it, and stays on the first`, async ({ page, app }) => {
       const h = hooks(page);
-      await h.navigate('EditCompany');
-      await h.navigate('Setting');
-      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Setting']);
+      await h.navigate('FindPassword');
+      await h.navigate('ModifyPassword');
+      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'ModifyPassword']);
       await press(page);
-      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'EditCompany']);
+      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'FindPassword']);
       await press(page);
       await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
       await press(page);

@@ -1,6 +1,6 @@
 // The member's measurement history drawer against the stand-in: listing by
 // device and kind, opening a record, deleting with the confirmation, and the
-// faults of slow reads and failed deletes. Also the staff's member table with search.
+// faults of slow reads and failed deletes.
 import { test, expect, hooks } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
@@ -184,40 +184,5 @@ test.describe('history drawer', () => {
     await expect(rows(page)).toHaveCount(12);
     await expect(drawer(page).getByText(/%$/)).toHaveCount(0);
     await expect(page.getByTestId('alert')).toHaveCount(0);
-  });
-});
-
-test.describe('member table', () => {
-  test('lists the manager’s members and searches by nickname and year of birth', async ({ page, app }) => {
-    await signIn(page, app, 'manager01');
-    await hooks(page).navigate('KitGallery');
-    await page.getByTestId('gallery-open-members').click();
-    const table = page.getByTestId('member-table');
-    await expect(table.getByTestId('member-row-0')).toContainText('Minjun Kim');
-    await expect(page.getByTestId('member-search-birth')).toHaveAttribute('placeholder', `Year of birth (${new Date().getFullYear()})`);
-
-    await page.getByTestId('member-search-name').fill('nobody');
-    await page.getByTestId('member-search-name').press('Enter');
-    await expect(page.getByTestId('member-search-birth')).toBeFocused();
-    await page.getByTestId('member-search-birth').pressSequentially('19x88');
-    await expect(page.getByTestId('member-search-birth')).toHaveValue('1988');
-    await page.getByText('Search', { exact: true }).click();
-    await expect(page.getByTestId('member-table-empty')).toBeVisible();
-    await page.getByTestId('member-search-name').fill('');
-    await page.getByTestId('member-search-birth').press('Enter');
-    await expect(table.getByTestId('member-row-0')).toContainText('Minjun Kim');
-    const reads = (await serverLog(app)).filter((e) => e.path === '/company/listUser').map(queryOf);
-    expect(reads).toEqual([
-      { page: '0', size: '100000' },
-      { page: '0', size: '100000', name: 'nobody', birth: '1988' },
-      { page: '0', size: '100000', name: '', birth: '1988' },
-    ]);
-
-    await table.getByTestId('member-row-0').click();
-    await page.getByText('Measurement and Results').click();
-    await expect(page.getByTestId('member-result')).toHaveText('open Minjun Kim');
-    await expect(page.getByText('Measurement and Results')).toBeVisible();
-    await page.getByTestId('member-table-menu-backdrop').click({ position: { x: 5, y: 5 } });
-    await expect(page.getByText('Measurement and Results')).toHaveCount(0);
   });
 });

@@ -58,8 +58,10 @@ describe('a manager', () => {
     ['POST', '/member/profile', { body: { memberSeq: MEMBER02, name: 'Renamed' } }],
     ['POST', '/company/resetPassword', { body: { memberSeq: MEMBER02 } }],
     ['POST', '/company/setManager', { body: { list: [MEMBER02], managerSeq: '' } }],
+    ['POST', '/company/setManager', { body: { list: [MEMBER01], managerSeq: MANAGER02 } }],
+    ['POST', '/company/resetPassword', { body: { memberSeq: MANAGER02 } }],
     ['POST', '/body/measure', { body: { memberSeq: MEMBER02, device: 'OB', value: '21.50', version: '3.1' } }],
-  ])('may not act on another manager’s member: %s %s', async (method, path, options) => {
+  ])('may not act beyond their own members: %s %s', async (method, path, options) => {
     expect((await t.call(method, path, { ...options, token: tokens.manager01 })).status).toBe(403);
   });
 
@@ -80,6 +82,27 @@ describe('a manager', () => {
     ['GET', '/tablet/admin/option/list', { query: { compSeq: STORE } }],
   ])('may not use the super-admin’s %s %s', async (method, path, options) => {
     expect((await t.call(method, path, { ...options, token: tokens.manager01 })).status).toBe(403);
+  });
+});
+
+describe('the super-admin', () => {
+  it.each([
+    ['may not delete their own account', 'DELETE', '/company/deleteMember', { memberSeq: 101 }],
+    ['may not delete an account that does not exist', 'DELETE', '/company/deleteMember', { memberSeq: 9999 }],
+    ['may not assign a manager as a member', 'POST', '/company/setManager', { list: [MANAGER02], managerSeq: '' }],
+    ['may not assign their own account', 'POST', '/company/setManager', { list: [101], managerSeq: MANAGER02 }],
+    ['may not reset a password of an account that does not exist', 'POST', '/company/resetPassword', { memberSeq: 9999 }],
+  ])('%s', async (_, method, path, body) => {
+    expect((await t.call(method, path, { body, token: tokens.superadmin })).status).toBe(403);
+    expect((await t.call('GET', '/company/listManager', { query: { page: 0, size: 100000 }, token: tokens.superadmin })).body).toMatchObject({ totalMemberCount: 3, unManagedMemberCount: 1 });
+  });
+
+  it('deletes a manager, whose members are then without one', async () => {
+    expect((await t.call('DELETE', '/company/deleteMember', { body: { memberSeq: MANAGER02 }, token: tokens.superadmin })).status).toBe(200);
+    const unassigned = await t.call('GET', '/company/listUser', { query: { page: 0, size: 100000, managerSeq: '' }, token: tokens.superadmin });
+    expect(unassigned.body.list.map((m: { id: string }) => m.id).sort()).toEqual(['member02', 'member03']);
+    const managers = await t.call('GET', '/company/listManager', { query: { page: 0, size: 100000 }, token: tokens.superadmin });
+    expect(managers.body.list.map((m: { id: string }) => m.id)).toEqual(['manager01']);
   });
 });
 

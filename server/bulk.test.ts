@@ -2,6 +2,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadSeed } from './seed';
 import { DEFAULT_SEED } from './settings';
@@ -83,5 +84,18 @@ describe('generated data', () => {
     const large = loadSeed(path);
     expect(large.accounts.filter((a) => a.type === 'M')).toHaveLength(plain.accounts.filter((a) => a.type === 'M').length + 30);
     expect(large.temp.length).toBe(plain.temp.length + 10);
+  });
+
+  it('gives the staff homes a larger store: 30 managers, 25 members of manager01, names that need care', () => {
+    const seed = loadSeed(fileURLToPath(new URL('./seeds/admin.json', import.meta.url)));
+    const managers = seed.accounts.filter((a) => a.type === 'M');
+    const manager01 = managers.find((m) => m.id === 'manager01')!;
+    expect(managers).toHaveLength(30);
+    expect(seed.accounts.filter((a) => a.type === 'U' && a.managerSeq === manager01.memberSeq)).toHaveLength(25);
+    const names = seed.accounts.map((a) => a.profile.name);
+    for (const part of ['/', '{1}', '<b>']) {
+      expect(managers.some((m) => m.profile.name.includes(part)), part).toBe(true);
+      expect(names.filter((name) => name.includes(part)).length, part).toBeGreaterThan(1);
+    }
   });
 });

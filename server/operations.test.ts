@@ -158,16 +158,21 @@ describe('heart rate, stress and temperature', () => {
 describe('pictures', () => {
   const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
 
-  it('serves the store logo it was given, and refuses what is not a picture', async () => {
+  it('serves the store logo it was given as the type its bytes show, and refuses what is not a picture whatever it declares', async () => {
     const token = await t.signIn('superadmin');
-    const saved = await t.call('POST', '/company/logo', { form: pictureForm(png, 'image/png'), query: { message: 'Hello' }, token });
+    const saved = await t.call('POST', '/company/logo', { form: pictureForm(png, 'image/jpg'), query: { message: 'Hello' }, token });
     expect(saved.code).toBe(200);
     const check = (await t.call('GET', '/company/check', { query: { name: 'Ombrel Demo Fitness' } })).body;
     expect(check.message).toBe('Hello');
+    expect(check.urlLogo).toMatch(/^\/images\/[0-9a-f]{24}\.png$/);
     const picture = await fetch(`${t.standIn.url}/api${check.urlLogo}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
-    expect((await t.call('POST', '/company/logo', { form: pictureForm(png, 'text/html'), token })).code).toBe(422);
+    const page = new TextEncoder().encode('<html><script>alert(1)</script></html>');
+    for (const [path, query] of [['/company/logo', {}], ['/company/ads', { order: 1 }]] as const) {
+      expect((await t.call('POST', path, { form: pictureForm(page, 'image/jpg'), query, token })).code).toBe(422);
+    }
+    expect((await t.call('GET', '/company/check', { query: { name: 'Ombrel Demo Fitness' } })).body.urlLogo).toBe(check.urlLogo);
   });
 
   it('lets a member who has just signed up set their picture once before signing in, with the registration’s picture token', async () => {

@@ -5,27 +5,24 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { malformed } from './call';
+import { pictureType } from './pictureTypes';
 import type { Db } from './data';
 import type { ApiReply, UploadedFile } from './router';
 
 export const MAX_PICTURE_BYTES = 8112955;
 
-/** Types a picture may be uploaded as ("image/jpg" is what the app names its JPEG files). */
-const UPLOAD_TYPES: Record<string, string> = {
-  'image/jpg': 'image/jpeg',
-  'image/jpeg': 'image/jpeg',
-  'image/png': 'image/png',
-  'image/gif': 'image/gif',
-  'image/webp': 'image/webp',
-};
-
 const BUNDLED = /^[a-z0-9-]+\.svg$/;
 const ASSETS = fileURLToPath(new URL('./assets/', import.meta.url));
 
-/** Keeps an uploaded picture and gives its path; 422 for a file that is not a picture or is too large. */
+/**
+ * Keeps an uploaded picture under a name of the stand-in's own and gives its
+ * path; 422 for a file that is not a JPEG, PNG, GIF or WebP picture, whatever
+ * type it declares, or is too large. It is served as the type its bytes show.
+ */
 export function keepPicture(db: Db, file: UploadedFile | undefined, field = 'img'): string {
-  const type = file ? UPLOAD_TYPES[file.type.toLowerCase()] : undefined;
-  if (!file || !type || file.data.length === 0 || file.data.length > MAX_PICTURE_BYTES) throw malformed(field);
+  if (!file || file.data.length === 0 || file.data.length > MAX_PICTURE_BYTES) throw malformed(field);
+  const type = pictureType(file.data);
+  if (!type) throw malformed(field);
   const name = `${randomBytes(12).toString('hex')}.${type.slice('image/'.length)}`;
   db.pictures.set(name, { type, data: file.data });
   return `/images/${name}`;

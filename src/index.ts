@@ -9,6 +9,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { exposeForTests } from './platform/testHooks';
 import * as TopNavigator from './core/TopNavigator';
 import { getToken, setToken } from './core/API';
+import { settings } from './platform/settings';
 
 SNS.configure();
 LogBox.ignoreAllLogs(true);
@@ -39,6 +40,7 @@ AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') 
 exposeForTests('navigator', TopNavigator);
 exposeForTests('getToken', getToken);
 exposeForTests('setToken', setToken);
+exposeForTests('settings', settings);
 
 // Browser tests photograph and drive the chart widgets on their own.
 if (import.meta.env.VITE_TEST_HOOKS === '1') {

@@ -1,10 +1,11 @@
 // Long lists in Chromium against the stand-in with 100,000 members of manager01
-// and 100,000 body records of member01: the member table reading compListUser
-// as manager01, and the member's history drawer. Prints, for each, the median
-// of five from the reply's last byte to the first rows drawn, the JS heap
-// growth after a forced GC, the most row elements in the document while
-// scrolling to the end, and the redraw after a tap on a row's mark.
-import { test, hooks } from '../fixtures';
+// and 100,000 body records of member01: the manager's member list, the
+// super-admin's management pane, and the member's history drawer. Prints, for
+// each list, the median of five from the reply's last byte to the first rows
+// drawn, the JS heap growth after a forced GC, the most row elements in the
+// document while scrolling to the end, and the redraw after a tap on a row's
+// mark; for the pane also the redraw after select-all and after clearing.
+import { test } from '../fixtures';
 import type { CDPSession, Page } from '@playwright/test';
 import type { StandIn } from '../../server/standIn';
 
@@ -28,6 +29,11 @@ async function seed(app: StandIn) {
 
 async function signIn(page: Page, app: StandIn, id: string) {
   await page.goto(app.url);
+  await submitSignIn(page, id);
+}
+
+/** Signs in from the sign-in page already shown. */
+async function submitSignIn(page: Page, id: string) {
   await page.getByTestId('login-account').fill(id);
   await page.getByTestId('login-password').fill('Demo!2027a');
   await page.getByTestId('login-submit').click();
@@ -102,63 +108,148 @@ async function mostRowsWhileScrolling(page: Page, listTestId: string, rowPattern
   );
 }
 
-/** Taps a mark RUNS times; answers the median from the tap to the frame that draws the changed mark. */
-async function markTapRedraw(page: Page, checkTestId: (index: number) => string): Promise<number> {
-  const times: number[] = [];
+/**
+ * Taps a mark RUNS times; answers the medians to the frame that draws the
+ * changed mark, from the tap's press and from its release (when the press
+ * handler runs), and from the release to the change in the document (the
+ * app's own work, without the wait for the next frame).
+ */
+async function markTapRedraw(page: Page, checkTestId: (index: number) => string): Promise<{ tap: number; release: number; change: number }> {
+  const taps: number[] = [];
+  const releases: number[] = [];
+  const changes: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const box = page.getByTestId(checkTestId(i));
     const before = await box.getAttribute('aria-checked');
     await page.evaluate((id) => {
       const scope = window as any;
-      scope.__redraw = new Promise<number>((done) => {
+      scope.__redraw = new Promise<{ tap: number; release: number; change: number }>((done) => {
         let tapped = 0;
+        let released = 0;
         document.addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
+        document.addEventListener('pointerup', () => (released = performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
           const el = document.querySelector(`[data-testid="${id}"]`);
           if (!el || !tapped) return;
           observer.disconnect();
-          requestAnimationFrame(() => done(performance.now() - tapped));
+          const change = performance.now() - released;
+          requestAnimationFrame(() => done({ tap: performance.now() - tapped, release: performance.now() - released, change }));
         });
         observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
       });
     }, checkTestId(i));
     await box.click();
-    times.push(await page.evaluate(() => (window as any).__redraw as Promise<number>));
+    const figure = await page.evaluate(() => (window as any).__redraw as Promise<{ tap: number; release: number; change: number }>);
+    taps.push(figure.tap);
+    releases.push(figure.release);
+    changes.push(figure.change);
     if ((await box.getAttribute('aria-checked')) === before) throw new Error('the mark did not change');
   }
-  return median(times);
+  return { tap: median(taps), release: median(releases), change: median(changes) };
 }
 
-test.describe.configure({ mode: 'serial' });
+/** Clicks the header's select-all box 2 × RUNS times; answers the medians from the tap to the frame that draws the change, marking and clearing. */
+async function selectAllRedraw(page: Page, headerCheck: string): Promise<{ mark: number; clear: number }> {
+  const mark: number[] = [];
+  const clear: number[] = [];
+  for (let i = 0; i < RUNS * 2; i += 1) {
+    const before = await page.getByTestId(headerCheck).getAttribute('aria-checked');
+    await page.evaluate(
+      ([id, was]) => {
+        const scope = window as any;
+        scope.__redraw = new Promise<number>((done) => {
+          let tapped = 0;
+          document.addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
+          // The header box is drawn with the rows: its change is theirs.
+          const observer = new MutationObserver(() => {
+            if (!tapped || document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === was) return;
+            observer.disconnect();
+            requestAnimationFrame(() => done(performance.now() - tapped));
+          });
+          observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
+        });
+      },
+      [headerCheck, before] as const,
+    );
+    await page.getByTestId(headerCheck).click();
+    const time = await page.evaluate(() => (window as any).__redraw as Promise<number>);
+    (i % 2 === 0 ? mark : clear).push(time);
+  }
+  return { mark: median(mark), clear: median(clear) };
+}
 
-test('member table reading compListUser as manager01, 100,000 members', async ({ page, app }) => {
+test('member list of manager01, 100,000 members', async ({ page, app }) => {
   test.setTimeout(600000);
   await seed(app);
-  await signIn(page, app, 'manager01');
-  await hooks(page).navigate('KitGallery');
   const cdp = await page.context().newCDPSession(page);
-  const baseline = await heapAfterGc(cdp);
   const gaps: number[] = [];
   let bytes = 0;
+  let heap = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const firstRows = await watchFirstRows(page, '^member-row-\\d+$', '/company/listUser');
-    await page.getByTestId('gallery-open-members').click();
+    await page.goto(app.url);
+    await page.getByTestId('login-account').waitFor();
+    const baseline = await heapAfterGc(cdp);
+    const firstRows = await watchFirstRows(page, '^members-row-\\d+$', '/company/listUser');
+    await submitSignIn(page, 'manager01');
     const figure = await firstRows();
     gaps.push(figure.gap);
     bytes = figure.bytes;
-    if (run < RUNS - 1) await page.getByTestId('gallery-host-back').click();
+    heap = (await heapAfterGc(cdp)) - baseline;
   }
-  const heap = (await heapAfterGc(cdp)) - baseline;
-  const scrolled = await mostRowsWhileScrolling(page, 'member-table-rows', '^member-row-\\d+$');
-  await page.getByTestId('member-select').click();
-  const redraw = await markTapRedraw(page, (i) => `member-row-${i}-check`);
+  const scrolled = await mostRowsWhileScrolling(page, 'members-rows', '^members-row-\\d+$');
+  await page.getByTestId('header-right').click();
+  await page.getByTestId('side-menu').getByText('The assignment is released.').click();
+  const redraw = await markTapRedraw(page, (i) => `members-row-${i}-check`);
   console.log(
     [
-      `member table (compListUser, manager01, 100,000 rows, reply ${mb(bytes)}):`,
+      `manager's member list (compListUser, manager01, 100,000 rows, reply ${mb(bytes)}):`,
       `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
-      `  JS heap growth after a forced GC, list shown: ${mb(heap)}`,
+      `  JS heap growth after a forced GC, from the sign-in page to the list shown: ${mb(heap)}`,
       `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
-      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw)}`,
+      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,
+    ].join('\n'),
+  );
+});
+
+test('management pane of the super-admin, 100,000 members of manager01', async ({ page, app }) => {
+  test.setTimeout(600000);
+  await seed(app);
+  const cdp = await page.context().newCDPSession(page);
+  const gaps: number[] = [];
+  let bytes = 0;
+  let heap = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.goto(app.url);
+    await page.getByTestId('login-account').waitFor();
+    const baseline = await heapAfterGc(cdp);
+    const firstRows = await watchFirstRows(page, '^members-row-\\d+$', '/company/listUser');
+    await submitSignIn(page, 'superadmin');
+    const figure = await firstRows();
+    gaps.push(figure.gap);
+    bytes = figure.bytes;
+    heap = (await heapAfterGc(cdp)) - baseline;
+  }
+  await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+  const scrolled = await mostRowsWhileScrolling(page, 'members-rows', '^members-row-\\d+$');
+  // Move mode from manager01's row, whose members are then the ones shown.
+  const source = page.getByTestId('masters-row-2');
+  const box = (await source.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId('masters-menu').getByText('Move').click();
+  const redraw = await markTapRedraw(page, (i) => `members-row-${i}-check`);
+  const all = await selectAllRedraw(page, 'members-header-check');
+  console.log(
+    [
+      `management pane (compListUser, all members, 100,000 + 3 rows, reply ${mb(bytes)}):`,
+      `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
+      `  JS heap growth after a forced GC, from the sign-in page to the pane shown: ${mb(heap)}`,
+      `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
+      `  mark tap to redraw (100,000 rows), median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,
+      `  select-all tap to redraw, median of ${RUNS}: ${ms(all.mark)}`,
+      `  clear tap to redraw, median of ${RUNS}: ${ms(all.clear)}`,
     ].join('\n'),
   );
 });
@@ -204,7 +295,7 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
       `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
       `  JS heap growth after a forced GC, list shown: ${mb(heap)}`,
       `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
-      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw)}`,
+      `  mark tap to redraw, median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,
       `  select-all delete of 100,000 records, OK to the list read again: ${deleted} ms`,
     ].join('\n'),
   );

@@ -110,6 +110,10 @@ export class Screen<P extends object = object, S extends object = object> extend
     this.context?.showAlert(options, followUp);
   }
 
+  withdrawAlert(alertId: string): void {
+    this.context?.withdrawAlert?.(alertId);
+  }
+
   /**
    * Runs one server operation under the busy indicator. A result with an
    * error is shown as an alert; otherwise the result step gets it while the

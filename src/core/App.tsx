@@ -11,6 +11,7 @@ import { SCREENS } from './screens';
 import { createAppStore } from './store';
 import { resetMember } from './store/actions';
 import { resetToken } from './API';
+import { runSignOutSteps } from './signOutSteps';
 import * as TopNavigator from './TopNavigator';
 import { exposeForTests, recordForTests } from '../platform/testHooks';
 import { backButton } from '../platform/backButton';
@@ -78,6 +79,7 @@ export class App extends Component {
   }
 
   private signOut = (): void => {
+    runSignOutSteps();
     resetToken();
     this.store.dispatch(resetMember());
     TopNavigator.reset('Start');

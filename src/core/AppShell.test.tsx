@@ -15,6 +15,18 @@ function renderShell() {
 }
 
 describe('AppShell alert queue', () => {
+  it('puts an alert issued again under its name in the place of the queued one, and withdraws it by name', () => {
+    const shell = renderShell();
+    act(() => {
+      shell.showAlert({ text: 'chooser 1', alertId: 'chooser' });
+      shell.showAlert({ text: 'error' });
+      shell.showAlert({ text: 'chooser 2', alertId: 'chooser' });
+    });
+    expect(screen.getAllByTestId('alert').map((alert) => alert.textContent)).toEqual(['Notificationchooser 2OK', 'NotificationerrorOK']);
+    act(() => shell.withdrawAlert('chooser'));
+    expect(screen.getAllByTestId('alert').map((alert) => alert.textContent)).toEqual(['NotificationerrorOK']);
+  });
+
   it('removes an alert by identity: a repeated dismiss of one alert leaves the other', () => {
     const shell = renderShell();
     act(() => {

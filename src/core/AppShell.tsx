@@ -19,6 +19,13 @@ import { exposeForTests } from '../platform/testHooks';
 /** Home routes that a signed-in person (or the unbound tablet) stays on. */
 const TIMED_HOMES = new Set(['User', 'Manager', 'Super', 'Code']);
 
+/** The queue with a new alert: alone when it is the only one, in the place of its namesake, or on top. */
+function queueWith(alerts: AlertRecord[], record: AlertRecord): AlertRecord[] {
+  if (record.onlyOne) return [record];
+  const place = record.alertId === undefined ? -1 : alerts.findIndex((queued) => queued.alertId === record.alertId);
+  return place < 0 ? [...alerts, record] : alerts.map((queued, index) => (index === place ? record : queued));
+}
+
 interface Props {
   logoutTime?: number;
   onSignOut(): void;
@@ -43,6 +50,7 @@ export class AppShell extends Component<Props, State> {
   private readonly services: AppServices = {
     setAppLoading: (on) => this.setAppLoading(on),
     showAlert: (options, followUp) => this.showAlert(options, followUp),
+    withdrawAlert: (alertId) => this.withdrawAlert(alertId),
   };
 
   componentDidMount(): void {
@@ -91,10 +99,11 @@ export class AppShell extends Component<Props, State> {
       cancelTitle: options.cancelTitle ?? str.cancel ?? '',
       onlyOne: options.onlyOne ?? false,
     };
-    this.setState(
-      ({ alerts }) => ({ alerts: record.onlyOne ? [record] : [...alerts, record] }),
-      followUp,
-    );
+    this.setState(({ alerts }) => ({ alerts: queueWith(alerts, record) }), followUp);
+  }
+
+  withdrawAlert(alertId: string): void {
+    this.setState(({ alerts }) => ({ alerts: alerts.filter((queued) => queued.alertId !== alertId) }));
   }
 
   private dismiss = (alert: AlertRecord, pressed: 'ok' | 'cancel'): void => {

@@ -244,4 +244,11 @@ describe('web pages', () => {
     settings.webBase = 'http://127.0.0.1:8080/tablet';
     expect(Connect.webPageUrl('rank', 'M', 2, 'en')).toBe('http://127.0.0.1:8080/tablet/rank/M/tok/2/en/null');
   });
+
+  it('asks for no page while signed out', () => {
+    expect(Connect.webPageUrl('rank', 'M', 2, 'en')).toBe('about:blank');
+    setToken('tok');
+    resetToken();
+    expect(Connect.webPageUrl('dash', 'S', 1, 'en')).toBe('about:blank');
+  });
 });

@@ -7,6 +7,7 @@ import { bodyOperations } from './connect/body';
 import { vitalOperations } from './connect/vitals';
 import { activityOperations } from './connect/activity';
 import { accountRouteOperations } from './connect/accountRoutes';
+import { optionOperations } from './connect/options';
 import { getUrlImg, pictureForm, urlImageLoad } from './connect/pictures';
 import { webPageUrl } from './connect/webPages';
 
@@ -24,6 +25,7 @@ export type OperationName = keyof typeof operations;
 export const Connect = {
   ...operations,
   ...accountRouteOperations,
+  ...optionOperations,
   getUrlImg,
   urlImageLoad,
   pictureForm,

@@ -14,6 +14,8 @@ export interface AlertOptions {
   onCancel?: () => void;
   children?: ReactNode;
   onlyOne?: boolean;
+  /** Names the alert: one issued again under the same name takes the queued one's place, and can be withdrawn by it. */
+  alertId?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,11 +32,14 @@ export interface AlertRecord extends AlertOptions {
 export interface AppServices {
   setAppLoading(on: boolean): void;
   showAlert(options: AlertOptions, followUp?: () => void): void;
+  /** Takes the queued alert of that name away without running its buttons' handlers. */
+  withdrawAlert?(alertId: string): void;
 }
 
 const nothing: AppServices = {
   setAppLoading: () => undefined,
   showAlert: () => undefined,
+  withdrawAlert: () => undefined,
 };
 
 export const AppServicesContext = createContext<AppServices>(nothing);

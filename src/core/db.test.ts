@@ -132,6 +132,16 @@ describe('unit rows and the store row', () => {
     expect(rows[0]!.getList('speed')).toBeUndefined();
   });
 
+  it('updateUnit writes a row even where it is missing, and ignores an unknown code or name', () => {
+    const db = createDB(localStorage, credentials);
+    expect(db.getUnit()).toEqual([]);
+    db.updateUnit('LB', 'weight');
+    db.updateUnit('XX', 'height');
+    db.updateUnit('KG', 'speed');
+    expect(db.getUnit().map(({ name, key, value }) => [name, key, value])).toEqual([['weight', 'LB', 'lb']]);
+    expect(db.getUnit('height')).toEqual({ name: 'height', key: 'CM', value: 'cm' });
+  });
+
   it('changes fields of the store row, and refuses a field of the wrong kind whole', async () => {
     const db = createDB(localStorage, credentials);
     await db.setDevice(4, 'C4', PASSWORD, 'Old name');

@@ -60,6 +60,11 @@ const UNIT_CHOICES: Record<UnitName, ReadonlyArray<{ key: string; unit: string }
 
 const isUnitName = (name: unknown): name is UnitName => typeof name === 'string' && name in UNIT_CHOICES;
 
+/** The two choices of a quantity as codes and display units, metric first. */
+export function unitChoices(name: UnitName): Array<{ key: string; unit: string }> {
+  return UNIT_CHOICES[name].map((choice) => ({ ...choice }));
+}
+
 export interface DeviceFields {
   compSeq: number;
   compCode: string;
@@ -92,6 +97,8 @@ export interface DB {
   getDevice(): DeviceRow | undefined;
   getUnit(): UnitRow[];
   getUnit(name: string): UnitRow | UnitEntry | undefined;
+  /** Writes the row of `name` with the code and its display unit, creating a missing row; an unknown code or name changes nothing. */
+  updateUnit(code: string, name: string): void;
   schemaVersion(): number;
 }
 
@@ -139,7 +146,7 @@ export function createDB(storage: Storage, credentials: CredentialStore): DB {
   const unitRow = (entry: UnitEntry): UnitRow => ({
     ...entry,
     update: (code, name = entry.name) => writeUnit(code, name),
-    getList: (name = entry.name) => (isUnitName(name) ? UNIT_CHOICES[name].map((choice) => ({ ...choice })) : undefined),
+    getList: (name = entry.name) => (isUnitName(name) ? unitChoices(name) : undefined),
   });
 
   const toEntry = (object: StoredObject): UnitEntry => object as unknown as UnitEntry;
@@ -179,6 +186,7 @@ export function createDB(storage: Storage, credentials: CredentialStore): DB {
       };
     },
     getUnit,
+    updateUnit: writeUnit,
     schemaVersion: () => SCHEMA_VERSION,
   };
 }

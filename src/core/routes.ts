@@ -18,22 +18,22 @@ export type AppStackParams = {
   Signup: { marketing?: boolean } | undefined;
   ModifyPassword: { refresh?: Refresh; compSeq?: number; isSM?: boolean } | undefined;
   FindPassword: undefined;
-  CompanyAds: { compSeq?: number } | undefined;
+  CompanyAds: { compSeq?: number; refresh?: Refresh } | undefined;
   Super: { onMenu?: () => void; icon?: string; onRight?: () => void } | undefined;
   Code: undefined;
-  Setting: undefined;
+  Setting: { refresh?: Refresh } | undefined;
   EditCompany: { compSeq?: number } | undefined;
   CreateManager:
     | { isEdit?: boolean; memberSeq?: number; isSuperMasterCreate?: boolean; superMasterSeq?: number; refresh?: Refresh }
     | undefined;
-  SetOption: undefined;
+  SetOption: { refresh?: Refresh } | undefined;
   Unit: { refresh?: Refresh } | undefined;
   Manager: { profile?: MemberProfile; icon?: string; onRight?: () => void } | undefined;
   EditUser: { profile?: MemberProfile; refresh?: Refresh } | undefined;
   CreateUser:
     | { managerSeq?: number | string; goToDash?: (request: { id: string; pw: string; sns: string; snsToken?: string }) => void; refresh?: Refresh }
     | undefined;
-  ToggleOption: undefined;
+  ToggleOption: { masterSeq?: number; refresh?: Refresh } | undefined;
   User:
     | {
         isClient?: boolean;

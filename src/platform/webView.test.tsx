@@ -33,6 +33,16 @@ describe('WebView', () => {
     expect(post).toHaveBeenCalledWith('x', 'https://pages.example.invalid');
   });
 
+  it.each([
+    ['another origin keeps its own', 'https://pages.example.invalid/rank/M/1', 'allow-scripts allow-same-origin allow-forms'],
+    ["the app's own origin gets one of its own", '/web/rank/M/1', 'allow-scripts allow-forms'],
+    ['the same origin written out', `${window.location.origin}/web/dash/S/1`, 'allow-scripts allow-forms'],
+  ])('sandboxes a page by address: %s', (_, uri, sandbox) => {
+    const { container } = render(<WebView source={{ uri }} />);
+    expect(frameOf(container).getAttribute('sandbox')).toBe(sandbox);
+    expect(frameOf(container).getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
   it('hands on text messages from its own page only, and reports the end of loading', () => {
     const onMessage = vi.fn();
     const onLoadEnd = vi.fn();

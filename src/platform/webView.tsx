@@ -49,10 +49,21 @@ const REFERRER_POLICY = 'no-referrer';
 /**
  * HTML text is our own page: scripts may run, but in an origin of its own that
  * cannot reach the app. A page by address keeps its own origin (it may keep a
- * session) and may submit its forms.
+ * session) and may submit its forms; on the app's own origin it would then
+ * reach the app and could lift its own sandbox, so there it gets an origin of
+ * its own too.
  */
 const SANDBOX_HTML = 'allow-scripts';
 const SANDBOX_URI = 'allow-scripts allow-same-origin allow-forms';
+const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms';
+
+function sandboxOf(uri: string): string {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin ? SANDBOX_OWN_ORIGIN : SANDBOX_URI;
+  } catch {
+    return SANDBOX_OWN_ORIGIN;
+  }
+}
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -102,7 +113,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
       onLoad: this.onLoad,
       style: frameStyle,
       title: testID ?? 'web view',
-      ...(isHtml(source) ? { srcDoc: source.html, sandbox: SANDBOX_HTML } : { src: source.uri, sandbox: SANDBOX_URI, referrerPolicy: REFERRER_POLICY }),
+      ...(isHtml(source) ? { srcDoc: source.html, sandbox: SANDBOX_HTML } : { src: source.uri, sandbox: sandboxOf(source.uri), referrerPolicy: REFERRER_POLICY }),
     });
     return (
       <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>

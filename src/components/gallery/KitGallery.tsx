@@ -31,7 +31,6 @@ import { FadeTouch, HighlightTouch } from '../Touch';
 import { DEFAULT_FONT_ICONS, SECOND_FONT_ICONS } from './iconNames';
 import { KitGallery2 } from './KitGallery2';
 import { Sample } from './Sample';
-import { MemberTableHost } from './TableHosts';
 
 interface State {
   presses: number;
@@ -40,8 +39,6 @@ interface State {
   typed: string;
   refreshes: number;
   ends: number;
-  /** A host page shown instead of the widgets. */
-  host?: 'members';
 }
 
 const ROWS = Array.from({ length: 40 }, (_, at) => `Row ${at + 1}`);
@@ -51,18 +48,10 @@ export default class KitGallery extends Component<object, State> {
 
   private press = (): void => this.setState(({ presses }) => ({ presses: presses + 1 }));
 
-  private leaveHost = (): void => this.setState({ host: undefined });
-
   render() {
-    const { presses, checked, radio, typed, refreshes, ends, host } = this.state;
-    if (host === 'members') return <MemberTableHost onBack={this.leaveHost} />;
+    const { presses, checked, radio, typed, refreshes, ends } = this.state;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
-        <View style={styles.hosts}>
-          <Button outline onPress={() => this.setState({ host: 'members' })} accessibilityRole="button" style={styles.hostButton} testID="gallery-open-members">
-            Member table
-          </Button>
-        </View>
         <Text size={11} testID="gallery-presses">
           presses: {presses}
         </Text>
@@ -281,8 +270,6 @@ export default class KitGallery extends Component<object, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.beige },
   content: { padding: 8 },
-  hosts: { flexDirection: 'row' },
-  hostButton: { width: 200, height: 40, margin: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   bordered: { borderWidth: 1, borderColor: color.light },
   alignRow: { height: 60, flexDirection: 'row' },

@@ -1,5 +1,6 @@
 // The image-picker dialog with the app's texts and limits, and the one way
 // every host reads its answer.
+import type { AlertOptions } from '../../core/appServices';
 import { Constants } from '../../core/Constants';
 import { str } from '../../core/strings/str';
 import { picturePicker } from '../../platform/picturePicker';
@@ -54,4 +55,28 @@ export function judgePicture(answer: PicturePickerAnswer | null | undefined): Pi
   if (error) return { kind: 'error', error };
   if (uri) return { kind: 'picture', uri };
   return { kind: 'none' };
+}
+
+/**
+ * Opens the dialog and acts on its answer as `judgePicture` orders it: a
+ * picture too large or a dialog error is shown under "Warning" and nothing
+ * is kept; an extra button goes to `onButton`, a picture to `onPicture`.
+ */
+export function pickPicture(
+  title: string,
+  showAlert: (options: AlertOptions) => void,
+  handlers: { onPicture: (uri: string) => void; onButton?: (name: string) => void },
+  customButtons: ReadonlyArray<PictureButton> = [],
+): void {
+  pickImage(
+    title,
+    (answer) => {
+      const verdict = judgePicture(answer);
+      if (verdict.kind === 'tooBig') showAlert({ title: str.warning, isShowTitle: true, text: str.pickImageSizeTooBig });
+      else if (verdict.kind === 'error') showAlert({ title: str.warning, isShowTitle: true, text: verdict.error });
+      else if (verdict.kind === 'customButton') handlers.onButton?.(verdict.name);
+      else if (verdict.kind === 'picture') handlers.onPicture(verdict.uri);
+    },
+    customButtons,
+  );
 }

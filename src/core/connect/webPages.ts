@@ -1,6 +1,6 @@
 // Addresses of the server's ranking and statistics pages. They carry the API
 // token in their path: they go only to the web view that shows them, and never
-// to a web base that is neither https nor on this machine.
+// to a web base that is neither https nor on this machine, nor without a token.
 import { getToken, isSecureAddress, percentEncode } from '../API';
 import { settings } from '../../platform/settings';
 
@@ -24,7 +24,9 @@ function segment(value: unknown): string {
  */
 export function webPageUrl(page: WebPage, role: PageRole, memberSeq: unknown, lang: string, name?: string): string {
   const base = settings.webBase.replace(/\/+$/, '');
-  if (!isSecureAddress(base)) return BLANK;
+  const token = getToken();
+  // Signed out, the page could only refuse: no request at all.
+  if (!isSecureAddress(base) || !token) return BLANK;
   const last = role === 'U' ? segment(name) : 'null';
-  return [base, page, role, segment(getToken()), segment(memberSeq), segment(lang), last].join('/');
+  return [base, page, role, segment(token), segment(memberSeq), segment(lang), last].join('/');
 }

@@ -38,10 +38,15 @@ export const setMemberType = (memberType: string) => ({ type: ActionTypes.SET_ME
 export const setMember = (memberType: string, profile: MemberProfile) => ({ type: ActionTypes.SET_MEMBER, memberType, profile });
 /** With a role, empties that role's record; without one, empties every member record and the role. */
 export const resetMember = (memberType?: string) => ({ type: ActionTypes.RESET_MEMBER, memberType });
-export const setScreen = (load: ScreenLoad | undefined, showAlert: AppServices['showAlert'] | undefined) => ({
+export const setScreen = (
+  load: ScreenLoad | undefined,
+  showAlert: AppServices['showAlert'] | undefined,
+  withdrawAlert?: AppServices['withdrawAlert'],
+) => ({
   type: ActionTypes.SET_SCREEN,
   load,
   showAlert,
+  withdrawAlert,
 });
 export const setUnitHeight = (hUnit: string) => ({ type: ActionTypes.SET_UNIT_HEIGHT, hUnit });
 export const setUnitWeight = (wUnit: string) => ({ type: ActionTypes.SET_UNIT_WEIGHT, wUnit });

@@ -29,7 +29,7 @@ const immutable = (value: unknown): unknown => fromJS(value);
 function common(state: Branch = initialCommon, action: AppAction): Branch {
   switch (action.type) {
     case ActionTypes.SET_SCREEN:
-      return state.set('screen', fromJS({ load: action.load, showAlert: action.showAlert }));
+      return state.set('screen', fromJS({ load: action.load, showAlert: action.showAlert, withdrawAlert: action.withdrawAlert }));
     case ActionTypes.SET_UNIT_HEIGHT:
       return state.setIn(['unit', 'height'], action.hUnit);
     case ActionTypes.SET_UNIT_WEIGHT:

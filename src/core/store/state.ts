@@ -14,6 +14,7 @@ export type ScreenLoad = Screen['load'];
 export interface ScreenHandlers {
   load?: ScreenLoad;
   showAlert?: AppServices['showAlert'];
+  withdrawAlert?: AppServices['withdrawAlert'];
 }
 
 export interface TabPageState {
@@ -106,7 +107,7 @@ export interface HistoryMenu {
 }
 
 export const initialCommon: Branch = fromJS({
-  screen: { load: undefined, showAlert: undefined },
+  screen: { load: undefined, showAlert: undefined, withdrawAlert: undefined },
   unit: { weight: 'lb', height: 'ft' },
 });
 

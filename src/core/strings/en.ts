@@ -562,6 +562,7 @@ export const en = {
   bodyGauge1: 'Normal',
   bodyGauge2: 'High',
   bodyGauge3: 'Very high',
+  memo: 'Memo',
   datePrevious: 'Previous',
   dateNext: 'Next',
 };

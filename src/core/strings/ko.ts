@@ -557,6 +557,7 @@ export const ko: Record<TextKey, string> = {
   bodyGauge1: '표준',
   bodyGauge2: '높음',
   bodyGauge3: '매우 높음',
+  memo: '메모',
   datePrevious: '이전',
   dateNext: '다음',
 };

@@ -10,6 +10,7 @@ const ADDED = [
   'confirm',
   ...Array.from({ length: 7 }, (_, i) => `weekDay${i}`),
   ...Array.from({ length: 4 }, (_, i) => `bodyGauge${i}`),
+  'memo',
   'datePrevious',
   'dateNext',
 ];

@@ -1,3 +1,49 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+// The manager's home: the manager's members, then the ranking and statistics
+// pages. The member list sets the header's icon through the route's `icon`
+// and `onRight`.
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import type { AppStackParams } from '../../core/routes';
+import { str } from '../../core/strings/str';
+import { getManagerSeq } from '../../core/store/selectors';
+import type { StoreState } from '../../core/store';
+import { Screen } from '../../components/Screen';
+import type { ScreenProps } from '../../components/Screen';
+import { showHeaderIcon } from './members/headerIcon';
+import { StaffTabs } from './members/StaffTabs';
+import { MemberList } from './manager/MemberList';
 
-export default routePlaceholder('Manager');
+type Params = NonNullable<AppStackParams['Manager']>;
+
+const connector = connect((state: StoreState) => ({ managerSeq: getManagerSeq(state) }));
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
+
+class ManagerScreen extends Screen<ConnectedProps<typeof connector>> {
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.showIcon();
+  }
+
+  componentDidUpdate(previous: Props): void {
+    const before = (previous.route?.params ?? {}) as Params;
+    const now = this.getParams<Params>();
+    if (before.icon !== now.icon || before.onRight !== now.onRight) this.showIcon();
+  }
+
+  private showIcon(): void {
+    const { icon, onRight } = this.getParams<Params>();
+    showHeaderIcon(this.props.navigation, icon, onRight, icon === 'ios-trash' ? str.adminListMenuUnlink : str.adminListMenuSetting);
+  }
+
+  render() {
+    const { navigation, route, managerSeq } = this.props;
+    return (
+      <StaffTabs role="M" memberSeq={managerSeq} testID="manager">
+        <MemberList tabLabel={str.management} navigation={navigation} route={route} />
+      </StaffTabs>
+    );
+  }
+}
+
+export default connector(ManagerScreen);

@@ -1,3 +1,126 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+// Which of the store's custom options a manager uses: each named option with
+// a switch, saved together with Edit.
+import { StyleSheet, Switch, View } from 'react-native';
+import { color } from '../../core/color';
+import { Connect } from '../../core/Connect';
+import { db } from '../../core/db';
+import { dim } from '../../core/dim';
+import { img } from '../../core/img';
+import type { AppStackParams } from '../../core/routes';
+import { str } from '../../core/strings/str';
+import { Button } from '../../components/Button';
+import { Image } from '../../components/Image';
+import { Screen } from '../../components/Screen';
+import type { ScreenProps } from '../../components/Screen';
+import { ScrollView } from '../../components/ScrollView';
+import { TextInput } from '../../components/TextInput';
+import { managerOptions } from './settings/storeReplies';
+import type { ManagerOption } from './settings/storeReplies';
 
-export default routePlaceholder('ToggleOption');
+interface State {
+  optionInput: ManagerOption[];
+  seq?: number | string;
+  /** The manager's options have been read; until then a save would switch them blind. */
+  read: boolean;
+}
+
+type Params = NonNullable<AppStackParams['ToggleOption']>;
+
+export default class ToggleOption extends Screen<object, State> {
+  constructor(props: ScreenProps) {
+    super(props, { optionInput: [], read: false });
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
+    const { masterSeq } = this.getParams<Params>();
+    void this.load(
+      () => Connect.managerOptionList({ compSeq: db.getDevice()?.compSeq, masterSeq }),
+      (reply) => {
+        if (reply.code !== 200 || !Array.isArray(reply.list)) {
+          this.showAlert({ text: str.tryFail });
+          return undefined;
+        }
+        const { rows, seq } = managerOptions(reply);
+        return { optionInput: rows, seq, read: true };
+      },
+    );
+  }
+
+  handleBackButton(): boolean {
+    this.getParams<Params>().refresh?.();
+    this.pop();
+    return true;
+  }
+
+  private toggle(order: number, bool: boolean): void {
+    this.setState(({ optionInput }) => ({ optionInput: optionInput.map((row) => (row.order === order ? { ...row, bool } : row)) }));
+  }
+
+  private save = (): void => {
+    const { optionInput, seq, read } = this.state;
+    if (!read) {
+      this.showAlert({ text: str.tryFail });
+      return;
+    }
+    void this.load(
+      () => Connect.managerOptionSettings({ compSeq: db.getDevice()?.compSeq, list: optionInput.map(({ bool, order }) => ({ bool, order })), seq }),
+      (reply) => {
+        if (reply.code === 200) {
+          this.showAlert({ text: str.optionSaveSuccess });
+          this.pop();
+        } else this.showAlert({ text: str.tryFail });
+        return undefined;
+      },
+    );
+  };
+
+  private renderRow(row: ManagerOption) {
+    const back = row.bool ? color.white : color.shadowLight;
+    return (
+      <View key={row.order} style={styles.cell} testID={`toggle-row-${row.order}`}>
+        <TextInput value={row.optionName} placeholder={str.optionNameHint} editable={false} style={[styles.input, styles.name, { backgroundColor: back }]} />
+        <TextInput value={row.optionUnit} placeholder={str.optionUnitHint} editable={false} style={[styles.input, styles.unit, { backgroundColor: back }]} />
+        <Switch
+          value={row.bool}
+          onValueChange={(bool) => this.toggle(row.order, bool)}
+          accessibilityRole="switch"
+          accessibilityLabel={row.optionName}
+          accessibilityState={{ checked: row.bool }}
+          testID={`toggle-switch-${row.order}`}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.page} testID="toggle-option">
+        <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.grid}>{this.state.optionInput.map((row) => this.renderRow(row))}</View>
+          <View style={styles.buttons}>
+            <Button onPress={this.save} accessibilityRole="button" testID="toggle-save">
+              {str.btnAdminModifyDone}
+            </Button>
+            <Button outline onPress={() => this.pop()} accessibilityRole="button" testID="toggle-cancel">
+              {str.btnAdminCreateCancel}
+            </Button>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { flexGrow: 1, justifyContent: 'center', ...dim.padding(80, 60) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: dim.x(8) },
+  input: { height: dim.x(50), borderRadius: 10, textAlign: 'center', color: color.dark, marginHorizontal: dim.x(4) },
+  name: { flex: 2 },
+  unit: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+});

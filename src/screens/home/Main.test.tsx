@@ -51,6 +51,16 @@ const mainTab = (label: string) => fireEvent.click(screen.getAllByText(label)[0]
 beforeEach(() => {
   vi.spyOn(Connect, 'bodyDetail').mockResolvedValue({ code: 404 });
   vi.spyOn(Connect, 'bodyTrend').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'heartList').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'stressList').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'tempList').mockResolvedValue({ list: [] });
+  for (const day of ['bandBpmDay', 'bandStressDay', 'bandBpDay', 'bandSleepDay', 'runList'] as const) {
+    vi.spyOn(Connect, day).mockResolvedValue({ code: 200, list: [] });
+  }
+  vi.spyOn(Connect, 'bandBpPersonalPattern').mockResolvedValue({});
+  vi.spyOn(Connect, 'actTrend').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'actDetail').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'missionList').mockResolvedValue({ list: [] });
 });
 afterEach(() => {
   resetToken();
@@ -90,11 +100,11 @@ describe('Main', () => {
     }
   });
 
-  it('follows tab requests; the placeholder tabs lower theirs, so a later request for the body result still rises', async () => {
+  it('follows tab requests; the health and temperature tabs lower theirs, so a later request for the body result still rises', async () => {
     const { store, result } = mount();
     await settle();
     act(() => void store.dispatch(setTabPage(1, 0)));
-    expect(screen.getByTestId('placeholder-HealthTabs')).toBeTruthy();
+    expect(screen.getByTestId('health-tabs')).toBeTruthy();
     expect(result().tab.flagTabPage).toBe(false);
     act(() => void store.dispatch(setTabPage(2, 1)));
     expect(result().tab.flagTabPage).toBe(false);

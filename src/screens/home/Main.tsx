@@ -33,12 +33,13 @@ import type { ScreenProps } from '../../components/Screen';
 import { TabView } from '../../components/TabView';
 import { settings } from '../../platform/settings';
 import { BodyTabs } from './body/BodyTabs';
+import { HealthTabs } from './health/HealthTabs';
 import { hasBandData } from './main/bandData';
 import type { BandRecent } from './main/bandData';
 import { historyMenuFor } from './main/historyMenu';
 import { RankingPage } from './main/RankingPage';
 import { MissionTab } from './mission/MissionTab';
-import { TabPlaceholder } from './main/TabPlaceholder';
+import { TempTabs } from './temp/TempTabs';
 
 /** The floating button's distance from the bottom and right edges. */
 const FLOATING_INSET = 40;
@@ -75,6 +76,8 @@ const TAB_COUNT = 5;
 
 class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
   private readonly tabs = createRef<TabView>();
+  /** Set while a request moves to a main tab whose own tab view sets the history choice. */
+  private choiceByHolder = false;
 
   constructor(props: Props) {
     super(props, { width: 0 });
@@ -89,7 +92,12 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
     const { flagTabPage, tabPage } = this.props.tab;
     if (!flagTabPage || previous.tab.flagTabPage) return;
     const page = tabPage[0];
-    if (typeof page === 'number' && page >= 0 && page < TAB_COUNT) this.tabs.current?.goPage(page);
+    if (typeof page !== 'number' || page < 0 || page >= TAB_COUNT) return;
+    // The health and temperature tabs move to the requested tab themselves, and set the history choice for it.
+    const sub = tabPage[1];
+    this.choiceByHolder = (page === Constants.TAB_HEALTH || page === Constants.TAB_TEMP) && typeof sub === 'number' && sub >= 0;
+    this.tabs.current?.goPage(page);
+    this.choiceByHolder = false;
   }
 
   componentWillUnmount(): void {
@@ -119,6 +127,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
   }
 
   private onChangeTab = ({ page }: { page: number }): void => {
+    if (this.choiceByHolder) return;
     const choice = historyMenuFor(page, this.props.tabHistory, this.props.tab.showBandTab);
     if (choice) this.props.setHistoryMenu(choice.device, choice.measure);
   };
@@ -137,8 +146,8 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
       <View style={styles.fill} onLayout={this.onLayout} testID="main-tabs">
         <TabView ref={this.tabs} width={this.state.width} onChangeTab={this.onChangeTab}>
           <BodyTabs tabLabel={str.shortBodyComp} />
-          <TabPlaceholder tabLabel={str.healthIndicators} name="HealthTabs" tab={Constants.TAB_HEALTH} />
-          <TabPlaceholder tabLabel={str.shortTemp} name="TempTabs" tab={Constants.TAB_TEMP} />
+          <HealthTabs tabLabel={str.healthIndicators} />
+          <TempTabs tabLabel={str.shortTemp} />
           <MissionTab tabLabel={str.mainTabMission} />
           <RankingPage tabLabel={str.ranking} memberSeq={profile.memberSeq} name={profile.name} />
         </TabView>

@@ -62,7 +62,11 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerShown: false });
     // The panel's opening steps use these, so they must be in the store before it is drawn.
-    this.props.setScreen(this.load, (options, followUp) => this.showAlert(options, followUp));
+    this.props.setScreen(
+      this.load,
+      (options, followUp) => this.showAlert(options, followUp),
+      (alertId) => this.withdrawAlert(alertId),
+    );
     this.setState({ published: true });
     this.unsubscribeFocus = this.props.navigation?.addListener('focus', () => {
       this.measuring = false;

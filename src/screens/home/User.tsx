@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { resetToken } from '../../core/API';
+import { runSignOutSteps } from '../../core/signOutSteps';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
@@ -104,6 +105,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   }
 
   private logout = (): void => {
+    runSignOutSteps();
     resetToken();
     this.props.resetMember();
     this.replace('Start');

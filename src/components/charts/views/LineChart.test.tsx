@@ -64,4 +64,40 @@ describe('LineChart', () => {
     const circles = [...chart.querySelectorAll('circle')].map((circle) => Number(circle.getAttribute('cx')));
     expect(circles).toEqual([PLOT / 4, (3 * PLOT) / 4]);
   });
+
+  it('draws only the points near the window of a long series, and the newest ones once the window moves to the end', () => {
+    const ref = createRef<LineChart>();
+    const values = Array.from({ length: 1000 }, (_, index) => index % 50);
+    const labels = values.map((_, index) => `d${index}`);
+    render(<LineChart ref={ref} testID="chart" dataSets={[{ values, drawValues: true }]} labels={labels} visiblePoints={7} />);
+    const chart = layOut(screen.getByTestId('chart'), WIDTH, 300);
+    const spacing = PLOT / 7;
+    const drawnCx = () => [...chart.querySelectorAll('circle')].map((circle) => Number(circle.getAttribute('cx')) / spacing - 0.5);
+    expect(drawnCx()).toEqual(Array.from({ length: 15 }, (_, index) => expect.closeTo(index, 5)));
+    const scroll = chart.querySelector('[data-testid="chart"] > div:last-child') as unknown as { scroll: unknown };
+    scroll.scroll = vi.fn();
+    act(() => ref.current?.moveViewToAnimated(998, 0, 'left', 0));
+    const drawn = drawnCx();
+    expect(drawn.length).toBeLessThanOrEqual(4 * 7);
+    expect(drawn.at(-1)).toBeCloseTo(999);
+    expect(drawn[0]).toBeLessThanOrEqual(993 - 7);
+    expect(texts(chart)).toEqual(expect.arrayContaining(['d999', 'd993']));
+    expect(texts(chart)).not.toContain('d0');
+  });
+
+  it('makes a move asked for before it was drawn once it is drawn', () => {
+    const ref = createRef<LineChart>();
+    const values = Array.from({ length: 30 }, (_, index) => index);
+    render(<LineChart ref={ref} testID="chart" dataSets={[{ values }]} visiblePoints={7} />);
+    act(() => ref.current?.moveViewToAnimated(28, 0, 'left', 0));
+    const scrollTo = vi.fn();
+    const original = HTMLElement.prototype.scroll;
+    HTMLElement.prototype.scroll = scrollTo;
+    try {
+      layOut(screen.getByTestId('chart'), WIDTH, 300);
+    } finally {
+      HTMLElement.prototype.scroll = original;
+    }
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ left: 23 * (PLOT / 7) }));
+  });
 });

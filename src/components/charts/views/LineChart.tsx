@@ -1,6 +1,7 @@
 // The line chart view: one line per series with a circle and, when asked for,
 // a value text at every point, x labels at the bottom, and a window of a given
-// number of points that the user drags sideways over the rest.
+// number of points that the user drags sideways over the rest. Of a long
+// series only the points near the window are drawn.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
@@ -67,7 +68,12 @@ const AXIS_GUTTER = 30;
 const AXIS_TEXT_SIZE = 12;
 const LABEL_GAP = 6;
 
+/** Windows drawn on each side of the one in view. */
+const DRAWN_AROUND = 1;
+
 interface Geometry {
+  /** Points in the window. */
+  window: number;
   plotWidth: number;
   contentWidth: number;
   spacing: number;
@@ -82,6 +88,22 @@ export class LineChart extends ChartBase<LineChartProps> {
   private scroll: ScrollView | null = null;
   private offset = 0;
   private animation: number | undefined;
+  /** Which run of `window` points is in view; the runs around it are drawn with it. */
+  private block = 0;
+  /** A move asked for before the chart had its size, made once it is drawn. */
+  private pendingMove: { x: number; duration: number } | undefined;
+
+  componentDidUpdate(): void {
+    const move = this.pendingMove;
+    if (!move || !this.drawable()) return;
+    this.pendingMove = undefined;
+    this.moveViewToAnimated(move.x, 0, 'left', move.duration);
+  }
+
+  private drawable(): boolean {
+    const { size } = this.state;
+    return size !== undefined && size.width > 0 && size.height > 0 && this.scroll !== null;
+  }
 
   componentWillUnmount(): void {
     if (this.animation !== undefined) cancelAnimationFrame(this.animation);
@@ -90,14 +112,18 @@ export class LineChart extends ChartBase<LineChartProps> {
   /**
    * Moves the visible window so that it starts at point `x`, animated over
    * `duration` ms. The window stays inside the data, so a start near the end
-   * shows the newest points.
+   * shows the newest points. Asked before the chart is drawn, it moves once it is.
    */
   moveViewToAnimated(x: number, _y: number, _axis: LineAxisSide, duration: number): void {
     const { size } = this.state;
-    if (!size || !this.scroll) return;
+    if (!size || !this.drawable()) {
+      this.pendingMove = { x, duration };
+      return;
+    }
     const geometry = this.geometry(size);
     const end = Math.max(0, geometry.contentWidth - geometry.plotWidth);
     const target = Math.min(Math.max(x * geometry.spacing, 0), end);
+    this.showBlockAt(target, geometry);
     if (this.animation !== undefined) cancelAnimationFrame(this.animation);
     const from = this.offset;
     const started = Date.now();
@@ -133,6 +159,7 @@ export class LineChart extends ChartBase<LineChartProps> {
     const [min, max] = valueRange(values, yAxisMinMax);
     const height = Math.max(bottom - top, 0);
     return {
+      window,
       plotWidth,
       contentWidth: Math.max(count, window) * spacing,
       spacing,
@@ -146,7 +173,28 @@ export class LineChart extends ChartBase<LineChartProps> {
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = event.nativeEvent.contentOffset.x;
+    const { size } = this.state;
+    if (size) this.showBlockAt(this.offset, this.geometry(size));
   };
+
+  /** Redraws when the window moves into another run of points. */
+  private showBlockAt(offset: number, geometry: Geometry): void {
+    const runWidth = geometry.window * geometry.spacing;
+    const block = runWidth > 0 ? Math.max(0, Math.floor(offset / runWidth)) : 0;
+    if (block === this.block) return;
+    this.block = block;
+    this.forceUpdate();
+  }
+
+  /** The points drawn: those of the run in view and of the runs beside it, one more at each end for the line. */
+  private drawnRange(geometry: Geometry): [number, number] {
+    const count = this.pointCount();
+    // A shorter list than the last one may leave the window beyond its end.
+    const block = Math.min(this.block, Math.max(0, Math.ceil(count / geometry.window) - 1));
+    const from = Math.max(0, (block - DRAWN_AROUND) * geometry.window - 1);
+    const to = Math.min(count, (block + DRAWN_AROUND + 1) * geometry.window + 1);
+    return [from, to];
+  }
 
   private setScroll = (scroll: ScrollView | null): void => {
     this.scroll = scroll;
@@ -209,23 +257,26 @@ export class LineChart extends ChartBase<LineChartProps> {
     const x = (index: number) => (index + 0.5) * geometry.spacing;
     const labelColor = xAxis?.textColor ?? color.dark;
     const labelSize = xAxis?.textSize ?? 15;
+    const [from, to] = this.drawnRange(geometry);
     return (
       <Svg width={geometry.contentWidth} height={size.height}>
         {dataSets.map((given, seriesIndex) => {
           const series = { ...SERIES_DEFAULTS, ...given, color: given.color ?? color.lightBlue };
-          const points = series.values.map((value, index) => ({ x: x(index), y: geometry.y(check(value)), value }));
+          const points = series.values
+            .slice(from, to)
+            .map((value, index) => ({ x: x(from + index), y: geometry.y(check(value)), value }));
           const path = points.map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x},${point.y}`).join(' ');
           return (
             <G key={seriesIndex}>
               {points.length > 1 ? <Path d={path} stroke={series.color} strokeWidth={series.lineWidth} fill="none" /> : null}
               {points.map((point, index) => (
-                <Circle key={index} cx={point.x} cy={point.y} r={series.circleRadius} fill={series.color} />
+                <Circle key={from + index} cx={point.x} cy={point.y} r={series.circleRadius} fill={series.color} />
               ))}
               {series.drawValues
                 ? points.map((point, index) => (
                     <SvgText
                       fontFamily={chartFontFamily}
-                      key={index}
+                      key={from + index}
                       x={point.x}
                       y={point.y - series.circleRadius - 4}
                       fontSize={series.valueTextSize}
@@ -239,11 +290,11 @@ export class LineChart extends ChartBase<LineChartProps> {
             </G>
           );
         })}
-        {labels.map((label, index) => (
+        {labels.slice(from, to).map((label, index) => (
           <SvgText
             fontFamily={chartFontFamily}
-            key={index}
-            x={x(index)}
+            key={from + index}
+            x={x(from + index)}
             y={geometry.labelY}
             fontSize={labelSize}
             fill={labelColor}

@@ -6,7 +6,7 @@ import { Connect } from '../../../core/Connect';
 import { img } from '../../../core/img';
 import type { ImageSource } from '../../../core/img';
 import { str } from '../../../core/strings/str';
-import { judgePicture, pickImage } from '../../../components/pickers/ImagePicker';
+import { pickPicture } from '../../../components/pickers/ImagePicker';
 import { readPicture } from '../../../platform/picturePicker';
 
 /** The picture shown: the picked one, else the account's stored one, else the default. */
@@ -18,12 +18,7 @@ export function profileSource(pickedProfile: string | undefined, urlProfile: str
 
 /** Opens the picker; a picture too large or a picker error is shown under "Warning" and keeps the earlier picture. */
 export function pickProfile(showAlert: (options: AlertOptions) => void, onPicked: (uri: string) => void): void {
-  pickImage(str.profilePickDesc, (answer) => {
-    const verdict = judgePicture(answer);
-    if (verdict.kind === 'tooBig') showAlert({ title: str.warning, isShowTitle: true, text: str.pickImageSizeTooBig });
-    else if (verdict.kind === 'error') showAlert({ title: str.warning, isShowTitle: true, text: verdict.error });
-    else if (verdict.kind === 'picture') onPicked(verdict.uri);
-  });
+  pickPicture(str.profilePickDesc, showAlert, { onPicture: onPicked });
 }
 
 /**

@@ -7,7 +7,7 @@ import { createAppStore } from '../../../core/store';
 import { setScreen } from '../../../core/store/actions';
 import { AdminTable } from './AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags } from './AdminTable';
-import { Row } from './Row';
+import { Row, ROW_HEIGHT } from './Row';
 
 interface Item extends AdminRecord {
   seq: number;
@@ -236,6 +236,33 @@ describe('AdminTable drawing', () => {
     });
     expect(seen.length).toBeGreaterThan(0);
     expect(Math.max(...seen)).toBeLessThan(100);
+  });
+
+  it('draws again only the row whose record changed, and every row when a flag changes', () => {
+    const drawn: number[] = [];
+    const draw = (record: Item & DrawnFlags, index: number) => {
+      drawn.push(index);
+      return <Row text={[String(record.seq)]} selectable={record.selectable} selected={record.selected} testID={`row-${index}`} />;
+    };
+    const rows = items(5);
+    const { rerender } = showTable({ data: rows, renderRow: draw });
+    drawn.length = 0;
+    const next = rows.slice();
+    next[2] = { ...rows[2]!, selected: true };
+    rerender({ data: next, renderRow: draw });
+    expect(drawn).toEqual([2]);
+    drawn.length = 0;
+    rerender({ data: next, renderRow: draw, selectable: true });
+    expect(drawn.sort()).toEqual([0, 1, 2, 3, 4]);
+    expect(screen.getByTestId('row-2-check').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('gives each row the height its caller names, and the standard one without a rule', () => {
+    const heightOf = (index: number) => getComputedStyle(screen.getByTestId(`row-${index}`).parentElement!).height;
+    const { rerender } = showTable({ data: items(4), rowHeight: (index: number) => (index < 2 ? 50 : 100) });
+    expect([0, 1, 2, 3].map(heightOf)).toEqual(['50px', '50px', '100px', '100px']);
+    rerender({ data: items(2) });
+    expect(heightOf(0)).toBe(`${ROW_HEIGHT}px`);
   });
 
   it.each([

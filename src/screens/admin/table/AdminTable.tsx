@@ -3,7 +3,7 @@
 // list, a menu for the tapped row, the floating Cancel and add buttons, and
 // `read`, which fetches a list through the shared `load` step and hands the
 // rows to the caller. The rows stay with the caller; the table keeps none.
-import { Component } from 'react';
+import { Component, PureComponent } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -70,6 +70,8 @@ interface OwnProps extends Omit<RowListProps<AdminRecord>, 'data' | 'renderItem'
   section?: SectionOptions;
   /** The page a continuation asks for before any read has completed; default 0. */
   initial?: number;
+  /** The height of row `index`, for rows of more than one height; every row is `ROW_HEIGHT` without it. */
+  rowHeight?(index: number): number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -93,6 +95,46 @@ interface Drawn {
 
 const NO_ROWS: ReadonlyArray<AdminRecord> = [];
 
+interface DrawnRowProps {
+  record: AdminRecord;
+  index: number;
+  height: number;
+  last: boolean;
+  /** What the row depends on beside its record; the same object while none of it changes. */
+  drawn: Drawn;
+  renderRow: OwnProps['renderRow'];
+  onRow(index: number): void;
+  section?: SectionOptions;
+}
+
+/**
+ * One drawn row with its separator. Only drawn rows get the table's flags
+ * merged in, so a long list is never copied; and a row whose record and flags
+ * are unchanged is not drawn again when another row's mark changes.
+ */
+class DrawnRow extends PureComponent<DrawnRowProps> {
+  render() {
+    const { record, index, height, last, drawn, renderRow, onRow, section } = this.props;
+    return (
+      <View style={[styles.rowBox, { height }]}>
+        {renderRow({ ...record, selectable: drawn.selectable, rowMenu: drawn.rowMenu }, index, onRow)}
+        {!last && !section?.hideSeparator && (
+          <View
+            style={[
+              styles.separator,
+              {
+                left: section?.separatorInsetLeft ?? 15,
+                right: section?.separatorInsetRight ?? 0,
+                backgroundColor: section?.separatorTintColor ?? color.light,
+              },
+            ]}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
 /** Callers reach `read` and `setRowMenu` through a reference to the table. */
 export class AdminTableView extends Component<Props, State> {
   state: State = {};
@@ -106,6 +148,8 @@ export class AdminTableView extends Component<Props, State> {
   private reads = 0;
   private mounted = false;
   private drawn: Drawn | undefined;
+  /** Row tops under `rowHeight`, kept while the rows and the rule stay the same. */
+  private tops: { data: unknown; rule: unknown; at: number[] } | undefined;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -186,32 +230,40 @@ export class AdminTableView extends Component<Props, State> {
     return this.props.section?.sectionPaddingTop ?? 15;
   }
 
+  private heightOf(index: number): number {
+    return this.props.rowHeight?.(index) ?? ROW_HEIGHT;
+  }
+
+  private topOf(index: number): number {
+    const { data, rowHeight } = this.props;
+    if (!rowHeight) return ROW_HEIGHT * index;
+    if (!this.tops || this.tops.data !== data || this.tops.rule !== rowHeight) {
+      const at = [0];
+      for (let i = 0; i < (data?.length ?? 0); i += 1) at.push(at[i]! + rowHeight(i));
+      this.tops = { data, rule: rowHeight, at };
+    }
+    return this.tops.at[index] ?? this.tops.at[this.tops.at.length - 1]!;
+  }
+
   private layout = (_data: ArrayLike<AdminRecord> | null | undefined, index: number) => ({
-    length: ROW_HEIGHT,
-    offset: this.rowTop() + ROW_HEIGHT * index,
+    length: this.heightOf(index),
+    offset: this.rowTop() + this.topOf(index),
     index,
   });
 
-  // Only drawn rows get the table's flags merged in, so a long list is never copied.
   private renderItem = (record: AdminRecord, index: number): ReactElement => {
-    const { renderRow, selectable, section, data } = this.props;
-    const last = index === (data?.length ?? 0) - 1;
+    const { renderRow, section, data } = this.props;
     return (
-      <View style={styles.rowBox}>
-        {renderRow({ ...record, selectable, rowMenu: this.state.rowMenu }, index, this.openRowMenu)}
-        {!last && !section?.hideSeparator && (
-          <View
-            style={[
-              styles.separator,
-              {
-                left: section?.separatorInsetLeft ?? 15,
-                right: section?.separatorInsetRight ?? 0,
-                backgroundColor: section?.separatorTintColor ?? color.light,
-              },
-            ]}
-          />
-        )}
-      </View>
+      <DrawnRow
+        record={record}
+        index={index}
+        height={this.heightOf(index)}
+        last={index === (data?.length ?? 0) - 1}
+        drawn={this.drawnWith()}
+        renderRow={renderRow}
+        onRow={this.openRowMenu}
+        section={section}
+      />
     );
   };
 
@@ -234,6 +286,7 @@ export class AdminTableView extends Component<Props, State> {
       roundButtonLabel: _roundButtonLabel,
       menuStyle: _menuStyle,
       initial: _initial,
+      rowHeight: _rowHeight,
       style: _style,
       screen: _screen,
       dispatch: _dispatch,
@@ -302,7 +355,7 @@ export const AdminTable = connector(AdminTableView);
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: color.white },
   list: { flex: 1 },
-  rowBox: { height: ROW_HEIGHT, overflow: 'hidden' },
+  rowBox: { overflow: 'hidden' },
   separator: { position: 'absolute', bottom: 0, height: StyleSheet.hairlineWidth },
   empty: { flex: 1, alignItems: 'center', backgroundColor: color.white },
   emptyImage: { ...dim.size(50, 50), margin: 200 },

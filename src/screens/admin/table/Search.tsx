@@ -1,6 +1,6 @@
 // The search bar above the member tables: a nickname and a year of birth,
 // each null while empty.
-import { Component, createRef } from 'react';
+import { PureComponent, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../../core/color';
 import { dim } from '../../../core/dim';
@@ -19,7 +19,8 @@ interface State {
 
 const orNull = (text: string): string | null => (text === '' ? null : text);
 
-export class Search extends Component<SearchProps, State> {
+// Pure: the table under it redraws on every mark, the search bar need not.
+export class Search extends PureComponent<SearchProps, State> {
   state: State = { name: null, birth: null };
 
   private readonly birthInput = createRef<IconInput>();

@@ -7,21 +7,20 @@ import type { ImageSource } from '../../../core/img';
 import { Image } from '../../../components/Image';
 import { Text } from '../../../components/Text';
 import { FadeTouch } from '../../../components/Touch';
-import type { PressHandler } from '../../../components/Touch';
+import type { FadeTouchProps, PressHandler } from '../../../components/Touch';
 
-export interface MeasureStatusProps {
+export interface MeasureStatusProps extends Omit<FadeTouchProps, 'onPress' | 'style'> {
   img?: ImageSource;
   text?: string;
   onPress?: PressHandler;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 export class MeasureStatus extends Component<MeasureStatusProps> {
   render() {
-    const { img, text, onPress, style, testID } = this.props;
+    const { img, text, onPress, style, ...rest } = this.props;
     return (
-      <FadeTouch onPress={onPress} style={style} touchInStyle={styles.block} testID={testID}>
+      <FadeTouch touchInStyle={styles.block} {...rest} onPress={onPress} style={style}>
         <Image source={img} style={dim.size(50, 50)} />
         <Text size={20} center>
           {text}

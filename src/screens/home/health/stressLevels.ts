@@ -1,5 +1,9 @@
 // The stress level rule: the value's level word and its advice, with the
-// thresholds and the gauge colours shared by every stress view.
+// thresholds and the gauge colours shared by every stress view, and the
+// statuses a member can choose for a stress measurement.
+import { Constants } from '../../../core/Constants';
+import { img } from '../../../core/img';
+import type { ImageSource } from '../../../core/img';
 import { str } from '../../../core/strings/str';
 
 /** The highest value of each level. */
@@ -29,4 +33,25 @@ export function getStressStr(kind: string, value: unknown): string | undefined {
   const entry = Number.isFinite(number) ? LEVELS.find(({ upTo }) => number <= upTo) : undefined;
   if (!entry) return kind === 'level' ? '-' : undefined;
   return kind === 'level' ? str[entry.level] : str[entry.comment];
+}
+
+/** The stress statuses in the order the chooser shows them, each with its caption key. */
+export const STRESS_STATUSES = [
+  { code: Constants.STRESS_STATUS_NORMAL, caption: 'stressStatusNormal' },
+  { code: Constants.STRESS_STATUS_PLEASURE, caption: 'stressStatusPleasure' },
+  { code: Constants.STRESS_STATUS_SADNESS, caption: 'stressStatusSadness' },
+  { code: Constants.STRESS_STATUS_ANGRY, caption: 'stressStatusAngry' },
+  { code: Constants.STRESS_STATUS_SURPRISE, caption: 'stressStatusSurprise' },
+] as const;
+
+/** The stress status's picture, lit or dimmed; nothing for a code without one. */
+export function getStressImgFromStatus(status: unknown, on: boolean): ImageSource | undefined {
+  if (typeof status !== 'string' || status === '') return undefined;
+  return img[`stress_status_${status.toLowerCase()}_${on ? 'on' : 'off'}`];
+}
+
+/** The stress status's caption; nothing for any other value. */
+export function getStressTextFromStatus(status: unknown): string | undefined {
+  const entry = STRESS_STATUSES.find(({ code }) => code === status);
+  return entry ? str[entry.caption] : undefined;
 }

@@ -1,9 +1,6 @@
-// The server's ranking page for one member, in a web view. Its address carries
-// the API token, so it is built here, once, and goes nowhere but the frame.
+// The server's ranking page for one member.
 import { Component } from 'react';
-import { str } from '../../../core/strings/str';
-import { webPageUrl } from '../../../core/connect/webPages';
-import { WebView } from '../../../platform/webView';
+import { ServerPage } from '../../../components/ServerPage';
 
 interface Props {
   tabLabel?: string;
@@ -12,9 +9,7 @@ interface Props {
 }
 
 export class RankingPage extends Component<Props> {
-  private readonly address = webPageUrl('rank', 'U', this.props.memberSeq, str.getOnlyLanguage(), this.props.name);
-
   render() {
-    return <WebView source={{ uri: this.address }} textZoom={100} testID="ranking-page" />;
+    return <ServerPage page="rank" role="U" memberSeq={this.props.memberSeq} name={this.props.name} testID="ranking-page" />;
   }
 }

@@ -1,0 +1,194 @@
+// The member's health and temperature tabs against the stand-in: the two
+// layouts, the heart-rate, stress and temperature lists, and the object memo.
+import { test, expect, hooks } from './fixtures';
+import type { Page } from '@playwright/test';
+import type { StandIn } from '../server/standIn';
+import { fault, serverLog } from './support';
+
+async function signIn(page: Page, app: StandIn, id: string) {
+  await page.goto(app.url);
+  await page.getByTestId('login-account').fill(id);
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+}
+
+const mainTab = (page: Page, label: string) => page.getByTestId('main-tabs').getByText(label, { exact: true }).first();
+const tabTitles = (page: Page, testId: string) =>
+  page.getByTestId(testId).getByTestId('tab-buttons').first().getByTestId(/^tab-\d+$/).allInnerTexts();
+
+test('a member with wristband data sees six health tabs; the plus lists show the latest heart rate and stress', async ({ page, app }) => {
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Health Indicators').click();
+  expect(await tabTitles(page, 'health-tabs')).toEqual(['BPM', 'Blood Pressure', 'Stress', 'Sleep', 'Activity', 'Outdoor Running']);
+  expect(await tabTitles(page, 'heart-sub-tabs')).toEqual(['Ombrel Band', 'Ombrel Plus']);
+  await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  await expect(page.getByTestId('heart-bpm')).toHaveText('63bpm');
+  await expect(page.getByTestId('heart-oxygen')).toHaveText('97%');
+  await expect(page.getByTestId('heart-status')).toHaveCount(0);
+  await expect(page.getByTestId('heart-min')).toHaveText('Minimum61bpm96%');
+  await expect(page.getByTestId('heart-average')).toHaveText('Average67.9bpm97.5%');
+  await expect(page.getByTestId('heart-max')).toHaveText('Maximum77bpm99%');
+
+  await page.getByTestId('health-tabs').getByText('Stress', { exact: true }).click();
+  await page.getByTestId('stress-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  await expect(page.getByTestId('stress-level')).toHaveText('Low');
+  await expect(page.getByTestId('stress-bpm')).toHaveText('79bpm');
+  await expect(page.getByTestId('stress-status')).toHaveText('Pleasure');
+});
+
+test('a member without wristband data sees three health tabs without sub-tabs, and the blank view', async ({ page, app }) => {
+  await signIn(page, app, 'member03');
+  await mainTab(page, 'Health Indicators').click();
+  await expect.poll(() => tabTitles(page, 'health-tabs')).toEqual(['BPM', 'Stress', 'Activity']);
+  await expect(page.getByTestId('heart-sub-tabs').getByTestId('tab-buttons')).toHaveCount(0);
+  await expect(page.getByTestId('heart-sub-tabs').getByText('There is no measured data.', { exact: false })).toBeVisible();
+});
+
+test('the object memo is saved when the field loses focus and is there after a new sign-in', async ({ page, app }) => {
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Temp.').click();
+  await expect(page.getByTestId('temp-value-S')).toHaveText('36.8℃');
+  await expect(page.getByTestId('temp-min')).toHaveText('Minimum36.4℃');
+  await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
+  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+  const memo = page.getByTestId('temp-memo');
+  await expect(memo).toHaveValue('Gym room');
+  await memo.fill('Locker 12');
+  await page.getByTestId('temp-value-O').click();
+  await expect.poll(async () => (await serverLog(app, '/temp/edit')).map((e) => [e.body, e.status])).toEqual([
+    [{ memo: 'Locker 12', seq: expect.any(Number) }, 200],
+  ]);
+
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Temp.').click();
+  await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
+  await expect(page.getByTestId('temp-memo')).toHaveValue('Locker 12');
+  await expect(page.getByTestId('temp-value-O')).toHaveText('21.7℃');
+  await page.getByTestId('temp-memo').fill('x'.repeat(300));
+  await expect(page.getByTestId('temp-memo')).toHaveValue('x'.repeat(255));
+});
+
+/** Runs the page's clock in small steps until `check` holds. */
+async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 60000, stepMs = 200) {
+  for (let ran = 0; ran <= limitMs; ran += stepMs) {
+    if (await check()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`not reached within ${limitMs} ms of the page's clock`);
+}
+
+const visible = (page: Page, testId: string) => () => page.getByTestId(testId).first().isVisible();
+
+/** Measures from the member's measuring drawer with the simulated plus model, the page's clock in the test's hands. */
+async function measure(page: Page, route: string) {
+  await page.getByTestId('measure-mark').click();
+  await runUntil(page, visible(page, `measure-${route}`));
+  await page.getByTestId(`measure-${route}`).click();
+  await runUntil(page, visible(page, 'step-connected'));
+  await page.getByTestId('step-button').click();
+  await runUntil(page, async () => (await hooks(page).currentRoutes()).at(-1) === 'User');
+}
+
+async function signInOnClock(page: Page, app: StandIn, id: string) {
+  await page.clock.install();
+  await page.goto(app.url);
+  await runUntil(page, visible(page, 'login-account'));
+  await page.getByTestId('login-account').fill(id);
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await runUntil(page, visible(page, 'main-tabs'));
+}
+
+test.describe('the status chooser after a measurement', () => {
+  test('a tap lights only the chosen status; OK stores it with the new record, and the list shows it', async ({ page, app }) => {
+    await signInOnClock(page, app, 'member01');
+    await measure(page, 'BpmMeasure');
+    await runUntil(page, visible(page, 'status-chooser'));
+    const chooser = page.getByTestId('alert').filter({ has: page.getByTestId('status-chooser') });
+    await expect(chooser).toContainText('Choose your current status.');
+    expect(await page.getByTestId('status-chooser').getByRole('button').allInnerTexts()).toEqual([
+      'Normal',
+      'Stability',
+      'Before\nExercise',
+      'After\nWalking',
+      'After\nRunning',
+    ]);
+    await page.getByTestId('status-AFTER_WALKING').click();
+    const lit = page.getByTestId('status-chooser').locator('img[src*="_on"]');
+    await expect(lit).toHaveCount(1);
+    await expect(page.getByTestId('status-AFTER_WALKING').locator('img[src*="_on"]')).toHaveCount(1);
+    await chooser.getByTestId('alert-ok').click();
+
+    await runUntil(page, async () => (await serverLog(app, '/heart/edit')).length > 0);
+    expect((await serverLog(app, '/heart/edit')).map((e) => [e.body, e.status])).toEqual([
+      [{ seq: expect.any(Number), status: 'AFTER_WALKING' }, 200],
+    ]);
+    await runUntil(page, visible(page, 'heart-status'));
+    // The edited record is the new one, which the list read afterwards shows as the latest.
+    const [edit] = await serverLog(app, '/heart/edit');
+    expect((await hooks(page).storeState()).result.ppg.heart.seq).toBe(edit?.body.seq);
+    await expect(page.getByTestId('heart-status')).toHaveText('After\nWalking');
+    await expect(page.getByTestId('heart-bpm')).toHaveText('72bpm');
+  });
+
+  test('a failed edit shows its error with the chooser closed, and the list shows the new record without status', async ({ page, app }) => {
+    await signInOnClock(page, app, 'member01');
+    await measure(page, 'BpmMeasure');
+    await runUntil(page, visible(page, 'status-chooser'));
+    await fault(app, { path: '/heart/edit', status: 500 });
+    await page.getByTestId('status-NORMAL').click();
+    await page.getByTestId('alert-ok').click();
+    await runUntil(page, async () => (await page.getByTestId('alert').allInnerTexts()).join().includes('Error.'));
+    await expect(page.getByTestId('status-chooser')).toHaveCount(0);
+    await expect(page.getByTestId('heart-bpm')).toHaveText('72bpm');
+    await expect(page.getByTestId('heart-status')).toHaveCount(0);
+  });
+});
+
+test('a memo typed just before the timed sign-out is saved before Start shows', async ({ page, app }) => {
+  await signInOnClock(page, app, 'member01');
+  await mainTab(page, 'Temp.').click();
+  await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
+  await runUntil(page, visible(page, 'temp-memo'));
+  await page.getByTestId('temp-memo').fill('Shelf 3');
+  await page.clock.runFor(300000);
+  await runUntil(page, visible(page, 'login-account'));
+  const log = await serverLog(app);
+  const saved = log.findIndex((e) => e.path === '/temp/edit');
+  expect(log[saved]).toMatchObject({ body: { memo: 'Shelf 3', seq: expect.any(Number) }, status: 200 });
+  expect(log.slice(saved + 1).filter((e) => e.path === '/temp/edit')).toEqual([]);
+});
+
+test('without wristband data a stress measurement lands on the stress list; OK without a choice sends the number alone', async ({ page, app }) => {
+  await signInOnClock(page, app, 'member03');
+  await measure(page, 'StressMeasure');
+  await runUntil(page, visible(page, 'status-chooser'));
+  await page.getByTestId('alert-ok').click();
+  await runUntil(page, async () => (await serverLog(app, '/stress/edit')).length > 0);
+  expect((await serverLog(app, '/stress/edit')).map((e) => [e.body, e.status])).toEqual([[{ seq: expect.any(Number) }, 200]]);
+  await runUntil(page, visible(page, 'stress-level'));
+  expect(await tabTitles(page, 'health-tabs')).toEqual(['BPM', 'Stress', 'Activity']);
+  await expect(page.getByTestId('health-tabs').getByTestId('tab-buttons').first().getByTestId('tab-1')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('stress-bpm')).toHaveText('72bpm');
+});
+
+test('a skin measurement opens the skin list with the new value; the object tab, by a tap or by a request, turns the history to object temperatures', async ({
+  page,
+  app,
+}) => {
+  await signInOnClock(page, app, 'member01');
+  await measure(page, 'TempHumanMeasure');
+  await runUntil(page, visible(page, 'skin-temp-list'));
+  const tempTab = (index: number) => page.getByTestId('temp-tabs').getByTestId('tab-buttons').getByTestId(`tab-${index}`);
+  await expect(tempTab(0)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('temp-value-S')).toHaveText('36.5℃');
+
+  await tempTab(1).click();
+  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+  await tempTab(0).click();
+  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'S' });
+  await page.evaluate(() => (window as any).__ombrel.store.dispatch({ type: 'SET_TAB_PAGE', firstTab: 2, secondTab: 1 }));
+  await expect(tempTab(1)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+});

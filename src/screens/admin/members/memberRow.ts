@@ -1,0 +1,54 @@
+// A row of the staff's member tables: the server's member record with its
+// mark, the texts the row draws, and the marks' bulk changes.
+import { showBirth, textOf } from '../../../core/validators';
+import type { MemberProfile } from '../../../core/types';
+import type { AdminRecord } from '../table/AdminTable';
+
+export interface MemberRow extends AdminRecord, MemberProfile {}
+
+const asRecord = (raw: unknown): Record<string, unknown> =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+
+/** One entry of a member list reply as a row, unmarked; an entry that is no record still takes its place. */
+export function memberRow(raw: unknown): MemberRow {
+  const { selected: _selected, ...fields } = asRecord(raw);
+  const seq = fields.memberSeq;
+  return { ...fields, memberSeq: typeof seq === 'number' && Number.isFinite(seq) ? seq : undefined, selected: false };
+}
+
+/** The reply's list as rows; anything that is not a list is an empty one. */
+export function memberRows(list: unknown): MemberRow[] {
+  return Array.isArray(list) ? list.map(memberRow) : [];
+}
+
+/** The texts of the columns ID, nickname, gender and date of birth. */
+export function memberTexts(row: MemberRow): string[] {
+  return [textOf(row.id), textOf(row.name), textOf(row.gender), textOf(showBirth(row.birth))];
+}
+
+/** The record handed to the member screens, without the mark. */
+export function profileOf(row: MemberRow): MemberProfile {
+  const { selected: _selected, ...profile } = row;
+  return profile;
+}
+
+/** The numbers of the marked rows, in list order. */
+export function markedMembers(rows: ReadonlyArray<MemberRow>): number[] {
+  const seqs: number[] = [];
+  for (const row of rows) if (row.selected && row.memberSeq !== undefined) seqs.push(row.memberSeq);
+  return seqs;
+}
+
+/** Every row marked or unmarked; rows already so are kept as they are. */
+export function markAll(rows: MemberRow[], selected: boolean): MemberRow[] {
+  return rows.some((row) => Boolean(row.selected) !== selected) ? rows.map((row) => (Boolean(row.selected) === selected ? row : { ...row, selected })) : rows;
+}
+
+/** The row's mark flipped; the others are kept. */
+export function flipMark(rows: MemberRow[], index: number): MemberRow[] {
+  const row = rows[index];
+  if (!row) return rows;
+  const next = rows.slice();
+  next[index] = { ...row, selected: !row.selected };
+  return next;
+}

@@ -1,0 +1,50 @@
+// A row of the super-admin's left table: "All members", "Unspecified
+// members", then one per manager of the store.
+import { Constants } from '../../../core/Constants';
+import { str } from '../../../core/strings/str';
+import { textOf } from '../../../core/validators';
+import type { AdminRecord } from '../table/AdminTable';
+
+/** Which members a row stands for: all (0), those without a manager (""), or one manager's. */
+export type MemberFilter = number | string;
+
+export interface MasterRow extends AdminRecord {
+  memberSeq: MemberFilter;
+  name: string;
+  email?: string;
+  memberCount: number;
+  /** The source of a move. */
+  readOnly?: boolean;
+  [field: string]: unknown;
+}
+
+/** The rows above the managers. */
+export const TOTAL_ROW = 0;
+export const NONE_ROW = 1;
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The fixed rows with the reply's counts, then the reply's managers; an entry that is no record still takes its place. */
+export function masterRows(reply: { list: unknown[]; totalMemberCount?: unknown; unManagedMemberCount?: unknown }): MasterRow[] {
+  const managers = reply.list.map((raw): MasterRow => {
+    const fields = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+    const seq = fields.memberSeq;
+    return {
+      ...fields,
+      memberSeq: typeof seq === 'number' && Number.isFinite(seq) ? seq : Number.NaN,
+      name: textOf(fields.name),
+      email: textOf(fields.email),
+      memberCount: count(fields.memberCount),
+    };
+  });
+  return [
+    { memberSeq: Constants.TOTAL_SEQ, name: str.masterListTotal, memberCount: count(reply.totalMemberCount) },
+    { memberSeq: Constants.NONE_SEQ, name: str.masterListNone, memberCount: count(reply.unManagedMemberCount) },
+    ...managers,
+  ];
+}
+
+/** Whether the filter is one of the two fixed rows, under which members are deleted rather than unassigned. */
+export function isFixedFilter(filter: MemberFilter): boolean {
+  return filter === Constants.TOTAL_SEQ || filter === Constants.NONE_SEQ;
+}

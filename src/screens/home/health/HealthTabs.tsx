@@ -1,0 +1,107 @@
+// The health-indicators tab of the member's main tabs: heart rate and stress
+// (each with its wristband and plus-model sub-tabs), blood pressure, sleep,
+// activity and running for members with wristband data; heart rate, stress
+// and activity for the others. Each tab change records the tab and sets the
+// measurement history's choice; tab requests land on the tab they name.
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { Constants } from '../../../core/Constants';
+import { str } from '../../../core/strings/str';
+import { resetFlagTabPage, setHistoryMenu, setTabHistory } from '../../../core/store/actions';
+import { getTabPage } from '../../../core/store/selectors';
+import type { StoreState } from '../../../core/store';
+import { TabButton } from '../../../components/TabButton';
+import { TabView } from '../../../components/TabView';
+import type { TabBarProps } from '../../../components/TabView';
+import { ActivityTab } from '../activity/ActivityTab';
+import { PressureDay } from '../band/PressureDay';
+import { SleepDay } from '../band/SleepDay';
+import { RunningTab } from '../running/RunningTab';
+import { HeartSubTabs } from './HeartSubTabs';
+import { StressSubTabs } from './StressSubTabs';
+import { healthRequest } from './tabRequests';
+
+const connector = connect((state: StoreState) => ({ tab: getTabPage(state) }), {
+  resetFlagTabPage,
+  setHistoryMenu,
+  setTabHistory,
+});
+
+type Props = ConnectedProps<typeof connector> & { tabLabel?: string };
+
+interface State {
+  width: number;
+}
+
+const renderTabBar = (props: TabBarProps) => <TabButton {...props} />;
+
+class HealthTabsView extends Component<Props, State> {
+  private readonly tabs = createRef<TabView>();
+
+  state: State = { width: 0 };
+
+  componentDidUpdate(previous: Props): void {
+    const { tab } = this.props;
+    if (!tab.flagTabPage || previous.tab.flagTabPage) return;
+    const { page, keepFlag } = healthRequest(tab);
+    if (page !== undefined) this.tabs.current?.goPage(page);
+    if (!keepFlag) this.props.resetFlagTabPage();
+  }
+
+  private onChangeTab = ({ page }: { page: number }): void => {
+    this.props.setTabHistory({ healthTabIndex: page });
+    const band = this.props.tab.showBandTab;
+    if (page === (band ? Constants.TAB_HEALTH_HEART : Constants.TAB_HEALTH_HEART_NO_BAND)) {
+      this.props.setHistoryMenu(Constants.DEVICE_OP, Constants.PPG_HEART);
+    } else if (page === (band ? Constants.TAB_HEALTH_STRESS : Constants.TAB_HEALTH_STRESS_NO_BAND)) {
+      this.props.setHistoryMenu(Constants.DEVICE_OP, Constants.PPG_STRESS);
+    }
+  };
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.width) this.setState({ width });
+  };
+
+  private pages() {
+    if (!this.props.tab.showBandTab) {
+      return [
+        <HeartSubTabs key="heart" tabLabel={str.bpm} />,
+        <StressSubTabs key="stress" tabLabel={str.stress} />,
+        <ActivityTab key="activity" tabLabel={str.activity} />,
+      ];
+    }
+    return [
+      <HeartSubTabs key="heart" tabLabel={str.bpm} />,
+      <PressureDay key="pressure" tabLabel={str.bp} />,
+      <StressSubTabs key="stress" tabLabel={str.stress} />,
+      <SleepDay key="sleep" tabLabel={str.sleep} />,
+      <ActivityTab key="activity" tabLabel={str.activity} />,
+      <RunningTab key="running" tabLabel={str.outdoorRunning} />,
+    ];
+  }
+
+  render() {
+    return (
+      <View style={styles.fill} onLayout={this.onLayout} testID="health-tabs">
+        <TabView
+          ref={this.tabs}
+          width={this.state.width}
+          color="main"
+          renderTabBar={renderTabBar}
+          swipeAnimated={false}
+          onChangeTab={this.onChangeTab}
+        >
+          {this.pages()}
+        </TabView>
+      </View>
+    );
+  }
+}
+
+export const HealthTabs = connector(HealthTabsView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,113 @@
+// What the member's heart-rate and stress lists share: reading the whole
+// history when made, on their refresh flag and on a pull, keeping the latest
+// record in the store, and asking for the status of a new measurement.
+import { Component } from 'react';
+import type { ConnectResult } from '../../../core/API';
+import { Constants } from '../../../core/Constants';
+import type { setPpgValue, setRefreshScreen, resetRefreshScreen } from '../../../core/store/actions';
+import type { PpgRecord, ScreenHandlers } from '../../../core/store/state';
+import { isEmpty } from '../../../core/validators';
+import { parsePpgList, ppgRecordOf } from './ppgReplies';
+import type { PpgListReply } from './ppgReplies';
+import { StatusChooser } from './StatusChooser';
+import type { ChooserStatus, StatusChooserProps } from './StatusChooser';
+
+/** What one kind of list reads, edits and asks for. */
+export interface PpgListKind {
+  /** `PPG_HEART` or `PPG_STRESS`. */
+  ppg: string;
+  /** Its refresh flag. */
+  refresh: string;
+  alertId: string;
+  statuses: ReadonlyArray<ChooserStatus>;
+  imageOf: StatusChooserProps['imageOf'];
+  list(query: { memberSeq: unknown; page: number; size: number }): Promise<ConnectResult>;
+  edit(query: { seq: number; status?: string }): Promise<ConnectResult>;
+}
+
+export interface PpgListProps {
+  refreshFlag: boolean;
+  memberSeq: unknown;
+  screen: ScreenHandlers;
+  record: PpgRecord;
+  setPpgValue: typeof setPpgValue;
+  resetRefreshScreen: typeof resetRefreshScreen;
+  setRefreshScreen: typeof setRefreshScreen;
+}
+
+export abstract class PpgListBase<P extends PpgListProps, S extends object> extends Component<P, S> {
+  protected abstract readonly kind: PpgListKind;
+  /** Counts the reads, so that the reply of one overtaken by a later read is dropped. */
+  private reads = 0;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.read();
+  }
+
+  componentDidUpdate(previous: P): void {
+    if (this.props.refreshFlag && !previous.refreshFlag) {
+      void this.read();
+      this.props.resetRefreshScreen(this.kind.refresh);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.reads += 1;
+  }
+
+  /** The list's new contents. */
+  protected abstract takeList(reply: PpgListReply): void;
+
+  protected read = async (): Promise<void> => {
+    const { memberSeq, screen } = this.props;
+    if (isEmpty(memberSeq) || !screen.load) return;
+    const read = (this.reads += 1);
+    await screen.load(
+      () => this.kind.list({ memberSeq, page: Constants.FIRST_PAGE, size: Constants.MAX }),
+      (reply) => {
+        if (read !== this.reads || !this.mounted) return undefined;
+        const parsed = parsePpgList(reply as Record<string, unknown>);
+        const latest = parsed.list[0];
+        if (latest) this.props.setPpgValue(this.kind.ppg, ppgRecordOf(latest));
+        this.takeList(parsed);
+        return undefined;
+      },
+    );
+  };
+
+  /** OK on the chooser: closes it, stores the choice with the new record, and reads the list again either way. */
+  private onDone = async (status: string | undefined): Promise<void> => {
+    const { record, screen } = this.props;
+    const { seq } = record;
+    this.props.setPpgValue(this.kind.ppg, { isChooseStatus: false });
+    if (typeof seq !== 'number' || !screen.load) return;
+    await screen.load(
+      () => this.kind.edit(status === undefined ? { seq } : { seq, status }),
+      () => undefined,
+    );
+    // After a failed edit too: the store holds the new number with the previous record's values.
+    if (this.mounted) this.props.setRefreshScreen(this.kind.refresh);
+  };
+
+  private onAbandon = (): void => {
+    this.props.setPpgValue(this.kind.ppg, { isChooseStatus: false });
+  };
+
+  protected chooser() {
+    const { kind } = this;
+    return (
+      <StatusChooser
+        open={this.props.record.isChooseStatus === true}
+        alertId={kind.alertId}
+        statuses={kind.statuses}
+        imageOf={kind.imageOf}
+        screen={this.props.screen}
+        onDone={(status) => void this.onDone(status)}
+        onAbandon={this.onAbandon}
+      />
+    );
+  }
+}

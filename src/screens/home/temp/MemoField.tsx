@@ -1,0 +1,107 @@
+// The memo of the latest object temperature. Each change goes to the store at
+// once; the server gets a memo changed since its last save when the field
+// loses focus, when the page is hidden, when the field goes away, and just
+// before a sign-out (the field's going away comes too late then).
+import { Component } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
+import { color } from '../../../core/color';
+import { Connect } from '../../../core/Connect';
+import { dim } from '../../../core/dim';
+import { addSignOutStep } from '../../../core/signOutSteps';
+import { str } from '../../../core/strings/str';
+import type { ScreenHandlers } from '../../../core/store/state';
+import { TextInput } from '../../../components/TextInput';
+
+export const MEMO_MAX = 255;
+
+export interface MemoFieldProps {
+  seq?: number;
+  memo: string;
+  screen: ScreenHandlers;
+  onChange(memo: string): void;
+}
+
+/** The palette's main colour at alpha 0x1a. */
+const FIELD_COLOR = `${color.main}1a`;
+
+export class MemoField extends Component<MemoFieldProps> {
+  /** The memo the server holds for the record `seq`, as far as this field knows. */
+  private saved: { seq?: number; memo: string } = { seq: this.props.seq, memo: this.props.memo };
+  private removeSignOutStep: (() => void) | undefined;
+  private appState: NativeEventSubscription | undefined;
+
+  componentDidMount(): void {
+    this.removeSignOutStep = addSignOutStep(this.saveQuietly);
+    this.appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void this.save();
+    });
+  }
+
+  componentDidUpdate(): void {
+    // Another record is shown (a new read, or the history drawer): what it came with is what the server holds.
+    if (this.props.seq !== this.saved.seq) this.saved = { seq: this.props.seq, memo: this.props.memo };
+  }
+
+  componentWillUnmount(): void {
+    this.removeSignOutStep?.();
+    this.appState?.remove();
+    this.saveQuietly();
+  }
+
+  private unsaved(): { seq: number; memo: string } | undefined {
+    const { seq, memo } = this.props;
+    if (typeof seq !== 'number' || seq !== this.saved.seq || memo === this.saved.memo) return undefined;
+    return { seq, memo };
+  }
+
+  /** Saves under the busy indicator; a failure is shown and the memo stays unsaved. */
+  private save = async (): Promise<void> => {
+    const change = this.unsaved();
+    const { load } = this.props.screen;
+    if (!change || !load) return;
+    await load(
+      () => Connect.tempEdit(change),
+      () => {
+        if (this.saved.seq === change.seq) this.saved = change;
+        return undefined;
+      },
+    );
+  };
+
+  /** Saves without the busy indicator or an alert: the member's home is going away. */
+  private saveQuietly = (): void => {
+    const change = this.unsaved();
+    if (!change) return;
+    this.saved = change;
+    void Connect.tempEdit(change).catch(() => undefined);
+  };
+
+  render() {
+    return (
+      <TextInput
+        multiline
+        maxLength={MEMO_MAX}
+        value={this.props.memo}
+        placeholder={str.memo}
+        onChange={this.props.onChange}
+        onBlur={() => void this.save()}
+        size={18}
+        style={styles.field}
+        testID="temp-memo"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...dim.size(200, 200),
+    alignSelf: 'center',
+    borderRadius: 10,
+    backgroundColor: FIELD_COLOR,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    marginTop: dim.y(20),
+  },
+});
