@@ -97,8 +97,8 @@ test.describe('wristband days', () => {
   test('the stress day: the latest time and level, the latest record first, and the level words on the y axis', async ({ page, app }) => {
     await openHealth(page, app, ['Stress', 'Ombrel Band']);
     const day = page.getByTestId('stress-day');
-    await expect(day.getByTestId('stress-recent')).toHaveText('9:18 PM');
-    await expect(day.getByTestId('stress-level')).toHaveText('Normal');
+    await expect(day.getByTestId('stress-day-recent')).toHaveText('9:18 PM');
+    await expect(day.getByTestId('stress-day-level')).toHaveText('Normal');
     await expect(rows(day).nth(1)).toHaveText('21:18-22:18Normal ');
     expect(await yWords(page, 'STRESS')).toEqual(['High', 'Normal', 'Low']);
     await shot(page, 'stress-day');

@@ -34,10 +34,10 @@ export class StressDayPage extends BandDayPage<Day> {
       day.recentDte === undefined ? '-' : toLocaleTimeStringCorrected(new Date(day.recentDte), undefined, { hour: 'numeric', minute: '2-digit' });
     return (
       <>
-        <Text center testID="stress-recent">
+        <Text center testID="stress-day-recent">
           {recent}
         </Text>
-        <Text size={30} center testID="stress-level">
+        <Text size={30} center testID="stress-day-level">
           {day.stressLevel === '' ? '-' : day.stressLevel}
         </Text>
         <View style={styles.gauge}>
