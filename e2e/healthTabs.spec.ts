@@ -30,7 +30,7 @@ test('a member with wristband data sees six health tabs; the plus lists show the
   await expect(page.getByTestId('heart-average')).toHaveText('Average67.9bpm97.5%');
   await expect(page.getByTestId('heart-max')).toHaveText('Maximum77bpm99%');
 
-  await page.getByTestId('health-tabs').getByText('Stress', { exact: true }).click();
+  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('Stress', { exact: true }).click();
   await page.getByTestId('stress-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
   await expect(page.getByTestId('stress-level')).toHaveText('Low');
   await expect(page.getByTestId('stress-bpm')).toHaveText('79bpm');

@@ -53,10 +53,10 @@ async function closeDrawer(page: Page) {
   await expect(page.getByTestId('member-drawer')).toHaveCount(0);
 }
 
-/** The frame of the trend's chart page. */
+/** The frame of the trend's chart page (the wristband days have chart pages of their own). */
 async function chartFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().filter((f) => f.url() === 'about:srcdoc').length).toBe(1);
-  return page.frames().find((f) => f.url() === 'about:srcdoc') as Frame;
+  const element = await page.getByTestId('trend-chart').locator('iframe').elementHandle();
+  return (await element.contentFrame()) as Frame;
 }
 
 /** What the trend chart shows: its labels, lines and width. */

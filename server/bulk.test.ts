@@ -49,6 +49,20 @@ describe('generated data', () => {
     expect((await t.call('GET', '/body/list', { query, token: token2 })).body.list).toHaveLength(before.length);
   });
 
+  it('fills whole wristband days before the member’s own: a day of heart rates a minute apart, and a running day each', async () => {
+    expect((await bulk([{ records: 1440, member: 'member03', kind: 'bandHeart' }, { records: 1000, member: 'member01', kind: 'run' }])).status).toBe(200);
+    const token = await t.signIn('superadmin');
+    const day = (await t.call('GET', '/w27heart/listExistData', { query: { page: 0, memberSeq: 303 }, token })).body;
+    expect([day.list.length, day.maxCnt]).toEqual([1440, 1]);
+    expect(new Date(day.list[0].date).getHours()).toBe(0);
+    expect(new Date(day.list[1439].date).getMinutes()).toBe(59);
+    const seeded = (await t.call('GET', '/run/list', { query: { page: 0, size: 100000, memberSeq: 301 }, token })).body.list;
+    expect(seeded).toHaveLength(1008);
+    const days = seeded.map((d: { dte: number }) => d.dte);
+    expect(days.every((dte: number, i: number) => i === 0 || dte < days[i - 1])).toBe(true);
+    expect(seeded.slice(8).every((d: { cnt: number }) => d.cnt === 1)).toBe(true);
+  });
+
   it.each([
     [{ members: 0 }],
     [{ members: 1.5 }],

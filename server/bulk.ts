@@ -6,9 +6,12 @@ import type { Account, Db, DeviceCode } from './data';
 import { METRIC } from './data';
 import { round1 } from './operations/views';
 import { seededHash } from './passwords';
-import { ageAt, DAY, MINUTE } from './time';
+import { addDays, ageAt, DAY, localMidnight, MINUTE } from './time';
 
-export type RecordKind = 'body' | 'heart' | 'stress' | 'skinTemp' | 'objectTemp';
+export type RecordKind = 'body' | 'heart' | 'stress' | 'skinTemp' | 'objectTemp' | 'bandHeart' | 'run';
+
+/** The wristband's kinds, which fill whole days before the member's oldest one rather than spreading over years. */
+const BAND_KINDS: readonly RecordKind[] = ['bandHeart', 'run'];
 
 export type BulkStep =
   /** Generated members, assigned to the manager with that id (none when absent); `names` are used first. */
@@ -152,6 +155,29 @@ function addRecords(db: Db, member: Account, kind: RecordKind, device: DeviceCod
   return { added: n, firstSeq, lastSeq };
 }
 
+/**
+ * Wristband records before the day of the member's oldest one (or before
+ * today): heart rates one a minute, so 1,440 fill one day; runs one a day, in
+ * the morning.
+ */
+function addBandRecords(db: Db, member: Account, kind: 'bandHeart' | 'run', n: number, now: number): BulkResult {
+  const list: Array<{ memberSeq: number; date: number }> = kind === 'bandHeart' ? db.bandHeart : db.runs;
+  const oldest = list.filter((r) => r.memberSeq === member.memberSeq).reduce((min, r) => Math.min(min, r.date), now);
+  const next = random(member.memberSeq * 17 + kind.length);
+  const firstDay = localMidnight(oldest);
+  for (let i = n; i >= 1; i -= 1) {
+    if (kind === 'bandHeart') {
+      const day = addDays(firstDay, -Math.ceil(i / 1440));
+      db.bandHeart.push({ memberSeq: member.memberSeq, date: day + ((i - 1) % 1440) * MINUTE, bpm: 55 + Math.floor(next() * 40) });
+    } else {
+      const km = round1(3 + next() * 9);
+      const seconds = Math.round(km * (300 + next() * 90));
+      db.runs.push({ memberSeq: member.memberSeq, date: addDays(firstDay, -i) + 7 * 60 * MINUTE, distanceKm: km, seconds, averHeart: 135 + Math.floor(next() * 30), kcal: Math.round(km * 62) });
+    }
+  }
+  return { added: n, firstSeq: null, lastSeq: null };
+}
+
 /** Applies one step; throws with a readable reason when the step is not one. */
 export function applyBulk(db: Db, step: unknown, now = Date.now()): BulkResult {
   if (!step || typeof step !== 'object') throw new Error('a step is an object');
@@ -163,8 +189,11 @@ export function applyBulk(db: Db, step: unknown, now = Date.now()): BulkResult {
   }
   if ('managers' in s) return addAccounts(db, 'M', count(s.managers, 'managers'), names, null, now);
   if ('records' in s) {
-    const kinds: RecordKind[] = ['body', 'heart', 'stress', 'skinTemp', 'objectTemp'];
+    const kinds: RecordKind[] = ['body', 'heart', 'stress', 'skinTemp', 'objectTemp', ...BAND_KINDS];
     if (!kinds.includes(s.kind as RecordKind)) throw new Error(`kind: one of ${kinds.join(', ')}`);
+    if (BAND_KINDS.includes(s.kind as RecordKind)) {
+      return addBandRecords(db, accountById(db, s.member, 'U'), s.kind as 'bandHeart' | 'run', count(s.records, 'records'), now);
+    }
     const device = s.device ?? 'OB';
     if (device !== 'OB' && device !== 'VL') throw new Error('device: "OB" or "VL"');
     return addRecords(db, accountById(db, s.member, 'U'), s.kind as RecordKind, device, count(s.records, 'records'), now);

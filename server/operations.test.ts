@@ -233,6 +233,20 @@ describe('wristband, activity, runs and missions', () => {
     expect(after.missionNotes.find((n: any) => n.missionNoteSeq === note.missionNoteSeq).progress).toBe(100);
     expect((await mark(50)).code).toBe(422);
   });
+
+  it('keeps the notes of an ended mission as they are', async () => {
+    const token = await t.signIn('member01');
+    const ended = (await t.call('GET', '/mission/listMission', { query: { memberSeq: MEMBER01, page: 2, size: 1 }, token })).body.list[0];
+    expect(ended.endDate).toBeLessThan(Date.now());
+    const done = ended.missionNotes.find((n: any) => n.progress === 100);
+    const reply = await t.call('POST', '/mission/noteProgress', {
+      body: { memberSeq: MEMBER01, missionSeq: ended.missionSeq, missionNoteSeq: done.missionNoteSeq, progress: 0 },
+      token,
+    });
+    expect(reply.code).toBe(422);
+    const after = (await t.call('GET', '/mission/listMission', { query: { memberSeq: MEMBER01, page: 2, size: 1 }, token })).body.list[0];
+    expect(after.missionNotes.find((n: any) => n.missionNoteSeq === done.missionNoteSeq).progress).toBe(100);
+  });
 });
 
 describe('web pages', () => {

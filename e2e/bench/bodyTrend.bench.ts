@@ -17,8 +17,9 @@ async function openChart(page: Page, app: StandIn): Promise<Frame> {
   await page.getByTestId('login-password').fill('Demo!2027a');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('body-result')).toBeVisible({ timeout: 30000 });
-  await expect.poll(() => page.frames().filter((f) => f.url() === 'about:srcdoc').length, { timeout: 30000 }).toBe(1);
-  return page.frames().find((f) => f.url() === 'about:srcdoc') as Frame;
+  // The trend's own chart page: the wristband days have chart pages of their own.
+  const element = await page.getByTestId('trend-chart').locator('iframe').elementHandle({ timeout: 30000 });
+  return (await element.contentFrame()) as Frame;
 }
 
 /** When (epoch ms) the `count`-th trend list's reply had fully arrived in the app's window. */

@@ -1,5 +1,5 @@
 // Missions that the store gives its members, and the notes the members tick off.
-import { malformed, notFound, ok, serve } from '../call';
+import { malformed, notFound, ok, Refusal, serve } from '../call';
 import type { ApiState } from '../call';
 import type { Router } from '../router';
 import { page } from './views';
@@ -16,7 +16,7 @@ export function missionOperations(router: Router, state: ApiState): void {
     return ok({ missionCount: missions.length, list });
   });
 
-  /** A note done (`progress` 100) or not (0). */
+  /** A note done (`progress` 100) or not (0); the notes of a mission that has ended stay as they are. */
   serve(router, state, 'POST', '/mission/noteProgress', (call) => {
     const f = call.fields;
     const member = call.actOn(f.seq('memberSeq'));
@@ -26,6 +26,7 @@ export function missionOperations(router: Router, state: ApiState): void {
     if (progress !== 0 && progress !== 100) throw malformed('progress');
     const mission = call.db.missions.find((m) => m.missionSeq === missionSeq && m.memberSeqs.includes(member.memberSeq));
     if (!mission || !mission.notes.some((n) => n.missionNoteSeq === noteSeq)) throw notFound('mission note');
+    if (call.now > mission.endDate) throw new Refusal(200, { code: 422, msg: 'The mission has ended.' });
     const key = `${member.memberSeq}:${noteSeq}`;
     if (progress === 100) call.db.notesDone.add(key);
     else call.db.notesDone.delete(key);

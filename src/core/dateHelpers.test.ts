@@ -43,6 +43,15 @@ describe.each(['Asia/Seoul', 'America/New_York'])('in the local time of %s', (zo
     expect(date.getHours()).toBe(22);
   });
 
+  it.each([
+    [[2021, 2, 5, 7, 4], '21. 03. 05', '07:04'],
+    [[2009, 11, 31, 23, 59], '09. 12. 31', '23:59'],
+    [[2000, 0, 1, 0, 0], '00. 01. 01', '00:00'],
+  ] as const)('writes the local time %j as the running date %s and the clock time %s', ([y, m, d, hour, minute], day, clock) => {
+    const date = new Date(y, m, d, hour, minute);
+    expect([h.toYyMmDd(date), h.toClock(date)]).toEqual([day, clock]);
+  });
+
   it('counts whole days and weeks between midnights, across daylight-saving changes', () => {
     const cases: Array<[Date, Date, number, number]> = [
       // later, earlier, days, weeks

@@ -130,3 +130,13 @@ export function format(text: string, ...values: unknown[]): string {
     return n < values.length ? String(values[n]) : placeholder;
   });
 }
+
+/** "10:17": the local time of day, 24-hour, hours and minutes two digits each. */
+export function toClock(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** "21. 03. 05" for 5 March 2021: two-digit year, month and day of the month. */
+export function toYyMmDd(date: Date): string {
+  return `${twoDigits(date.getFullYear() % 100)}. ${twoDigits(date.getMonth() + 1)}. ${twoDigits(date.getDate())}`;
+}

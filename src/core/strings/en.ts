@@ -564,6 +564,8 @@ export const en = {
   bodyGauge3: 'Very high',
   memo: 'Memo',
   shareDownloaded: 'The picture has been saved to your downloads.',
+  datePrevious: 'Previous',
+  dateNext: 'Next',
 };
 
 export type TextKey = keyof typeof en;

@@ -559,4 +559,6 @@ export const ko: Record<TextKey, string> = {
   bodyGauge3: '매우 높음',
   memo: '메모',
   shareDownloaded: '사진을 다운로드 폴더에 저장했습니다.',
+  datePrevious: '이전',
+  dateNext: '다음',
 };

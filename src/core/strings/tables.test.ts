@@ -12,6 +12,8 @@ const ADDED = [
   ...Array.from({ length: 4 }, (_, i) => `bodyGauge${i}`),
   'memo',
   'shareDownloaded',
+  'datePrevious',
+  'dateNext',
 ];
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;

@@ -54,6 +54,13 @@ beforeEach(() => {
   vi.spyOn(Connect, 'heartList').mockResolvedValue({ list: [] });
   vi.spyOn(Connect, 'stressList').mockResolvedValue({ list: [] });
   vi.spyOn(Connect, 'tempList').mockResolvedValue({ list: [] });
+  for (const day of ['bandBpmDay', 'bandStressDay', 'bandBpDay', 'bandSleepDay', 'runList'] as const) {
+    vi.spyOn(Connect, day).mockResolvedValue({ code: 200, list: [] });
+  }
+  vi.spyOn(Connect, 'bandBpPersonalPattern').mockResolvedValue({});
+  vi.spyOn(Connect, 'actTrend').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'actDetail').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'missionList').mockResolvedValue({ list: [] });
 });
 afterEach(() => {
   resetToken();

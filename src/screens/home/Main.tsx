@@ -38,7 +38,7 @@ import { hasBandData } from './main/bandData';
 import type { BandRecent } from './main/bandData';
 import { historyMenuFor } from './main/historyMenu';
 import { RankingPage } from './main/RankingPage';
-import { TabPlaceholder } from './main/TabPlaceholder';
+import { MissionTab } from './mission/MissionTab';
 import { TempTabs } from './temp/TempTabs';
 
 /** The floating button's distance from the bottom and right edges. */
@@ -148,7 +148,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
           <BodyTabs tabLabel={str.shortBodyComp} />
           <HealthTabs tabLabel={str.healthIndicators} />
           <TempTabs tabLabel={str.shortTemp} />
-          <TabPlaceholder tabLabel={str.mainTabMission} name="MissionTab" />
+          <MissionTab tabLabel={str.mainTabMission} />
           <RankingPage tabLabel={str.ranking} memberSeq={profile.memberSeq} name={profile.name} />
         </TabView>
         <FloatingAnimeTwoBtns

@@ -16,7 +16,10 @@ import type { StoreState } from '../../../core/store';
 import { TabButton } from '../../../components/TabButton';
 import { TabView } from '../../../components/TabView';
 import type { TabBarProps } from '../../../components/TabView';
-import { TabPlaceholder } from '../main/TabPlaceholder';
+import { ActivityTab } from '../activity/ActivityTab';
+import { PressureDay } from '../band/PressureDay';
+import { SleepDay } from '../band/SleepDay';
+import { RunningTab } from '../running/RunningTab';
 import { HeartSubTabs } from './HeartSubTabs';
 import { StressSubTabs } from './StressSubTabs';
 import { healthRequest } from './tabRequests';
@@ -68,16 +71,16 @@ class HealthTabsView extends Component<Props, State> {
       return [
         <HeartSubTabs key="heart" tabLabel={str.bpm} />,
         <StressSubTabs key="stress" tabLabel={str.stress} />,
-        <TabPlaceholder key="activity" tabLabel={str.activity} name="ActivityTab" />,
+        <ActivityTab key="activity" tabLabel={str.activity} />,
       ];
     }
     return [
       <HeartSubTabs key="heart" tabLabel={str.bpm} />,
-      <TabPlaceholder key="pressure" tabLabel={str.bp} name="PressureDay" />,
+      <PressureDay key="pressure" tabLabel={str.bp} />,
       <StressSubTabs key="stress" tabLabel={str.stress} />,
-      <TabPlaceholder key="sleep" tabLabel={str.sleep} name="SleepDay" />,
-      <TabPlaceholder key="activity" tabLabel={str.activity} name="ActivityTab" />,
-      <TabPlaceholder key="running" tabLabel={str.outdoorRunning} name="RunningTab" />,
+      <SleepDay key="sleep" tabLabel={str.sleep} />,
+      <ActivityTab key="activity" tabLabel={str.activity} />,
+      <RunningTab key="running" tabLabel={str.outdoorRunning} />,
     ];
   }
 

@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
-import { TabPlaceholder } from '../main/TabPlaceholder';
+import { HeartRateDay } from '../band/HeartRateDay';
 import { HeartList } from './HeartList';
 import { PlusSubTabs } from './PlusSubTabs';
 
@@ -12,9 +12,7 @@ export class HeartSubTabs extends Component<{ tabLabel?: string }> {
     return (
       <PlusSubTabs
         page={Constants.TAB_HEALTH_HEART}
-        band={
-          <TabPlaceholder tabLabel={str.ombrelBand} name="HeartRateDay" />
-        }
+        band={<HeartRateDay tabLabel={str.ombrelBand} />}
         plus={<HeartList tabLabel={str.ombrelPlus} />}
         testID="heart-sub-tabs"
       />

@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
-import { TabPlaceholder } from '../main/TabPlaceholder';
+import { StressDay } from '../band/StressDay';
 import { PlusSubTabs } from './PlusSubTabs';
 import { StressList } from './StressList';
 
@@ -12,9 +12,7 @@ export class StressSubTabs extends Component<{ tabLabel?: string }> {
     return (
       <PlusSubTabs
         page={Constants.TAB_HEALTH_STRESS}
-        band={
-          <TabPlaceholder tabLabel={str.ombrelBand} name="StressDay" />
-        }
+        band={<StressDay tabLabel={str.ombrelBand} />}
         plus={<StressList tabLabel={str.ombrelPlus} />}
         testID="stress-sub-tabs"
       />

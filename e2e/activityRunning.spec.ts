@@ -1,0 +1,111 @@
+// The activity and running tabs of the health tabs against the stand-in:
+// member01's summary rows, a tap on yesterday in the daily chart, a day
+// without a goal, and the running table in kilometres and in miles.
+import { bindDemoStore, test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import type { StandIn } from '../server/standIn';
+import { fault, serverLog, shot } from './support';
+
+async function openHealth(page: Page, app: StandIn, tab: string) {
+  await page.goto(app.url);
+  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
+  await page.getByTestId('login-account').fill('member01');
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
+  await healthTab(page, tab).click();
+}
+
+const healthTab = (page: Page, tab: string) => page.getByTestId(/^tab-\d+$/).getByText(tab, { exact: true }).first();
+
+function midnight(daysBack: number): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() - daysBack);
+  return day;
+}
+
+/** The day bars' colours as the page draws them. */
+const barColours = (page: Page) =>
+  page.getByTestId('activity-tab').getByTestId('day-bar').evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
+const DARK = 'rgb(82, 82, 82)';
+
+const rowTexts = (page: Page) =>
+  page.getByTestId('run-row').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent)));
+
+test.describe('activity', () => {
+  test('shows the summary rows; tapping yesterday reads its summary and steps, with no bar marked as now', async ({ page, app }) => {
+    await openHealth(page, app, 'Activity');
+    const tab = page.getByTestId('activity-tab');
+    const summary = tab.getByTestId('activity-summary');
+    for (const text of ['Steps', 'Step(s)', 'Distance', 'km', 'Burned calories', 'Cal', 'Activity time', 'Min']) {
+      await expect(summary.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect.poll(async () => (await barColours(page)).filter((c) => c === DARK).length).toBe(1);
+    await shot(page, 'activity-today');
+    const yesterday = midnight(1);
+    // The strip opens at today, the last day of the chart.
+    const shown = await tab.getByTestId(/^result-day-\d+$/).evaluateAll((days) => days.map((day) => Number(day.getAttribute('data-testid')!.slice(11))));
+    await tab.getByTestId(`result-day-${Math.max(...shown) - 1}`).click();
+    await expect
+      .poll(async () => (await serverLog(app, '/activity/detail')).map((e) => new URLSearchParams(e.query).get('date')))
+      .toEqual([String(midnight(0).getTime()), String(yesterday.getTime())]);
+    const summaries = (await serverLog(app, '/activity/legacy/trendsDetail')).map((e) => new URLSearchParams(e.query).get('target'));
+    expect(summaries.at(-1)).toBe(String(yesterday.getTime()));
+    expect(summaries[0]).toBe(String(midnight(0).getTime()));
+    await expect.poll(async () => (await barColours(page)).filter((c) => c === DARK).length).toBe(0);
+  });
+
+  test('a day without a goal draws an empty progress line', async ({ page, app }) => {
+    await fault(app, { path: '/activity/detail', rawBody: JSON.stringify({ code: 200, goalSteps: 0, totalSteps: 500, list: [] }) });
+    await openHealth(page, app, 'Activity');
+    const line = page.getByTestId('activity-progress');
+    await expect(line).toBeVisible();
+    expect(await line.evaluate((el) => getComputedStyle(el.firstElementChild as Element).flexGrow)).toBe('0');
+  });
+});
+
+test.describe('running', () => {
+  test('lists the running days newest first, in the same order after leaving the tab and coming back', async ({ page, app }) => {
+    await openHealth(page, app, 'Outdoor Running');
+    await expect(page.getByTestId('run-row').first()).toBeVisible();
+    const first = (await rowTexts(page))[0]!;
+    const threeDaysAgo = midnight(3);
+    const date = `${String(threeDaysAgo.getFullYear() % 100).padStart(2, '0')}. ${String(threeDaysAgo.getMonth() + 1).padStart(2, '0')}. ${String(threeDaysAgo.getDate()).padStart(2, '0')}`;
+    expect(first).toEqual([date, '7.70 km', '1', "5'54''", '00:45', '148 BPM', '475.0 Cal']);
+    const twoRuns = (await rowTexts(page)).find((row) => row[2] === '2')!;
+    expect(twoRuns.slice(1, 5)).toEqual(['13.10 km', '2', "5'31''", '01:12']);
+    await shot(page, 'running-km');
+    const before = await rowTexts(page);
+    await healthTab(page, 'Activity').click();
+    await healthTab(page, 'Outdoor Running').click();
+    expect(await rowTexts(page)).toEqual(before);
+  });
+
+  test('in miles the distances read in miles while the bars keep their heights', async ({ page, app, browser }) => {
+    await openHealth(page, app, 'Outdoor Running');
+    await expect(page.getByTestId('run-bar').first()).toBeVisible();
+    const heights = () => page.getByTestId('run-bar').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('height')));
+    const inKm = await heights();
+
+    // The sign-in hands the tablet the member's own unit choices.
+    const login = await fetch(`${app.url}/api/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ compSeq: 1, id: 'member01', pw: 'Demo!2027a', sns: 'O' }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const units = { height: 'CM', weight: 'KG', distance: 'MI', temp: 'C', calorie: 'KC' };
+    await fetch(`${app.url}/api/member/unit`, { method: 'POST', headers: { 'content-type': 'application/json', Authorization: token }, body: JSON.stringify(units) });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+    const miles = await context.newPage();
+    await bindDemoStore(miles);
+    await openHealth(miles, app, 'Outdoor Running');
+    await expect(miles.getByTestId('run-row').first()).toBeVisible();
+    expect((await rowTexts(miles))[0]![1]).toBe('4.78 mi');
+    await expect(miles.getByTestId('run-chart').getByText('4.78 mi')).toBeVisible();
+    expect(await miles.getByTestId('run-bar').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('height')))).toEqual(inKm);
+    await shot(miles, 'running-miles');
+    await context.close();
+  });
+});

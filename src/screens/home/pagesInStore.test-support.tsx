@@ -1,0 +1,51 @@
+// What the tests of the member home's embedded pages share: a page rendered
+// in a store with the shared load and alert, and server replies that the test
+// hands out one by one.
+import type { ReactElement } from 'react';
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { Connect } from '../../core/Connect';
+import type { ConnectResult } from '../../core/API';
+import { createAppStore } from '../../core/store';
+import { setMember, setScreen } from '../../core/store/actions';
+import type { MemberProfile } from '../../core/types';
+
+type Step = (reply: object) => unknown;
+
+/** Renders a page for a signed-in member; alerts are collected as their texts. */
+export function renderInStore(page: ReactElement, profile: Partial<MemberProfile> = { memberSeq: 7 }) {
+  const store = createAppStore();
+  const alerts: string[] = [];
+  // Like the screen's load: an error is an alert, a step answering false hands the reply back.
+  const load = async (fetcher: () => Promise<ConnectResult>, step: Step = () => false) => {
+    const { error, ...reply } = await fetcher();
+    if (error) {
+      alerts.push(String(error));
+      return undefined;
+    }
+    return step(reply) === false ? reply : undefined;
+  };
+  store.dispatch(setScreen(load as never, ((options: { text: string }) => alerts.push(options.text)) as never));
+  store.dispatch(setMember('U', profile as MemberProfile));
+  const view = render(<Provider store={store}>{page}</Provider>);
+  return { store, alerts, view };
+}
+
+export interface Asked {
+  fields: Record<string, unknown>;
+  answer: (reply: ConnectResult) => Promise<void>;
+}
+
+/** Every call of the operation waits until the test answers it. */
+export function pendingReplies(name: keyof typeof Connect): Asked[] {
+  const asked: Asked[] = [];
+  const operations = Connect as unknown as Record<string, (fields: Record<string, unknown>) => Promise<ConnectResult>>;
+  vi.spyOn(operations, name).mockImplementation(
+    (fields) =>
+      new Promise<ConnectResult>((resolve) => {
+        asked.push({ fields, answer: (reply) => act(async () => void resolve(reply)) });
+      }),
+  );
+  return asked;
+}
