@@ -5,7 +5,7 @@ import type { ApiState, Call } from '../call';
 import type { Account } from '../data';
 import type { Router } from '../router';
 import { byDay, HOUR, localMidnight } from '../time';
-import { newestFirst, stressLevelOf } from './views';
+import { newestFirst, stressLevelOf, summary } from './views';
 
 function dayOf<T extends { date: number }>(call: Call, records: T[]): { day: { dte: number; records: T[] } | undefined; count: number } {
   const days = byDay(records);
@@ -41,11 +41,12 @@ export function bandOperations(router: Router, state: ApiState): void {
     const member = call.actOn(call.fields.seq('memberSeq'));
     const { day, count } = dayOf(call, own(call.db.bandHeart, member));
     const bpm = day?.records.map((r) => r.bpm) ?? [];
+    const { min, max } = summary(bpm);
     return ok({
       list: day?.records.map((r) => ({ date: r.date, bpm: r.bpm })) ?? [],
       avg: mean(bpm),
-      min: bpm.length ? Math.min(...bpm) : 0,
-      max: bpm.length ? Math.max(...bpm) : 0,
+      min,
+      max,
       maxCnt: count,
       dte: day?.dte ?? null,
     });
