@@ -1,12 +1,14 @@
 // Long health and temperature lists in the browser: member01 with 10,000 more
 // heart-rate, stress and skin records. Printed: the time from the list's reply
-// to the first frame that shows the heart-rate list and the skin list, when
-// the member's home opens (every list reads at once then) and when the list
-// alone reads again after a new measurement; and from a tap on a status of the
-// chooser to the frame that shows it lit.
+// to the first frame that shows the heart-rate list and the skin list: with the
+// page in view (the list's reply held back until the home has settled and the
+// page is open), when the member's home opens (every page reads and draws at
+// once then) and when the list alone reads again after a new measurement; and
+// from a tap on a status of the chooser to the frame that shows it lit.
 import type { Browser, Page } from '@playwright/test';
 import { bindDemoStore, test, expect } from '../fixtures';
 import type { StandIn } from '../../server/standIn';
+import { fault } from '../support';
 
 const RECORDS = 10000;
 const RUNS = 5;
@@ -40,6 +42,8 @@ const runs = (figures: number[]) => figures.map((ms) => ms.toFixed(0)).join(', '
 
 interface ListSpec {
   path: string;
+  /** The operation whose replies are held back for the in-view figure, and how many of its reads. */
+  hold: { path: string; times: number };
   testId: string;
   open: (page: Page) => Promise<void>;
   /** Stores a new record on the stand-in; the text its list then shows, and the list's refresh flag. */
@@ -80,9 +84,26 @@ async function post(app: StandIn, token: string, path: string, body: object) {
   expect(reply.status).toBe(200);
 }
 
+/** Long enough for the home's other pages to have read and drawn before the held reply comes. */
+const HOLD_MS = 5000;
+
 async function listFigure(browser: Browser, app: StandIn, spec: ListSpec) {
+  const inView: number[] = [];
   const figures: number[] = [];
   const rereads: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await bindDemoStore(page);
+    await page.addInitScript(watchList, { path: spec.path, testId: spec.testId });
+    await fault(app, { path: spec.hold.path, delay: HOLD_MS, times: spec.hold.times });
+    await signIn(page, app);
+    await spec.open(page);
+    await expect.poll(() => page.evaluate(() => Boolean((window as any).__listDrawn)), { timeout: 60000 }).toBe(true);
+    const held = await page.evaluate(() => (window as any).__listDrawn as { reply: number; drawn: number });
+    inView.push(held.drawn - held.reply);
+    await context.close();
+  }
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
     const page = await context.newPage();
@@ -97,7 +118,7 @@ async function listFigure(browser: Browser, app: StandIn, spec: ListSpec) {
     rereads.push(await page.evaluate(watchReread, { path: spec.path, testId: spec.shown.testId, text: spec.shown.text, refresh: spec.shown.refresh }));
     await context.close();
   }
-  return { figures, rereads };
+  return { inView, figures, rereads };
 }
 
 async function chooserTaps(browser: Browser, app: StandIn): Promise<number[]> {
@@ -139,6 +160,7 @@ test('health lists of a member with 10,000 more records of each kind: reply to d
   }
   const heart = await listFigure(browser, app, {
     path: '/heart/list',
+    hold: { path: '/heart/list', times: 1 },
     testId: 'heart-list',
     open: async (page) => {
       await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
@@ -148,11 +170,14 @@ test('health lists of a member with 10,000 more records of each kind: reply to d
     shown: { testId: 'heart-bpm', text: '88', refresh: 'SCREEN_HEALTH_HEART' },
   });
   console.log(
-    `heart-rate list, over ${RECORDS} records: reply to drawn list: when the home opens, median ${median(heart.figures).toFixed(0)} ms ` +
+    `heart-rate list, over ${RECORDS} records: reply to drawn list: page in view, median ${median(heart.inView).toFixed(0)} ms (runs: ${runs(heart.inView)} ms); ` +
+      `when the home opens, median ${median(heart.figures).toFixed(0)} ms ` +
       `(runs: ${runs(heart.figures)} ms); read again alone, median ${median(heart.rereads).toFixed(0)} ms (runs: ${runs(heart.rereads)} ms)`,
   );
   const skin = await listFigure(browser, app, {
     path: 'type=S',
+    // The skin and the object list read the same operation.
+    hold: { path: '/temp/list', times: 2 },
     testId: 'skin-temp-list',
     open: async (page) => {
       await page.getByTestId('main-tabs').getByText('Temp.', { exact: true }).first().click();
@@ -161,7 +186,8 @@ test('health lists of a member with 10,000 more records of each kind: reply to d
     shown: { testId: 'temp-value-S', text: '39.1', refresh: 'SCREEN_TEMP_HUMAN' },
   });
   console.log(
-    `skin-temperature list, over ${RECORDS} records: reply to drawn list: when the home opens, median ${median(skin.figures).toFixed(0)} ms ` +
+    `skin-temperature list, over ${RECORDS} records: reply to drawn list: page in view, median ${median(skin.inView).toFixed(0)} ms (runs: ${runs(skin.inView)} ms); ` +
+      `when the home opens, median ${median(skin.figures).toFixed(0)} ms ` +
       `(runs: ${runs(skin.figures)} ms); read again alone, median ${median(skin.rereads).toFixed(0)} ms (runs: ${runs(skin.rereads)} ms)`,
   );
   const taps = await chooserTaps(browser, app);
