@@ -23,8 +23,11 @@ import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import type { AdminTableView, TableReply } from '../table/AdminTable';
 import { sideMenuPlace } from '../members/headerIcon';
+import { askUnassign, resetPassword } from '../members/memberActions';
 import { flipMark, markAll, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
+import { searchTerms } from '../members/memberSearch';
+import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
 
 const MENU_ICON = 'ios-menu';
@@ -40,9 +43,6 @@ interface OwnProps {
 
 type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
 
-/** A search's nickname and year of birth; absent for the whole list. */
-type Terms = { name: string | null; birth: string | null } | undefined;
-
 interface State {
   list: MemberRow[];
   selectable: boolean;
@@ -54,7 +54,7 @@ type ManagerParams = NonNullable<AppStackParams['Manager']>;
 export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
   private readonly table = createRef<AdminTableView>();
   /** The search the rows shown were read with; re-reads keep it. */
-  private terms: Terms;
+  private terms: SearchTerms;
 
   constructor(props: Props) {
     super(props, { list: [], selectable: false, sideMenu: false });
@@ -88,7 +88,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     else this.setState(({ sideMenu }) => ({ sideMenu: !sideMenu }));
   };
 
-  private read(terms: Terms): void {
+  private read(terms: SearchTerms): void {
     const fields: Fields | undefined = terms && { name: terms.name, birth: terms.birth };
     void this.table.current?.read(false, Connect.compListUser, fields, (reply: TableReply) => {
       this.terms = terms;
@@ -99,7 +99,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   private refresh = (): void => this.read(this.terms);
 
   private onSearch = (name: string | null, birth: string | null): void => {
-    this.read(name === null && birth === null ? undefined : { name, birth });
+    this.read(searchTerms(name, birth));
   };
 
   /** Side menu first, then the row menu, then the screen opens. */
@@ -124,23 +124,13 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
         },
       },
       { text: str.adminListRowDetail, onPress: () => this.open('EditUser', { profile, refresh: this.refresh }) },
-      { text: str.adminListRowPassword, onPress: () => this.closeRowMenu(() => this.resetPassword(row.memberSeq)) },
+      { text: str.adminListRowPassword, onPress: () => this.closeRowMenu(() => resetPassword(this.props.screen, row.memberSeq, str.adminListRowPasswordDesc)) },
       { text: str.adminListRowUnlink, onPress: () => this.closeRowMenu(() => this.askUnassign(row.memberSeq === undefined ? [] : [row.memberSeq])) },
     ];
   };
 
-  private resetPassword(memberSeq: number | undefined): void {
-    void this.props.screen.load?.(
-      () => Connect.compResetPassword({ memberSeq }),
-      () => {
-        this.props.screen.showAlert?.({ title: str.alert, isShowTitle: true, text: str.adminListRowPasswordDesc });
-        return undefined;
-      },
-    );
-  }
-
   private askUnassign(list: number[]): void {
-    this.props.screen.showAlert?.({ title: str.warning, isShowTitle: true, text: str.adminListUnlinkAlert, onOK: () => this.unassign(list), onCancel: () => undefined });
+    askUnassign(this.props.screen, () => this.unassign(list));
   }
 
   private unassign(list: number[]): void {

@@ -25,8 +25,11 @@ import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { AdminTable } from '../table/AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../table/AdminTable';
+import { askUnassign, resetPassword } from '../members/memberActions';
 import { flipMark, markAll, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
+import { searchTerms } from '../members/memberSearch';
+import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
 import { MasterCard, masterRowHeight } from './MasterCard';
 import { isFixedFilter, masterRows, NONE_ROW, TOTAL_ROW } from './masterRow';
@@ -41,9 +44,6 @@ interface OwnProps {
 }
 
 type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
-
-/** A search's nickname and year of birth; absent for all of the filter's members. */
-type Terms = { name: string | null; birth: string | null } | undefined;
 
 interface State {
   masterList: MasterRow[];
@@ -69,7 +69,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   private readonly masters = createRef<AdminTableView>();
   private readonly members = createRef<AdminTableView>();
   /** The search the member rows shown were read with; re-reads under the same filter keep it. */
-  private terms: Terms;
+  private terms: SearchTerms;
   /** A managers' read has arrived since the left table last asked for more at its end. */
   private managersArrived = false;
   private readingManagers = false;
@@ -119,7 +119,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
    * pane's only with the rows read under them; after a failure the previous
    * ones stay, with their rows.
    */
-  private readMembers(filter: MemberFilter, terms: Terms, then?: () => void): void {
+  private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
     const fields: Fields = terms ? { managerSeq: filter, name: terms.name, birth: terms.birth } : { managerSeq: filter };
     void this.members.current?.read(false, Connect.compListUser, fields, (reply: TableReply) => {
       this.terms = terms;
@@ -142,7 +142,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   };
 
   private onSearch = (name: string | null, birth: string | null): void => {
-    this.readMembers(this.state.curManagerSeq, name === null && birth === null ? undefined : { name, birth });
+    this.readMembers(this.state.curManagerSeq, searchTerms(name, birth));
   };
 
   // ---- left rows ----
@@ -172,7 +172,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
       { text: str.masterListRowInfo, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: seq, refresh: this.refresh }) },
       ...(this.mayDelete(seq) ? [{ text: str.masterListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteManager(seq))) }] : []),
       move,
-      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => this.resetPassword(seq, str.masterListRowPasswordDesc)) },
+      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.masterListRowPasswordDesc)) },
     ];
   };
 
@@ -272,7 +272,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
         },
       },
       { text: str.adminListRowDetail, onPress: () => this.open('EditUser', { profile, refresh: this.refresh }) },
-      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => this.resetPassword(seq, str.adminListRowPasswordDesc)) },
+      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.adminListRowPasswordDesc)) },
       ...fourth,
     ];
   };
@@ -300,28 +300,12 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     this.closeMenus(() => this.navigate(name, params));
   }
 
-  private resetPassword(memberSeq: number | undefined, done: string): void {
-    void this.props.screen.load?.(
-      () => Connect.compResetPassword({ memberSeq }),
-      () => {
-        this.props.screen.showAlert?.({ title: str.alert, isShowTitle: true, text: done });
-        return undefined;
-      },
-    );
-  }
-
   private askDelete(onOK: () => void): void {
     this.props.screen.showAlert?.({ title: str.warning, isShowTitle: true, text: str.adminListDeleteAlert, onOK, onCancel: () => undefined });
   }
 
   private askUnassign(memberSeq: number | undefined): void {
-    this.props.screen.showAlert?.({
-      title: str.warning,
-      isShowTitle: true,
-      text: str.adminListUnlinkAlert,
-      onOK: () => this.unassign(memberSeq),
-      onCancel: () => undefined,
-    });
+    askUnassign(this.props.screen, () => this.unassign(memberSeq));
   }
 
   private deleteManager(memberSeq: number): void {
