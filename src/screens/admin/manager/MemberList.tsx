@@ -16,6 +16,7 @@ import { str } from '../../../core/strings/str';
 import { resetMember, setMember } from '../../../core/store/actions';
 import { getManagerSeq, getScreen } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
+import type { MemberProfile } from '../../../core/types';
 import { PopMenu } from '../../../components/PopMenu';
 import type { PopMenuItem } from '../../../components/PopMenu';
 import { SafeArea } from '../../../components/SafeArea';
@@ -23,7 +24,7 @@ import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import type { AdminTableView, TableReply } from '../table/AdminTable';
 import { sideMenuPlace } from '../members/headerIcon';
-import { askUnassign, resetPassword } from '../members/memberActions';
+import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
 import { flipMark, markAll, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
 import { searchTerms } from '../members/memberSearch';
@@ -111,19 +112,14 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     this.table.current?.setRowMenu(undefined, then);
   }
 
+  private measure = (profile: MemberProfile): void => void this.props.setMember(Constants.USER, profile);
+
   private rowMenuList = (index: number): PopMenuItem[] => {
     const row = this.state.list[index];
     if (!row) return [];
     const profile = profileOf(row);
     return [
-      {
-        text: str.adminListRowMeasure,
-        onPress: () => {
-          this.props.setMember(Constants.USER, profile);
-          this.open('User', { profile, refresh: this.refresh });
-        },
-      },
-      { text: str.adminListRowDetail, onPress: () => this.open('EditUser', { profile, refresh: this.refresh }) },
+      ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
       { text: str.adminListRowPassword, onPress: () => this.closeRowMenu(() => resetPassword(this.props.screen, row.memberSeq, str.adminListRowPasswordDesc)) },
       { text: str.adminListRowUnlink, onPress: () => this.closeRowMenu(() => this.askUnassign(row.memberSeq === undefined ? [] : [row.memberSeq])) },
     ];

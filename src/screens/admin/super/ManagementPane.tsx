@@ -19,13 +19,14 @@ import { str } from '../../../core/strings/str';
 import { setMember } from '../../../core/store/actions';
 import { getScreen, getSuperSeq } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
+import type { MemberProfile } from '../../../core/types';
 import type { PopMenuItem } from '../../../components/PopMenu';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { AdminTable } from '../table/AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../table/AdminTable';
-import { askUnassign, resetPassword } from '../members/memberActions';
+import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
 import { flipMark, markAll, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
 import { searchTerms } from '../members/memberSearch';
@@ -253,6 +254,8 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   // ---- member rows ----
 
+  private measure = (profile: MemberProfile): void => void this.props.setMember(Constants.USER, profile);
+
   private memberMenu = (index: number): PopMenuItem[] => {
     const row = this.state.list[index];
     if (!row) return [];
@@ -264,14 +267,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
         : []
       : [{ text: str.adminListRowUnlink, onPress: () => this.closeMenus(() => this.askUnassign(seq)) }];
     return [
-      {
-        text: str.adminListRowMeasure,
-        onPress: () => {
-          this.props.setMember(Constants.USER, profile);
-          this.open('User', { profile, refresh: this.refresh });
-        },
-      },
-      { text: str.adminListRowDetail, onPress: () => this.open('EditUser', { profile, refresh: this.refresh }) },
+      ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
       { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.adminListRowPasswordDesc)) },
       ...fourth,
     ];
