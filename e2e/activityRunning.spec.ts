@@ -3,20 +3,7 @@
 // without a goal, and the running table in kilometres and in miles.
 import { bindDemoStore, test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import type { StandIn } from '../server/standIn';
-import { fault, serverLog, shot } from './support';
-
-async function openHealth(page: Page, app: StandIn, tab: string) {
-  await page.goto(app.url);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await page.getByTestId('login-account').fill('member01');
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
-  await healthTab(page, tab).click();
-}
-
-const healthTab = (page: Page, tab: string) => page.getByTestId(/^tab-\d+$/).getByText(tab, { exact: true }).first();
+import { fault, healthTab, openHealth, serverLog, shot } from './support';
 
 function midnight(daysBack: number): Date {
   const day = new Date();
@@ -35,7 +22,7 @@ const rowTexts = (page: Page) =>
 
 test.describe('activity', () => {
   test('shows the summary rows; tapping yesterday reads its summary and steps, with no bar marked as now', async ({ page, app }) => {
-    await openHealth(page, app, 'Activity');
+    await openHealth(page, app, ['Activity']);
     const tab = page.getByTestId('activity-tab');
     const summary = tab.getByTestId('activity-summary');
     for (const text of ['Steps', 'Step(s)', 'Distance', 'km', 'Burned calories', 'Cal', 'Activity time', 'Min']) {
@@ -58,7 +45,7 @@ test.describe('activity', () => {
 
   test('a day without a goal draws an empty progress line', async ({ page, app }) => {
     await fault(app, { path: '/activity/detail', rawBody: JSON.stringify({ code: 200, goalSteps: 0, totalSteps: 500, list: [] }) });
-    await openHealth(page, app, 'Activity');
+    await openHealth(page, app, ['Activity']);
     const line = page.getByTestId('activity-progress');
     await expect(line).toBeVisible();
     expect(await line.evaluate((el) => getComputedStyle(el.firstElementChild as Element).flexGrow)).toBe('0');
@@ -67,7 +54,7 @@ test.describe('activity', () => {
 
 test.describe('running', () => {
   test('lists the running days newest first, in the same order after leaving the tab and coming back', async ({ page, app }) => {
-    await openHealth(page, app, 'Outdoor Running');
+    await openHealth(page, app, ['Outdoor Running']);
     await expect(page.getByTestId('run-row').first()).toBeVisible();
     const first = (await rowTexts(page))[0]!;
     const threeDaysAgo = midnight(3);
@@ -83,7 +70,7 @@ test.describe('running', () => {
   });
 
   test('in miles the distances read in miles while the bars keep their heights', async ({ page, app, browser }) => {
-    await openHealth(page, app, 'Outdoor Running');
+    await openHealth(page, app, ['Outdoor Running']);
     await expect(page.getByTestId('run-bar').first()).toBeVisible();
     const heights = () => page.getByTestId('run-bar').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('height')));
     const inKm = await heights();
@@ -100,7 +87,7 @@ test.describe('running', () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
     const miles = await context.newPage();
     await bindDemoStore(miles);
-    await openHealth(miles, app, 'Outdoor Running');
+    await openHealth(miles, app, ['Outdoor Running']);
     await expect(miles.getByTestId('run-row').first()).toBeVisible();
     expect((await rowTexts(miles))[0]![1]).toBe('4.78 mi');
     await expect(miles.getByTestId('run-chart').getByText('4.78 mi')).toBeVisible();

@@ -3,21 +3,9 @@
 // a failed step that leaves the day shown.
 import { test, expect } from './fixtures';
 import type { Frame, Locator, Page } from '@playwright/test';
-import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog, shot } from './support';
+import { dismissAlert, fault, openHealth, serverLog, shot } from './support';
 
 const FAIL = 'Error.\nPlease contact the support team.';
-
-/** Signs member01 in and opens the health tab, then each sub-tab named. */
-async function openHealth(page: Page, app: StandIn, tabs: string[]) {
-  await page.goto(app.url);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await page.getByTestId('login-account').fill('member01');
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
-  for (const tab of tabs) await page.getByTestId(/^tab-\d+$/).getByText(tab, { exact: true }).first().click();
-}
 
 /** The local date `days` before today, as the English captions write it. */
 function dayBefore(days: number): string {

@@ -5,6 +5,7 @@
 import { test, expect, hooks, bindDemoStore } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
+import { guestRecord } from './support';
 
 const XSS = '<img src=x onerror=alert(1)>';
 
@@ -83,25 +84,6 @@ async function measureGuestBody(page: Page) {
   await page.getByTestId('step-button').click();
   await expect.poll(() => routeNames(page), { timeout: 40000 }).toEqual(['Start', 'GuestBodyResult']);
   return empty;
-}
-
-/** The guest's body record, measured on the stand-in for a man of 175 cm and 70 kg. */
-async function guestRecord(app: StandIn): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${app.url}/api/body/guest`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      device: 'OB',
-      value: '23.05',
-      version: '2.5',
-      gender: 'M',
-      height: 175,
-      weight: 70,
-      birth: '1990/5/1',
-      age: 36,
-    }),
-  });
-  return (await reply.json()) as Record<string, unknown>;
 }
 
 /** Shows a guest route on top of `Start`, as a measuring screen would. */

@@ -5,6 +5,7 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
+import { guestRecord } from './support';
 
 /**
  * The navigator's development builds (the test build) warn of a function among
@@ -41,25 +42,6 @@ async function fillGuestProfile(page: Page) {
     await page.getByTestId(`form-${row}-value`).click();
     await page.getByTestId('picker-ok').click();
   }
-}
-
-/** The guest's body record, measured on the stand-in for a man of 175 cm and 70 kg. */
-async function guestRecord(app: StandIn): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${app.url}/api/body/guest`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      device: 'OB',
-      value: '23.05',
-      version: '2.5',
-      gender: 'M',
-      height: 175,
-      weight: 70,
-      birth: '1990/5/1',
-      age: 36,
-    }),
-  });
-  return (await reply.json()) as Record<string, unknown>;
 }
 
 test.describe('the first screen', () => {

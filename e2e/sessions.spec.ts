@@ -1,7 +1,7 @@
 // Guessing and sessions as a store's staff meet them: a store code refused after
 // five wrong authentication passwords, and the sessions of an account whose
 // password is reset or changed while it is signed in on two tablets.
-import { test, expect, hooks } from './fixtures';
+import { bindDemoStore, test, expect, hooks } from './fixtures';
 import type { Browser, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
 import { dismissAlert, serverLog } from './support';
@@ -30,19 +30,7 @@ test.describe('store binding after wrong passwords', () => {
 async function tablet(browser: Browser, app: StandIn): Promise<{ page: Page; token: string }> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const units = [
-      ['height', 'CM', 'cm'],
-      ['weight', 'KG', 'kg'],
-      ['distance', 'KM', 'km'],
-      ['temp', 'C', '\u2103'],
-      ['calorie', 'KC', 'Cal'],
-    ];
-    const store = { compSeq: 1, compCode: 'OMBREL01', compName: 'Ombrel Demo Fitness' };
-    const objects = { Device: [store], Unit: units.map(([name, key, value]) => ({ name, key, value })) };
-    if (window.localStorage.getItem('ombrel.db') === null)
-      window.localStorage.setItem('ombrel.db', JSON.stringify({ schemaVersion: 2, objects }));
-  });
+  await bindDemoStore(page);
   await page.goto(app.url);
   await page.getByTestId('login-account').fill('member02');
   await page.getByTestId('login-password').fill('Demo!2027a');

@@ -1,5 +1,6 @@
 // What the browser tests share: the stand-in's request log and fault
-// injection, the alert on top, route parameters, and optional screenshots.
+// injection, the alert on top, route parameters, member01's health tabs, the
+// guest's body record, and optional screenshots.
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
@@ -49,6 +50,39 @@ export async function routeParams(page: Page, name: string): Promise<Record<stri
     return undefined;
   };
   return find(state)?.params;
+}
+
+/** A tab of the tab bars shown, by its title. */
+export const healthTab = (page: Page, tab: string) => page.getByTestId(/^tab-\d+$/).getByText(tab, { exact: true }).first();
+
+/** Signs member01 in and opens the health tab, then each sub-tab named. */
+export async function openHealth(page: Page, app: StandIn, tabs: string[]): Promise<void> {
+  await page.goto(app.url);
+  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
+  await page.getByTestId('login-account').fill('member01');
+  await page.getByTestId('login-password').fill('Demo!2027a');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
+  for (const tab of tabs) await healthTab(page, tab).click();
+}
+
+/** The guest's body record, measured on the stand-in for a man of 175 cm and 70 kg. */
+export async function guestRecord(app: StandIn): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${app.url}/api/body/guest`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      device: 'OB',
+      value: '23.05',
+      version: '2.5',
+      gender: 'M',
+      height: 175,
+      weight: 70,
+      birth: '1990/5/1',
+      age: 36,
+    }),
+  });
+  return (await reply.json()) as Record<string, unknown>;
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

@@ -178,9 +178,11 @@ async function selectAllRedraw(page: Page, headerCheck: string): Promise<{ mark:
   return { mark: median(mark), clear: median(clear) };
 }
 
-test('member list of manager01, 100,000 members', async ({ page, app }) => {
-  test.setTimeout(600000);
-  await seed(app);
+/**
+ * Signs in from a fresh sign-in page, RUNS times: answers each run's gap to the
+ * first member rows, the last reply's size and the last run's heap growth.
+ */
+async function membersAfterSignIn(page: Page, app: StandIn, id: string) {
   const cdp = await page.context().newCDPSession(page);
   const gaps: number[] = [];
   let bytes = 0;
@@ -190,12 +192,19 @@ test('member list of manager01, 100,000 members', async ({ page, app }) => {
     await page.getByTestId('login-account').waitFor();
     const baseline = await heapAfterGc(cdp);
     const firstRows = await watchFirstRows(page, '^members-row-\\d+$', '/company/listUser');
-    await submitSignIn(page, 'manager01');
+    await submitSignIn(page, id);
     const figure = await firstRows();
     gaps.push(figure.gap);
     bytes = figure.bytes;
     heap = (await heapAfterGc(cdp)) - baseline;
   }
+  return { gaps, bytes, heap };
+}
+
+test('member list of manager01, 100,000 members', async ({ page, app }) => {
+  test.setTimeout(600000);
+  await seed(app);
+  const { gaps, bytes, heap } = await membersAfterSignIn(page, app, 'manager01');
   const scrolled = await mostRowsWhileScrolling(page, 'members-rows', '^members-row-\\d+$');
   await page.getByTestId('header-right').click();
   await page.getByTestId('side-menu').getByText('The assignment is released.').click();
@@ -214,21 +223,7 @@ test('member list of manager01, 100,000 members', async ({ page, app }) => {
 test('management pane of the super-admin, 100,000 members of manager01', async ({ page, app }) => {
   test.setTimeout(600000);
   await seed(app);
-  const cdp = await page.context().newCDPSession(page);
-  const gaps: number[] = [];
-  let bytes = 0;
-  let heap = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    await page.goto(app.url);
-    await page.getByTestId('login-account').waitFor();
-    const baseline = await heapAfterGc(cdp);
-    const firstRows = await watchFirstRows(page, '^members-row-\\d+$', '/company/listUser');
-    await submitSignIn(page, 'superadmin');
-    const figure = await firstRows();
-    gaps.push(figure.gap);
-    bytes = figure.bytes;
-    heap = (await heapAfterGc(cdp)) - baseline;
-  }
+  const { gaps, bytes, heap } = await membersAfterSignIn(page, app, 'superadmin');
   await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
   const scrolled = await mostRowsWhileScrolling(page, 'members-rows', '^members-row-\\d+$');
   // Move mode from manager01's row, whose members are then the ones shown.

@@ -6,19 +6,14 @@ import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
-import { img } from '../../core/img';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { isEmpty } from '../../core/validators';
-import { Button } from '../../components/Button';
-import { Image } from '../../components/Image';
-import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
-import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { OPTION_NAME_MAX, OPTION_UNIT_MAX, storeOptions } from './settings/storeReplies';
 import type { OptionRow } from './settings/storeReplies';
+import { OptionScreen } from './settings/OptionScreen';
 
 interface State {
   optionInput: OptionRow[];
@@ -27,8 +22,6 @@ interface State {
   read: boolean;
 }
 
-type Params = NonNullable<AppStackParams['SetOption']>;
-
 /** A half left empty beside a filled one is flagged. */
 function flagged(row: OptionRow): OptionRow {
   const name = !isEmpty(row.name);
@@ -36,7 +29,7 @@ function flagged(row: OptionRow): OptionRow {
   return { ...row, isNameEmpty: unit && !name, isUnitEmpty: name && !unit };
 }
 
-export default class SetOption extends Screen<object, State> {
+export default class SetOption extends OptionScreen<State> {
   constructor(props: ScreenProps) {
     super(props, { optionInput: storeOptions({}).rows, read: false });
   }
@@ -58,37 +51,19 @@ export default class SetOption extends Screen<object, State> {
     );
   }
 
-  handleBackButton(): boolean {
-    this.getParams<Params>().refresh?.();
-    this.pop();
-    return true;
-  }
-
   private change(order: number, fields: Partial<Pick<OptionRow, 'name' | 'unit'>>): void {
     this.setState(({ optionInput }) => ({ optionInput: optionInput.map((row) => (row.order === order ? flagged({ ...row, ...fields }) : row)) }));
   }
 
   private save = (): void => {
-    const { optionInput, optionSeq, read } = this.state;
-    if (!read) {
-      this.showAlert({ text: str.tryFail });
-      return;
-    }
+    if (this.refusedUnread()) return;
+    const { optionInput, optionSeq } = this.state;
     if (optionInput.some((row) => row.isNameEmpty || row.isUnitEmpty)) {
       this.showAlert({ text: str.optionBlankNotice });
       return;
     }
     const list = optionInput.map(({ name, unit, order }) => ({ optionName: name ?? '', optionUnit: unit ?? '', order }));
-    void this.load(
-      () => Connect.optionSettings({ compSeq: db.getDevice()?.compSeq, list, seq: optionSeq }),
-      (reply) => {
-        if (reply.code === 200) {
-          this.showAlert({ text: str.optionSaveSuccess });
-          this.pop();
-        } else this.showAlert({ text: str.tryFail });
-        return undefined;
-      },
-    );
+    void this.load(() => Connect.optionSettings({ compSeq: db.getDevice()?.compSeq, list, seq: optionSeq }), this.saved);
   };
 
   private renderRow(row: OptionRow) {
@@ -119,39 +94,31 @@ export default class SetOption extends Screen<object, State> {
   }
 
   render() {
-    return (
-      <View style={styles.page} testID="set-option">
-        <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.grid}>{this.state.optionInput.map((row) => this.renderRow(row))}</View>
-          <Text size={17} color="red" center style={styles.notice}>
-            {str.optionEditNotice}
-          </Text>
-          <Text size={17} color="red" center>
-            {str.optionBlankNotice}
-          </Text>
-          <View style={styles.buttons}>
-            <Button onPress={this.save} accessibilityRole="button" testID="option-save">
-              {str.btnOptionSave}
-            </Button>
-            <Button outline onPress={() => this.pop()} accessibilityRole="button" testID="option-cancel">
-              {str.btnAdminCreateCancel}
-            </Button>
-          </View>
-        </ScrollView>
-      </View>
+    const notes = (
+      <>
+        <Text size={17} color="red" center style={styles.notice}>
+          {str.optionEditNotice}
+        </Text>
+        <Text size={17} color="red" center>
+          {str.optionBlankNotice}
+        </Text>
+      </>
     );
+    return this.renderPage({
+      testID: 'set-option',
+      buttonsID: 'option',
+      rows: this.state.optionInput.map((row) => this.renderRow(row)),
+      notes,
+      saveLabel: str.btnOptionSave,
+      onSave: this.save,
+    });
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
-  content: { flexGrow: 1, justifyContent: 'center', ...dim.padding(80, 60) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', flexDirection: 'row', padding: dim.x(8) },
   input: { height: dim.x(50), borderWidth: 1, borderRadius: 10, textAlign: 'center', color: color.dark, marginHorizontal: dim.x(4) },
   name: { flex: 2 },
   unit: { flex: 1 },
   notice: { marginTop: dim.y(20) },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -5,17 +5,13 @@ import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
-import { img } from '../../core/img';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { Button } from '../../components/Button';
-import { Image } from '../../components/Image';
-import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
-import { ScrollView } from '../../components/ScrollView';
 import { TextInput } from '../../components/TextInput';
 import { managerOptions } from './settings/storeReplies';
 import type { ManagerOption } from './settings/storeReplies';
+import { OptionScreen } from './settings/OptionScreen';
 
 interface State {
   optionInput: ManagerOption[];
@@ -26,7 +22,7 @@ interface State {
 
 type Params = NonNullable<AppStackParams['ToggleOption']>;
 
-export default class ToggleOption extends Screen<object, State> {
+export default class ToggleOption extends OptionScreen<State> {
   constructor(props: ScreenProps) {
     super(props, { optionInput: [], read: false });
   }
@@ -48,31 +44,16 @@ export default class ToggleOption extends Screen<object, State> {
     );
   }
 
-  handleBackButton(): boolean {
-    this.getParams<Params>().refresh?.();
-    this.pop();
-    return true;
-  }
-
   private toggle(order: number, bool: boolean): void {
     this.setState(({ optionInput }) => ({ optionInput: optionInput.map((row) => (row.order === order ? { ...row, bool } : row)) }));
   }
 
   private save = (): void => {
-    const { optionInput, seq, read } = this.state;
-    if (!read) {
-      this.showAlert({ text: str.tryFail });
-      return;
-    }
+    if (this.refusedUnread()) return;
+    const { optionInput, seq } = this.state;
     void this.load(
       () => Connect.managerOptionSettings({ compSeq: db.getDevice()?.compSeq, list: optionInput.map(({ bool, order }) => ({ bool, order })), seq }),
-      (reply) => {
-        if (reply.code === 200) {
-          this.showAlert({ text: str.optionSaveSuccess });
-          this.pop();
-        } else this.showAlert({ text: str.tryFail });
-        return undefined;
-      },
+      this.saved,
     );
   };
 
@@ -95,32 +76,19 @@ export default class ToggleOption extends Screen<object, State> {
   }
 
   render() {
-    return (
-      <View style={styles.page} testID="toggle-option">
-        <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.grid}>{this.state.optionInput.map((row) => this.renderRow(row))}</View>
-          <View style={styles.buttons}>
-            <Button onPress={this.save} accessibilityRole="button" testID="toggle-save">
-              {str.btnAdminModifyDone}
-            </Button>
-            <Button outline onPress={() => this.pop()} accessibilityRole="button" testID="toggle-cancel">
-              {str.btnAdminCreateCancel}
-            </Button>
-          </View>
-        </ScrollView>
-      </View>
-    );
+    return this.renderPage({
+      testID: 'toggle-option',
+      buttonsID: 'toggle',
+      rows: this.state.optionInput.map((row) => this.renderRow(row)),
+      saveLabel: str.btnAdminModifyDone,
+      onSave: this.save,
+    });
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
-  content: { flexGrow: 1, justifyContent: 'center', ...dim.padding(80, 60) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: dim.x(8) },
   input: { height: dim.x(50), borderRadius: 10, textAlign: 'center', color: color.dark, marginHorizontal: dim.x(4) },
   name: { flex: 2 },
   unit: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import type { AppAction } from '../../core/store/actions';
 import { setMember, setMemberType, setScreen, setTabHistory, setTabPage } from '../../core/store/actions';
 import type { ScreenNavigation } from '../../components/Screen';
 import { settings } from '../../platform/settings';
+import { collectingLoad, emptyHomeReplies } from './pagesInStore.test-support';
 
 // The chart page's library text loads lazily; a load still under way when the file ends would fail the run.
 vi.mock('../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
@@ -20,13 +21,7 @@ function mount({ band = NO_BAND as ConnectResult, name = 'Minjun Kim' } = {}) {
   vi.spyOn(Connect, 'bandRecentData').mockResolvedValue(band);
   const store = createAppStore();
   const alerts: string[] = [];
-  const load = async (fetcher: () => Promise<ConnectResult>, step: (reply: object) => unknown) => {
-    const { error, ...reply } = await fetcher();
-    if (error) alerts.push(String(error));
-    else step(reply);
-    return undefined;
-  };
-  store.dispatch(setScreen(load as never, vi.fn()));
+  store.dispatch(setScreen(collectingLoad(alerts) as never, vi.fn()));
   store.dispatch(setMemberType('U'));
   store.dispatch(setMember('U', { memberSeq: 7, name }));
   const actions: string[] = [];
@@ -49,11 +44,7 @@ const settle = () => act(async () => undefined);
 const mainTab = (label: string) => fireEvent.click(screen.getAllByText(label)[0]!);
 
 beforeEach(() => {
-  vi.spyOn(Connect, 'bodyDetail').mockResolvedValue({ code: 404 });
-  vi.spyOn(Connect, 'bodyTrend').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'heartList').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'stressList').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'tempList').mockResolvedValue({ list: [] });
+  emptyHomeReplies();
   for (const day of ['bandBpmDay', 'bandStressDay', 'bandBpDay', 'bandSleepDay', 'runList'] as const) {
     vi.spyOn(Connect, day).mockResolvedValue({ code: 200, list: [] });
   }

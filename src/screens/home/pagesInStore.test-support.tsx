@@ -1,6 +1,7 @@
 // What the tests of the member home's embedded pages share: a page rendered
-// in a store with the shared load and alert, and server replies that the test
-// hands out one by one.
+// in a store with the shared load and alert, a load that collects its errors,
+// the home's lists answering empty, and server replies that the test hands out
+// one by one.
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -30,6 +31,25 @@ export function renderInStore(page: ReactElement, profile: Partial<MemberProfile
   store.dispatch(setMember('U', profile as MemberProfile));
   const view = render(<Provider store={store}>{page}</Provider>);
   return { store, alerts, view };
+}
+
+/** A screen load whose errors are collected as their texts; any other reply goes to the step. */
+export function collectingLoad(alerts: string[]) {
+  return async (fetcher: () => Promise<ConnectResult>, step: Step) => {
+    const { error, ...reply } = await fetcher();
+    if (error) alerts.push(String(error));
+    else step(reply);
+    return undefined;
+  };
+}
+
+/** The member home's first reads: no latest body record, and empty lists. */
+export function emptyHomeReplies(): void {
+  vi.spyOn(Connect, 'bodyDetail').mockResolvedValue({ code: 404 });
+  vi.spyOn(Connect, 'bodyTrend').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'heartList').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'stressList').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'tempList').mockResolvedValue({ list: [] });
 }
 
 export interface Asked {

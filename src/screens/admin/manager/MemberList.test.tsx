@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { API, getToken, setToken } from '../../../core/API';
-import type { Fields } from '../../../core/API';
+import { getToken, setToken } from '../../../core/API';
 import type { AlertOptions } from '../../../core/appServices';
 import { createAppStore } from '../../../core/store';
 import type { AppStore } from '../../../core/store';
-import { setMember, setScreen } from '../../../core/store/actions';
+import { setMember } from '../../../core/store/actions';
 import { backButton } from '../../../platform/backButton';
 import { MemberList } from './MemberList';
+import { answerRequests, settle, storeWithAlerts } from '../members/staffHome.test-support';
 
 const MEMBERS = [
   { memberSeq: 301, id: 'member01', name: 'Minjun Kim', gender: 'M', birth: '1988/4/12' },
@@ -40,17 +40,7 @@ function navigation() {
 }
 
 function mount() {
-  const store: AppStore = createAppStore();
-  const load = async (fetcher: () => Promise<Record<string, unknown>>, step: (reply: object) => unknown) => {
-    const { error, ...reply } = await fetcher();
-    if (error) {
-      alerts.push({ text: String(error) });
-      return undefined;
-    }
-    step(reply);
-    return undefined;
-  };
-  store.dispatch(setScreen(load as never, (options: AlertOptions) => void alerts.push(options)));
+  const store: AppStore = storeWithAlerts(alerts);
   store.dispatch(setMember('M', { memberSeq: 201, id: 'manager01' }));
   const nav = navigation();
   const view = render(
@@ -61,12 +51,6 @@ function mount() {
     </SafeAreaProvider>,
   );
   return { store, nav, view };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((done) => setTimeout(done, 0));
-  });
 }
 
 const row = (index: number) => screen.getByTestId(`members-row-${index}`);
@@ -80,8 +64,7 @@ beforeEach(() => {
   sent = [];
   alerts = [];
   failing = new Set();
-  vi.spyOn(API, 'get').mockImplementation(async (path: string, fields?: Fields) => answer(path, (fields ?? {}) as Record<string, unknown>));
-  vi.spyOn(API, 'post').mockImplementation(async (path: string, fields?: unknown) => answer(path, (fields ?? {}) as Record<string, unknown>));
+  answerRequests(answer);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -16,6 +16,7 @@ import { str } from '../../../core/strings/str';
 import { resetMember, setMember } from '../../../core/store/actions';
 import { getManagerSeq, getScreen } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
+import type { MemberProfile } from '../../../core/types';
 import { PopMenu } from '../../../components/PopMenu';
 import type { PopMenuItem } from '../../../components/PopMenu';
 import { SafeArea } from '../../../components/SafeArea';
@@ -23,8 +24,11 @@ import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import type { AdminTableView, TableReply } from '../table/AdminTable';
 import { sideMenuPlace } from '../members/headerIcon';
+import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
 import { flipMark, markAll, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
+import { searchTerms } from '../members/memberSearch';
+import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
 
 const MENU_ICON = 'ios-menu';
@@ -40,9 +44,6 @@ interface OwnProps {
 
 type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
 
-/** A search's nickname and year of birth; absent for the whole list. */
-type Terms = { name: string | null; birth: string | null } | undefined;
-
 interface State {
   list: MemberRow[];
   selectable: boolean;
@@ -54,7 +55,7 @@ type ManagerParams = NonNullable<AppStackParams['Manager']>;
 export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
   private readonly table = createRef<AdminTableView>();
   /** The search the rows shown were read with; re-reads keep it. */
-  private terms: Terms;
+  private terms: SearchTerms;
 
   constructor(props: Props) {
     super(props, { list: [], selectable: false, sideMenu: false });
@@ -88,7 +89,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     else this.setState(({ sideMenu }) => ({ sideMenu: !sideMenu }));
   };
 
-  private read(terms: Terms): void {
+  private read(terms: SearchTerms): void {
     const fields: Fields | undefined = terms && { name: terms.name, birth: terms.birth };
     void this.table.current?.read(false, Connect.compListUser, fields, (reply: TableReply) => {
       this.terms = terms;
@@ -99,7 +100,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   private refresh = (): void => this.read(this.terms);
 
   private onSearch = (name: string | null, birth: string | null): void => {
-    this.read(name === null && birth === null ? undefined : { name, birth });
+    this.read(searchTerms(name, birth));
   };
 
   /** Side menu first, then the row menu, then the screen opens. */
@@ -111,36 +112,21 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     this.table.current?.setRowMenu(undefined, then);
   }
 
+  private measure = (profile: MemberProfile): void => void this.props.setMember(Constants.USER, profile);
+
   private rowMenuList = (index: number): PopMenuItem[] => {
     const row = this.state.list[index];
     if (!row) return [];
     const profile = profileOf(row);
     return [
-      {
-        text: str.adminListRowMeasure,
-        onPress: () => {
-          this.props.setMember(Constants.USER, profile);
-          this.open('User', { profile, refresh: this.refresh });
-        },
-      },
-      { text: str.adminListRowDetail, onPress: () => this.open('EditUser', { profile, refresh: this.refresh }) },
-      { text: str.adminListRowPassword, onPress: () => this.closeRowMenu(() => this.resetPassword(row.memberSeq)) },
+      ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
+      { text: str.adminListRowPassword, onPress: () => this.closeRowMenu(() => resetPassword(this.props.screen, row.memberSeq, str.adminListRowPasswordDesc)) },
       { text: str.adminListRowUnlink, onPress: () => this.closeRowMenu(() => this.askUnassign(row.memberSeq === undefined ? [] : [row.memberSeq])) },
     ];
   };
 
-  private resetPassword(memberSeq: number | undefined): void {
-    void this.props.screen.load?.(
-      () => Connect.compResetPassword({ memberSeq }),
-      () => {
-        this.props.screen.showAlert?.({ title: str.alert, isShowTitle: true, text: str.adminListRowPasswordDesc });
-        return undefined;
-      },
-    );
-  }
-
   private askUnassign(list: number[]): void {
-    this.props.screen.showAlert?.({ title: str.warning, isShowTitle: true, text: str.adminListUnlinkAlert, onOK: () => this.unassign(list), onCancel: () => undefined });
+    askUnassign(this.props.screen, () => this.unassign(list));
   }
 
   private unassign(list: number[]): void {

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { API } from '../../../core/API';
-import type { Fields } from '../../../core/API';
 import type { AlertOptions } from '../../../core/appServices';
-import { createAppStore } from '../../../core/store';
-import { setMember, setScreen } from '../../../core/store/actions';
+import { setMember } from '../../../core/store/actions';
 import { ManagementPane } from './ManagementPane';
+import { answerRequests, settle, storeWithAlerts } from '../members/staffHome.test-support';
 
 interface Account {
   memberSeq: number;
@@ -60,17 +59,7 @@ function navigation() {
 }
 
 function mount(superSeq = 101) {
-  const store = createAppStore();
-  const load = async (fetcher: () => Promise<Record<string, unknown>>, step: (reply: object) => unknown) => {
-    const { error, ...reply } = await fetcher();
-    if (error) {
-      alerts.push({ text: String(error) });
-      return undefined;
-    }
-    step(reply);
-    return undefined;
-  };
-  store.dispatch(setScreen(load as never, (options: AlertOptions) => void alerts.push(options)));
+  const store = storeWithAlerts(alerts);
   store.dispatch(setMember('S', { memberSeq: superSeq }));
   const nav = navigation();
   render(
@@ -79,12 +68,6 @@ function mount(superSeq = 101) {
     </Provider>,
   );
   return nav;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((done) => setTimeout(done, 0));
-  });
 }
 
 const master = (index: number) => screen.getByTestId(`masters-row-${index}`);
@@ -132,8 +115,7 @@ beforeEach(() => {
   sent = [];
   alerts = [];
   failing = new Set();
-  vi.spyOn(API, 'get').mockImplementation(async (path: string, fields?: Fields) => answer(path, (fields ?? {}) as Record<string, unknown>));
-  vi.spyOn(API, 'post').mockImplementation(async (path: string, fields?: unknown) => answer(path, (fields ?? {}) as Record<string, unknown>));
+  answerRequests(answer);
   vi.spyOn(API, 'delete').mockImplementation(async (path: string, fields?: unknown) => answer(path, (fields ?? {}) as Record<string, unknown>));
 });
 

@@ -19,14 +19,18 @@ import { str } from '../../../core/strings/str';
 import { setMember } from '../../../core/store/actions';
 import { getScreen, getSuperSeq } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
+import type { MemberProfile } from '../../../core/types';
 import type { PopMenuItem } from '../../../components/PopMenu';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { AdminTable } from '../table/AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../table/AdminTable';
+import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
 import { flipMark, markAll, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
+import { searchTerms } from '../members/memberSearch';
+import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
 import { MasterCard, masterRowHeight } from './MasterCard';
 import { isFixedFilter, masterRows, NONE_ROW, TOTAL_ROW } from './masterRow';
@@ -41,9 +45,6 @@ interface OwnProps {
 }
 
 type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
-
-/** A search's nickname and year of birth; absent for all of the filter's members. */
-type Terms = { name: string | null; birth: string | null } | undefined;
 
 interface State {
   masterList: MasterRow[];
@@ -69,7 +70,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   private readonly masters = createRef<AdminTableView>();
   private readonly members = createRef<AdminTableView>();
   /** The search the member rows shown were read with; re-reads under the same filter keep it. */
-  private terms: Terms;
+  private terms: SearchTerms;
   /** A managers' read has arrived since the left table last asked for more at its end. */
   private managersArrived = false;
   private readingManagers = false;
@@ -119,7 +120,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
    * pane's only with the rows read under them; after a failure the previous
    * ones stay, with their rows.
    */
-  private readMembers(filter: MemberFilter, terms: Terms, then?: () => void): void {
+  private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
     const fields: Fields = terms ? { managerSeq: filter, name: terms.name, birth: terms.birth } : { managerSeq: filter };
     void this.members.current?.read(false, Connect.compListUser, fields, (reply: TableReply) => {
       this.terms = terms;
@@ -142,7 +143,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   };
 
   private onSearch = (name: string | null, birth: string | null): void => {
-    this.readMembers(this.state.curManagerSeq, name === null && birth === null ? undefined : { name, birth });
+    this.readMembers(this.state.curManagerSeq, searchTerms(name, birth));
   };
 
   // ---- left rows ----
@@ -172,7 +173,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
       { text: str.masterListRowInfo, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: seq, refresh: this.refresh }) },
       ...(this.mayDelete(seq) ? [{ text: str.masterListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteManager(seq))) }] : []),
       move,
-      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => this.resetPassword(seq, str.masterListRowPasswordDesc)) },
+      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.masterListRowPasswordDesc)) },
     ];
   };
 
@@ -253,6 +254,8 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   // ---- member rows ----
 
+  private measure = (profile: MemberProfile): void => void this.props.setMember(Constants.USER, profile);
+
   private memberMenu = (index: number): PopMenuItem[] => {
     const row = this.state.list[index];
     if (!row) return [];
@@ -264,15 +267,8 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
         : []
       : [{ text: str.adminListRowUnlink, onPress: () => this.closeMenus(() => this.askUnassign(seq)) }];
     return [
-      {
-        text: str.adminListRowMeasure,
-        onPress: () => {
-          this.props.setMember(Constants.USER, profile);
-          this.open('User', { profile, refresh: this.refresh });
-        },
-      },
-      { text: str.adminListRowDetail, onPress: () => this.open('EditUser', { profile, refresh: this.refresh }) },
-      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => this.resetPassword(seq, str.adminListRowPasswordDesc)) },
+      ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
+      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.adminListRowPasswordDesc)) },
       ...fourth,
     ];
   };
@@ -300,28 +296,12 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     this.closeMenus(() => this.navigate(name, params));
   }
 
-  private resetPassword(memberSeq: number | undefined, done: string): void {
-    void this.props.screen.load?.(
-      () => Connect.compResetPassword({ memberSeq }),
-      () => {
-        this.props.screen.showAlert?.({ title: str.alert, isShowTitle: true, text: done });
-        return undefined;
-      },
-    );
-  }
-
   private askDelete(onOK: () => void): void {
     this.props.screen.showAlert?.({ title: str.warning, isShowTitle: true, text: str.adminListDeleteAlert, onOK, onCancel: () => undefined });
   }
 
   private askUnassign(memberSeq: number | undefined): void {
-    this.props.screen.showAlert?.({
-      title: str.warning,
-      isShowTitle: true,
-      text: str.adminListUnlinkAlert,
-      onOK: () => this.unassign(memberSeq),
-      onCancel: () => undefined,
-    });
+    askUnassign(this.props.screen, () => this.unassign(memberSeq));
   }
 
   private deleteManager(memberSeq: number): void {

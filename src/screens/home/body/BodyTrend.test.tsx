@@ -8,6 +8,7 @@ import type { ConnectResult } from '../../../core/API';
 import { createAppStore } from '../../../core/store';
 import { setBodySeq, setMember, setRefreshScreen, setScreen } from '../../../core/store/actions';
 import { backButton } from '../../../platform/backButton';
+import { collectingLoad } from '../pagesInStore.test-support';
 
 // The chart page's library text loads lazily; a load still under way when the file ends would fail the run.
 vi.mock('../../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
@@ -32,13 +33,7 @@ const list = (count: number, from = 20) =>
 function mount({ withRecord = true } = {}) {
   const store = createAppStore();
   const alerts: string[] = [];
-  const load = async (fetcher: () => Promise<ConnectResult>, step: (reply: object) => unknown) => {
-    const { error, ...reply } = await fetcher();
-    if (error) alerts.push(String(error));
-    else step(reply);
-    return undefined;
-  };
-  store.dispatch(setScreen(load as never, vi.fn()));
+  store.dispatch(setScreen(collectingLoad(alerts) as never, vi.fn()));
   store.dispatch(setMember('U', { memberSeq: 7 }));
   if (withRecord) store.dispatch(setBodySeq(41));
   const page = createRef<BodyTrendPage>();

@@ -10,6 +10,7 @@ import { createAppStore } from '../../../core/store';
 import { setMember, setMemberType, setPpgValue, setScreen, setTabPage, setTabShowBand } from '../../../core/store/actions';
 import type { ScreenNavigation } from '../../../components/Screen';
 import { HeartList } from './HeartList';
+import { emptyHomeReplies } from '../pagesInStore.test-support';
 
 vi.mock('../../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
 
@@ -59,11 +60,7 @@ function shownTab(testId: string): number {
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  vi.spyOn(Connect, 'bodyDetail').mockResolvedValue({ code: 404 });
-  vi.spyOn(Connect, 'bodyTrend').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'heartList').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'stressList').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'tempList').mockResolvedValue({ list: [] });
+  emptyHomeReplies();
 });
 afterEach(() => vi.restoreAllMocks());
 

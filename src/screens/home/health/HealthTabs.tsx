@@ -4,8 +4,6 @@
 // and activity for the others. Each tab change records the tab and sets the
 // measurement history's choice; tab requests land on the tab they name.
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { Constants } from '../../../core/Constants';
@@ -13,9 +11,6 @@ import { str } from '../../../core/strings/str';
 import { resetFlagTabPage, setHistoryMenu, setTabHistory } from '../../../core/store/actions';
 import { getTabPage } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { TabButton } from '../../../components/TabButton';
-import { TabView } from '../../../components/TabView';
-import type { TabBarProps } from '../../../components/TabView';
 import { ActivityTab } from '../activity/ActivityTab';
 import { PressureDay } from '../band/PressureDay';
 import { SleepDay } from '../band/SleepDay';
@@ -23,6 +18,7 @@ import { RunningTab } from '../running/RunningTab';
 import { HeartSubTabs } from './HeartSubTabs';
 import { StressSubTabs } from './StressSubTabs';
 import { healthRequest } from './tabRequests';
+import { MainTabPages } from '../MainTabPages';
 
 const connector = connect((state: StoreState) => ({ tab: getTabPage(state) }), {
   resetFlagTabPage,
@@ -32,16 +28,8 @@ const connector = connect((state: StoreState) => ({ tab: getTabPage(state) }), {
 
 type Props = ConnectedProps<typeof connector> & { tabLabel?: string };
 
-interface State {
-  width: number;
-}
-
-const renderTabBar = (props: TabBarProps) => <TabButton {...props} />;
-
-class HealthTabsView extends Component<Props, State> {
-  private readonly tabs = createRef<TabView>();
-
-  state: State = { width: 0 };
+class HealthTabsView extends Component<Props> {
+  private readonly tabs = createRef<MainTabPages>();
 
   componentDidUpdate(previous: Props): void {
     const { tab } = this.props;
@@ -59,11 +47,6 @@ class HealthTabsView extends Component<Props, State> {
     } else if (page === (band ? Constants.TAB_HEALTH_STRESS : Constants.TAB_HEALTH_STRESS_NO_BAND)) {
       this.props.setHistoryMenu(Constants.DEVICE_OP, Constants.PPG_STRESS);
     }
-  };
-
-  private onLayout = (event: LayoutChangeEvent): void => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.width) this.setState({ width });
   };
 
   private pages() {
@@ -86,22 +69,11 @@ class HealthTabsView extends Component<Props, State> {
 
   render() {
     return (
-      <View style={styles.fill} onLayout={this.onLayout} testID="health-tabs">
-        <TabView
-          ref={this.tabs}
-          width={this.state.width}
-          color="main"
-          renderTabBar={renderTabBar}
-          swipeAnimated={false}
-          onChangeTab={this.onChangeTab}
-        >
-          {this.pages()}
-        </TabView>
-      </View>
+      <MainTabPages ref={this.tabs} onChangeTab={this.onChangeTab} testID="health-tabs">
+        {this.pages()}
+      </MainTabPages>
     );
   }
 }
 
 export const HealthTabs = connector(HealthTabsView);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

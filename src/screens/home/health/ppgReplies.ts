@@ -4,13 +4,7 @@ import { toShort } from '../../../core/dateHelpers';
 import type { PpgRecord } from '../../../core/store/state';
 
 /** One listed heart or stress record (a type, so that the trend line takes it as a point). */
-export type PpgRow = {
-  seq?: number;
-  date?: number;
-  bpm?: number;
-  oxygen?: number;
-  status?: string;
-  stressValue?: number;
+export type PpgRow = Pick<PpgRecord, 'seq' | 'date' | 'bpm' | 'oxygen' | 'status' | 'stressValue'> & {
   /** The record's day, "M.D". */
   label: string;
 };

@@ -7,6 +7,7 @@ import { db } from '../../../core/db';
 import { createAppStore } from '../../../core/store';
 import { setMember, setMemberType, setRefreshScreen, setScreen, setTempValue } from '../../../core/store/actions';
 import { TempTabs } from './TempTabs';
+import { collectingLoad } from '../pagesInStore.test-support';
 
 vi.mock('../../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
 
@@ -32,13 +33,7 @@ function mount(replies: { S: () => Promise<ConnectResult>; O: () => Promise<Conn
   store.dispatch(setMemberType('U'));
   store.dispatch(setMember('U', { memberSeq: 7 }));
   const alerts: string[] = [];
-  const load = async (fetcher: () => Promise<ConnectResult>, step: (reply: object) => unknown) => {
-    const { error, ...reply } = await fetcher();
-    if (error) alerts.push(String(error));
-    else step(reply);
-    return undefined;
-  };
-  store.dispatch(setScreen(load as never, vi.fn()));
+  store.dispatch(setScreen(collectingLoad(alerts) as never, vi.fn()));
   const view = render(
     <Provider store={store}>
       <TempTabs />

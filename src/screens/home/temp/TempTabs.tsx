@@ -2,8 +2,6 @@
 // Each tab change records the tab and turns the measurement history to its
 // kind; a tab request for this main tab lands on the tab it names.
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { Constants } from '../../../core/Constants';
@@ -11,11 +9,9 @@ import { str } from '../../../core/strings/str';
 import { resetFlagTabPage, setHistoryMenu, setTabHistory } from '../../../core/store/actions';
 import { getTabPage } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { TabButton } from '../../../components/TabButton';
-import { TabView } from '../../../components/TabView';
-import type { TabBarProps } from '../../../components/TabView';
 import { ObjectTempList } from './ObjectTempList';
 import { SkinTempList } from './SkinTempList';
+import { MainTabPages } from '../MainTabPages';
 
 const connector = connect((state: StoreState) => ({ tab: getTabPage(state) }), {
   resetFlagTabPage,
@@ -25,19 +21,11 @@ const connector = connect((state: StoreState) => ({ tab: getTabPage(state) }), {
 
 type Props = ConnectedProps<typeof connector> & { tabLabel?: string };
 
-interface State {
-  width: number;
-}
-
 /** The history's kind for each tab. */
 const KINDS = [Constants.TEMP_HUMAN, Constants.TEMP_OBJECT];
 
-const renderTabBar = (props: TabBarProps) => <TabButton {...props} />;
-
-class TempTabsView extends Component<Props, State> {
-  private readonly tabs = createRef<TabView>();
-
-  state: State = { width: 0 };
+class TempTabsView extends Component<Props> {
+  private readonly tabs = createRef<MainTabPages>();
 
   componentDidUpdate(previous: Props): void {
     const { flagTabPage, tabPage } = this.props.tab;
@@ -53,30 +41,14 @@ class TempTabsView extends Component<Props, State> {
     if (kind) this.props.setHistoryMenu(Constants.DEVICE_OP, kind);
   };
 
-  private onLayout = (event: LayoutChangeEvent): void => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.width) this.setState({ width });
-  };
-
   render() {
     return (
-      <View style={styles.fill} onLayout={this.onLayout} testID="temp-tabs">
-        <TabView
-          ref={this.tabs}
-          width={this.state.width}
-          color="main"
-          renderTabBar={renderTabBar}
-          swipeAnimated={false}
-          onChangeTab={this.onChangeTab}
-        >
-          <SkinTempList tabLabel={str.shortHumanTemp} />
-          <ObjectTempList tabLabel={str.shortObjectTemp} />
-        </TabView>
-      </View>
+      <MainTabPages ref={this.tabs} onChangeTab={this.onChangeTab} testID="temp-tabs">
+        <SkinTempList tabLabel={str.shortHumanTemp} />
+        <ObjectTempList tabLabel={str.shortObjectTemp} />
+      </MainTabPages>
     );
   }
 }
 
 export const TempTabs = connector(TempTabsView);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

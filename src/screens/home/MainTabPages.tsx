@@ -1,0 +1,56 @@
+// The pages of one of the member's main tabs: a tab view as wide as the space
+// it is given, with text-button tabs and no swipe animation.
+import { Component, createRef } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { TabButton } from '../../components/TabButton';
+import { TabView } from '../../components/TabView';
+import type { TabBarProps } from '../../components/TabView';
+
+interface Props {
+  children: ReactNode;
+  onChangeTab?: (change: { page: number }) => void;
+  testID?: string;
+}
+
+interface State {
+  width: number;
+}
+
+const renderTabBar = (props: TabBarProps) => <TabButton {...props} />;
+
+export class MainTabPages extends Component<Props, State> {
+  private readonly tabs = createRef<TabView>();
+
+  state: State = { width: 0 };
+
+  goPage(page: number): void {
+    this.tabs.current?.goPage(page);
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.width) this.setState({ width });
+  };
+
+  render() {
+    const { children, onChangeTab, testID } = this.props;
+    return (
+      <View style={styles.fill} onLayout={this.onLayout} testID={testID}>
+        <TabView
+          ref={this.tabs}
+          width={this.state.width}
+          color="main"
+          renderTabBar={renderTabBar}
+          swipeAnimated={false}
+          onChangeTab={onChangeTab}
+        >
+          {children}
+        </TabView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
