@@ -3,17 +3,14 @@
 import { showBirth, textOf } from '../../../core/validators';
 import type { MemberProfile } from '../../../core/types';
 import type { AdminRecord } from '../table/AdminTable';
+import { entryFields, finiteNumber } from '../table/listEntry';
 
 export interface MemberRow extends AdminRecord, MemberProfile {}
 
-const asRecord = (raw: unknown): Record<string, unknown> =>
-  typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-
 /** One entry of a member list reply as a row, unmarked; an entry that is no record still takes its place. */
 export function memberRow(raw: unknown): MemberRow {
-  const { selected: _selected, ...fields } = asRecord(raw);
-  const seq = fields.memberSeq;
-  return { ...fields, memberSeq: typeof seq === 'number' && Number.isFinite(seq) ? seq : undefined, selected: false };
+  const { selected: _selected, ...fields } = entryFields(raw);
+  return { ...fields, memberSeq: finiteNumber(fields.memberSeq), selected: false };
 }
 
 /** The reply's list as rows; anything that is not a list is an empty one. */

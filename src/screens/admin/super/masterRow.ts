@@ -4,6 +4,7 @@ import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
 import { textOf } from '../../../core/validators';
 import type { AdminRecord } from '../table/AdminTable';
+import { entryFields, finiteNumber } from '../table/listEntry';
 
 /** Which members a row stands for: all (0), those without a manager (""), or one manager's. */
 export type MemberFilter = number | string;
@@ -22,16 +23,15 @@ export interface MasterRow extends AdminRecord {
 export const TOTAL_ROW = 0;
 export const NONE_ROW = 1;
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown): number => finiteNumber(value) ?? 0;
 
 /** The fixed rows with the reply's counts, then the reply's managers; an entry that is no record still takes its place. */
 export function masterRows(reply: { list: unknown[]; totalMemberCount?: unknown; unManagedMemberCount?: unknown }): MasterRow[] {
   const managers = reply.list.map((raw): MasterRow => {
-    const fields = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-    const seq = fields.memberSeq;
+    const fields = entryFields(raw);
     return {
       ...fields,
-      memberSeq: typeof seq === 'number' && Number.isFinite(seq) ? seq : Number.NaN,
+      memberSeq: finiteNumber(fields.memberSeq) ?? Number.NaN,
       name: textOf(fields.name),
       email: textOf(fields.email),
       memberCount: count(fields.memberCount),

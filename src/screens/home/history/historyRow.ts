@@ -4,6 +4,7 @@ import { cal } from '../../../core/cal';
 import { toLocale } from '../../../core/dateHelpers';
 import { textOf } from '../../../core/validators';
 import type { AdminRecord } from '../../admin/table/AdminTable';
+import { entryFields, finiteNumber } from '../../admin/table/listEntry';
 import type { HistoryKind } from './historyKinds';
 
 export interface HistoryRow extends AdminRecord {
@@ -16,11 +17,6 @@ export interface HistoryRow extends AdminRecord {
   [field: string]: unknown;
 }
 
-const asRecord = (raw: unknown): Record<string, unknown> =>
-  typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-
-const finite = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
 function shownValue(raw: unknown, kind: HistoryKind): number | string | undefined {
   if (raw === undefined || raw === null || raw === '') return undefined;
   if (kind.temperature) return cal.tempCorrection(raw);
@@ -29,8 +25,8 @@ function shownValue(raw: unknown, kind: HistoryKind): number | string | undefine
 
 /** One record of a list reply as a row, unmarked; an entry that is no record still takes its place, so places match the server's. */
 export function historyRow(raw: unknown, kind: HistoryKind): HistoryRow {
-  const { selected: _selected, ...fields } = asRecord(raw);
-  return { ...fields, seq: finite(fields.seq), date: finite(fields.date), value: shownValue(fields[kind.valueField], kind), selected: false };
+  const { selected: _selected, ...fields } = entryFields(raw);
+  return { ...fields, seq: finiteNumber(fields.seq), date: finiteNumber(fields.date), value: shownValue(fields[kind.valueField], kind), selected: false };
 }
 
 /** The record's fields as the store takes them, without the mark. */
