@@ -25,11 +25,12 @@ import type { ScreenProps } from '../../../components/Screen';
 import type { AdminTableView, TableReply } from '../table/AdminTable';
 import { sideMenuPlace } from '../members/headerIcon';
 import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
-import { flipMark, markAll, markedMembers, memberRows, profileOf } from '../members/memberRow';
+import { markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
 import { searchTerms } from '../members/memberSearch';
 import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
+import { flipMark, markAll } from '../table/rowMarks';
 
 const MENU_ICON = 'ios-menu';
 const TRASH_ICON = 'ios-trash';

@@ -1,7 +1,8 @@
 // The marks of a member table of 100,000 rows: one flipped, all set or
 // cleared, and the marked numbers collected for a move or an unassign.
 import { bench, describe } from 'vitest';
-import { flipMark, markAll, markedMembers, memberRows } from './memberRow';
+import { flipMark, markAll } from '../table/rowMarks';
+import { markedMembers, memberRows } from './memberRow';
 
 const ROWS = 100_000;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { flipMark, markAll, markedMembers, memberRows, memberTexts, profileOf } from './memberRow';
+import { flipMark, markAll } from '../table/rowMarks';
+import { markedMembers, memberRows, memberTexts, profileOf } from './memberRow';
 
 const language = vi.hoisted(() => ({ picked: 'en' }));
 vi.mock('../../../core/strings/str', () => ({ str: { getLanguage: () => language.picked } }));

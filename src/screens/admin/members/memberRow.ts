@@ -1,5 +1,5 @@
 // A row of the staff's member tables: the server's member record with its
-// mark, the texts the row draws, and the marks' bulk changes.
+// mark, the texts the row draws, and the numbers of the marked rows.
 import { showBirth, textOf } from '../../../core/validators';
 import type { MemberProfile } from '../../../core/types';
 import type { AdminRecord } from '../table/AdminTable';
@@ -34,18 +34,4 @@ export function markedMembers(rows: ReadonlyArray<MemberRow>): number[] {
   const seqs: number[] = [];
   for (const row of rows) if (row.selected && row.memberSeq !== undefined) seqs.push(row.memberSeq);
   return seqs;
-}
-
-/** Every row marked or unmarked; rows already so are kept as they are. */
-export function markAll(rows: MemberRow[], selected: boolean): MemberRow[] {
-  return rows.some((row) => Boolean(row.selected) !== selected) ? rows.map((row) => (Boolean(row.selected) === selected ? row : { ...row, selected })) : rows;
-}
-
-/** The row's mark flipped; the others are kept. */
-export function flipMark(rows: MemberRow[], index: number): MemberRow[] {
-  const row = rows[index];
-  if (!row) return rows;
-  const next = rows.slice();
-  next[index] = { ...row, selected: !row.selected };
-  return next;
 }

@@ -20,6 +20,7 @@ import { HighlightTouch } from '../../../components/Touch';
 import { AdminTable } from '../../admin/table/AdminTable';
 import type { AdminTableView, DrawnFlags, TableReply } from '../../admin/table/AdminTable';
 import { Row } from '../../admin/table/Row';
+import { flipMark, markAll } from '../../admin/table/rowMarks';
 import { deviceMenu, historyKind, kindMenu } from './historyKinds';
 import { dateText, historyRow, markedSeqs, recordOf, valueText } from './historyRow';
 import type { HistoryRow } from './historyRow';
@@ -59,8 +60,6 @@ interface State {
 
 /** The page a continuation asks for when no read has completed yet. */
 const INITIAL_PAGE = 2;
-
-const unmarked = (rows: HistoryRow[]): HistoryRow[] => (rows.some((row) => row.selected) ? rows.map((row) => (row.selected ? { ...row, selected: false } : row)) : rows);
 
 class HistoryDrawerView extends Component<Props, State> {
   private readonly table = createRef<AdminTableView>();
@@ -105,7 +104,7 @@ class HistoryDrawerView extends Component<Props, State> {
     const kind = historyKind(measure);
     const heldCount = continuation ? this.state.list.length : 0;
     // Marks never outlive the list they were made on.
-    if (!continuation) this.setState(({ list }) => ({ list: unmarked(list), selectList: [] }));
+    if (!continuation) this.setState(({ list }) => ({ list: markAll(list, false), selectList: [] }));
     const fields = kind.type === undefined ? { memberSeq, devCode: device } : { memberSeq, devCode: device, type: kind.type };
     void this.table.current?.read(continuation, kind.list, fields, (reply: TableReply) => {
       // A continuation hands back the rows held when it started, already rows of this drawer.
@@ -132,11 +131,8 @@ class HistoryDrawerView extends Component<Props, State> {
   private onRow = (index: number): void => {
     if (this.state.selectable) {
       this.setState(({ list }) => {
-        const row = list[index];
-        if (!row) return null;
-        const next = list.slice();
-        next[index] = { ...row, selected: !row.selected };
-        return { list: next, selectList: markedSeqs(next) };
+        const next = flipMark(list, index);
+        return next === list ? null : { list: next, selectList: markedSeqs(next) };
       });
       return;
     }
@@ -179,14 +175,14 @@ class HistoryDrawerView extends Component<Props, State> {
 
   private selectAll = (selected: boolean): void => {
     this.setState(({ list }) => {
-      const next = list.map((row) => (Boolean(row.selected) === selected ? row : { ...row, selected }));
+      const next = markAll(list, selected);
       return { list: next, selectList: markedSeqs(next) };
     });
   };
 
   private startDelete = (): void => this.setState({ selectable: true });
 
-  private endDelete = (): void => this.setState(({ list }) => ({ list: unmarked(list), selectList: [], selectable: false }));
+  private endDelete = (): void => this.setState(({ list }) => ({ list: markAll(list, false), selectList: [], selectable: false }));
 
   private askDelete = (): void => {
     if (this.state.selectList.length === 0) return;
