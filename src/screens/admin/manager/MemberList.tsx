@@ -10,7 +10,6 @@ import type { ConnectedProps } from 'react-redux';
 import { resetToken } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
-import type { Fields } from '../../../core/API';
 import type { AppStackParams, RouteName } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
 import { resetMember, setMember } from '../../../core/store/actions';
@@ -91,8 +90,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   };
 
   private read(terms: SearchTerms): void {
-    const fields: Fields | undefined = terms && { name: terms.name, birth: terms.birth };
-    void this.table.current?.read(false, Connect.compListUser, fields, (reply: TableReply) => {
+    void this.table.current?.read(false, Connect.compListUser, terms, (reply: TableReply) => {
       this.terms = terms;
       this.setState({ list: memberRows(reply.list) });
     });

@@ -8,7 +8,6 @@ import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
-import type { Fields } from '../../../core/API';
 import { color } from '../../../core/color';
 import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
@@ -122,8 +121,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
    * ones stay, with their rows.
    */
   private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
-    const fields: Fields = terms ? { managerSeq: filter, name: terms.name, birth: terms.birth } : { managerSeq: filter };
-    void this.members.current?.read(false, Connect.compListUser, fields, (reply: TableReply) => {
+    void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply: TableReply) => {
       this.terms = terms;
       this.setState({ list: memberRows(reply.list), curManagerSeq: filter }, then);
     });
