@@ -1,16 +1,19 @@
-// The pages of one of the member's main tabs: a tab view as wide as the space
-// it is given, with text-button tabs and no swipe animation.
+// The pages of one of the member's main tabs, or of a sub-tab view inside one:
+// a tab view as wide as the space it is given, with text-button (or round) tabs
+// and no swipe animation.
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { TabButton } from '../../components/TabButton';
+import { TabButton, TYPE_ROUND } from '../../components/TabButton';
 import { TabView } from '../../components/TabView';
 import type { TabBarProps } from '../../components/TabView';
 
 interface Props {
   children: ReactNode;
   onChangeTab?: (change: { page: number }) => void;
+  /** Round tab buttons, as the sub-tab views have. */
+  round?: boolean;
   testID?: string;
 }
 
@@ -19,6 +22,7 @@ interface State {
 }
 
 const renderTabBar = (props: TabBarProps) => <TabButton {...props} />;
+const renderRoundTabBar = (props: TabBarProps) => <TabButton {...props} type={TYPE_ROUND} />;
 
 export class MainTabPages extends Component<Props, State> {
   private readonly tabs = createRef<TabView>();
@@ -35,14 +39,14 @@ export class MainTabPages extends Component<Props, State> {
   };
 
   render() {
-    const { children, onChangeTab, testID } = this.props;
+    const { children, onChangeTab, round, testID } = this.props;
     return (
       <View style={styles.fill} onLayout={this.onLayout} testID={testID}>
         <TabView
           ref={this.tabs}
           width={this.state.width}
           color="main"
-          renderTabBar={renderTabBar}
+          renderTabBar={round ? renderRoundTabBar : renderTabBar}
           swipeAnimated={false}
           onChangeTab={onChangeTab}
         >

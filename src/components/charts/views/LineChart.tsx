@@ -71,6 +71,9 @@ const LABEL_GAP = 6;
 /** Windows drawn on each side of the one in view. */
 const DRAWN_AROUND = 1;
 
+/** The width of the window between the two axes. */
+const plotWidthOf = (size: ChartSize): number => Math.max(0, size.width - 2 * AXIS_GUTTER);
+
 interface Geometry {
   /** Points in the window. */
   window: number;
@@ -123,7 +126,7 @@ export class LineChart extends ChartBase<LineChartProps> {
     const geometry = this.geometry(size);
     const end = Math.max(0, geometry.contentWidth - geometry.plotWidth);
     const target = Math.min(Math.max(x * geometry.spacing, 0), end);
-    this.showBlockAt(target, geometry);
+    this.showBlockAt(target, geometry.plotWidth);
     if (this.animation !== undefined) cancelAnimationFrame(this.animation);
     const from = this.offset;
     const started = Date.now();
@@ -145,7 +148,7 @@ export class LineChart extends ChartBase<LineChartProps> {
     const { dataSets = [], xAxis, yAxisMinMax } = this.props;
     const count = this.pointCount();
     const window = Math.max(1, Math.min(count, this.props.visiblePoints ?? count));
-    const plotWidth = Math.max(0, size.width - 2 * AXIS_GUTTER);
+    const plotWidth = plotWidthOf(size);
     const spacing = plotWidth / window;
     const largestText = Math.max(
       0,
@@ -174,12 +177,11 @@ export class LineChart extends ChartBase<LineChartProps> {
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = event.nativeEvent.contentOffset.x;
     const { size } = this.state;
-    if (size) this.showBlockAt(this.offset, this.geometry(size));
+    if (size) this.showBlockAt(this.offset, plotWidthOf(size));
   };
 
-  /** Redraws when the window moves into another run of points. */
-  private showBlockAt(offset: number, geometry: Geometry): void {
-    const runWidth = geometry.window * geometry.spacing;
+  /** Redraws when the window moves into another run of points; a run is as wide as the plot. */
+  private showBlockAt(offset: number, runWidth: number): void {
     const block = runWidth > 0 ? Math.max(0, Math.floor(offset / runWidth)) : 0;
     if (block === this.block) return;
     this.block = block;

@@ -4,15 +4,12 @@
 import { Component, createRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { resetFlagTabPage } from '../../../core/store/actions';
 import { getTabPage } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { TabButton, TYPE_ROUND } from '../../../components/TabButton';
-import { TabView } from '../../../components/TabView';
-import type { TabBarProps } from '../../../components/TabView';
+import { MainTabPages } from '../MainTabPages';
 import { subTabRequest } from './tabRequests';
 
 interface OwnProps {
@@ -29,16 +26,8 @@ const connector = connect((state: StoreState) => ({ tab: getTabPage(state) }), {
 
 type Props = OwnProps & ConnectedProps<typeof connector>;
 
-interface State {
-  width: number;
-}
-
-const renderTabBar = (props: TabBarProps) => <TabButton {...props} type={TYPE_ROUND} />;
-
-class PlusSubTabsView extends Component<Props, State> {
-  private readonly tabs = createRef<TabView>();
-
-  state: State = { width: 0 };
+class PlusSubTabsView extends Component<Props> {
+  private readonly tabs = createRef<MainTabPages>();
 
   componentDidMount(): void {
     this.followRequest();
@@ -55,24 +44,20 @@ class PlusSubTabsView extends Component<Props, State> {
     this.props.resetFlagTabPage();
   }
 
-  private onLayout = (event: LayoutChangeEvent): void => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.width) this.setState({ width });
-  };
-
   render() {
     const { tab, band, plus, testID } = this.props;
+    if (!tab.showBandTab) {
+      return (
+        <View style={styles.fill} testID={testID}>
+          {plus}
+        </View>
+      );
+    }
     return (
-      <View style={styles.fill} onLayout={this.onLayout} testID={testID}>
-        {tab.showBandTab ? (
-          <TabView ref={this.tabs} width={this.state.width} color="main" renderTabBar={renderTabBar} swipeAnimated={false}>
-            {band}
-            {plus}
-          </TabView>
-        ) : (
-          plus
-        )}
-      </View>
+      <MainTabPages ref={this.tabs} round testID={testID}>
+        {band}
+        {plus}
+      </MainTabPages>
     );
   }
 }

@@ -10,7 +10,8 @@ import { isEmpty } from '../../../core/validators';
 import { parsePpgList, ppgRecordOf } from './ppgReplies';
 import type { PpgListReply } from './ppgReplies';
 import { StatusChooser } from './StatusChooser';
-import type { ChooserStatus, StatusChooserProps } from './StatusChooser';
+import type { ChooserStatus } from './memberStatus';
+import type { StatusChooserProps } from './StatusChooser';
 
 /** What one kind of list reads, edits and asks for. */
 export interface PpgListKind {

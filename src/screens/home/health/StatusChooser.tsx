@@ -7,14 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { dim } from '../../../core/dim';
 import type { ImageSource } from '../../../core/img';
 import { str } from '../../../core/strings/str';
-import type { TextKey } from '../../../core/strings/en';
 import type { ScreenHandlers } from '../../../core/store/state';
+import type { ChooserStatus } from './memberStatus';
 import { MeasureStatus } from './MeasureStatus';
-
-export interface ChooserStatus {
-  code: string;
-  caption: TextKey;
-}
 
 export interface StatusChooserProps {
   /** Whether the member is asked now (the store record's `isChooseStatus`). */

@@ -1,9 +1,8 @@
 // The heart statuses a member can choose for a measurement, with their
 // pictures and captions.
 import { Constants } from '../../../core/Constants';
-import { img } from '../../../core/img';
 import type { ImageSource } from '../../../core/img';
-import { str } from '../../../core/strings/str';
+import { statusCaption, statusImage } from './memberStatus';
 
 /** The statuses in the order the chooser shows them, each with its caption key. */
 export const HEART_STATUSES = [
@@ -16,12 +15,10 @@ export const HEART_STATUSES = [
 
 /** The status's picture, lit or dimmed; nothing for a code without one. */
 export function getImgFromStatus(status: unknown, on: boolean): ImageSource | undefined {
-  if (typeof status !== 'string' || status === '') return undefined;
-  return img[`heart_status_${status.toLowerCase()}_${on ? 'on' : 'off'}`];
+  return statusImage('heart', status, on);
 }
 
 /** The status's caption; nothing for any other value. */
 export function getTextFromStatus(status: unknown): string | undefined {
-  const entry = HEART_STATUSES.find(({ code }) => code === status);
-  return entry ? str[entry.caption] : undefined;
+  return statusCaption(HEART_STATUSES, status);
 }

@@ -26,7 +26,8 @@ export interface PpgListReply {
 
 const SUMMARY_FIELDS = ['minBpm', 'avgBpm', 'maxBpm', 'minOxygen', 'avgOxygen', 'maxOxygen'] as const;
 
-const numberOf = (value: unknown): number | undefined =>
+/** A reply's number field; nothing for anything else. */
+export const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);

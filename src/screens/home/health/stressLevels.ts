@@ -2,9 +2,9 @@
 // thresholds and the gauge colours shared by every stress view, and the
 // statuses a member can choose for a stress measurement.
 import { Constants } from '../../../core/Constants';
-import { img } from '../../../core/img';
 import type { ImageSource } from '../../../core/img';
 import { str } from '../../../core/strings/str';
+import { statusCaption, statusImage } from './memberStatus';
 
 /** The highest value of each level. */
 export const STRESS_LOW = 3;
@@ -46,12 +46,10 @@ export const STRESS_STATUSES = [
 
 /** The stress status's picture, lit or dimmed; nothing for a code without one. */
 export function getStressImgFromStatus(status: unknown, on: boolean): ImageSource | undefined {
-  if (typeof status !== 'string' || status === '') return undefined;
-  return img[`stress_status_${status.toLowerCase()}_${on ? 'on' : 'off'}`];
+  return statusImage('stress', status, on);
 }
 
 /** The stress status's caption; nothing for any other value. */
 export function getStressTextFromStatus(status: unknown): string | undefined {
-  const entry = STRESS_STATUSES.find(({ code }) => code === status);
-  return entry ? str[entry.caption] : undefined;
+  return statusCaption(STRESS_STATUSES, status);
 }

@@ -3,7 +3,7 @@
 // lowest, average and highest in that unit.
 import { tempCorrection } from '../../../core/cal';
 import type { TempRecord } from '../../../core/store/state';
-import { dayLabel } from '../health/ppgReplies';
+import { dayLabel, numberOf } from '../health/ppgReplies';
 
 /** One listed temperature (a type, so that the trend line takes it as a point). */
 export type TempRow = {
@@ -22,9 +22,6 @@ export interface TempListReply {
   avgTemp: number;
   maxTemp: number;
 }
-
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 function rowOf(entry: unknown): TempRow {
   const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
