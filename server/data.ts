@@ -267,8 +267,17 @@ export class Db {
     return this.stores.find((s) => s.compSeq === compSeq);
   }
 
+  // Every signed-in request looks its account up: by an index, rebuilt when the list has been replaced or has grown.
+  private accountIndex: { of: Account[]; size: number; bySeq: Map<number, Account> } | undefined;
+
   account(memberSeq: number): Account | undefined {
-    return this.accounts.find((a) => a.memberSeq === memberSeq);
+    const list = this.accounts;
+    if (this.accountIndex?.of !== list || this.accountIndex.size !== list.length) {
+      const bySeq = new Map<number, Account>();
+      for (const account of list) if (!bySeq.has(account.memberSeq)) bySeq.set(account.memberSeq, account);
+      this.accountIndex = { of: list, size: list.length, bySeq };
+    }
+    return this.accountIndex.bySeq.get(memberSeq);
   }
 }
 

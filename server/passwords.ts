@@ -15,17 +15,15 @@ export async function hashPassword(plain: string): Promise<string> {
   return format(salt, await scryptAsync(plain, salt, KEY_LENGTH));
 }
 
-let stand: string | undefined;
-
-/** A hash of no one's password, tested in place of a missing one so that the answer's timing does not tell the cases apart. */
-function standInHash(): string {
-  stand ??= seededHash('nobody', randomBytes(16).toString('hex'));
-  return stand;
-}
+/**
+ * Tested in place of a missing hash so that the answer's timing does not tell
+ * the cases apart: a random key matches no password, so none is hashed for it.
+ */
+const STAND_IN_HASH = format(randomBytes(16), randomBytes(KEY_LENGTH));
 
 /** Whether `plain` matches `stored`; with no stored hash it costs the same and answers false. */
 export async function verifyPassword(plain: string, stored: string | undefined): Promise<boolean> {
-  const [kind, salt, hash] = (stored || standInHash()).split('$');
+  const [kind, salt, hash] = (stored || STAND_IN_HASH).split('$');
   if (kind !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
   const actual = await scryptAsync(plain, Buffer.from(salt, 'base64'), expected.length);

@@ -113,11 +113,11 @@ export function compOperations(router: Router, state: ApiState): void {
     const accounts = call.db.accounts.filter((a) => a.compSeq === actor.compSeq);
     const members = accounts.filter((a) => a.type === 'U');
     const managers = accounts.filter((a) => a.type === 'M').sort((a, b) => a.memberSeq - b.memberSeq);
-    const rows = page(managers, call.fields.paging()).map((m) => ({
-      ...profileView(m),
-      memberCount: members.filter((a) => a.managerSeq === m.memberSeq).length,
-    }));
-    return ok({ list: rows, totalMemberCount: members.length, unManagedMemberCount: members.filter((a) => a.managerSeq === null).length });
+    // Counted in one pass: a large store has thousands of members for each manager's row.
+    const counts = new Map<number | null, number>();
+    for (const member of members) counts.set(member.managerSeq, (counts.get(member.managerSeq) ?? 0) + 1);
+    const rows = page(managers, call.fields.paging()).map((m) => ({ ...profileView(m), memberCount: counts.get(m.memberSeq) ?? 0 }));
+    return ok({ list: rows, totalMemberCount: members.length, unManagedMemberCount: counts.get(null) ?? 0 });
   });
 
   /** Assigns the listed members to `managerSeq`, or takes them from their manager with "". */

@@ -6,7 +6,7 @@ import { Card } from './Card';
 import { Icon } from './Icon';
 import { Image } from './Image';
 import { Text } from './Text';
-import { HighlightTouch } from './Touch';
+import { FadeTouch, HighlightTouch } from './Touch';
 
 const PNG = { uri: 'data:image/png;base64,iVBORw0KGgo=' };
 
@@ -53,6 +53,24 @@ describe('the kit’s touchables', () => {
         </Text>
       </Card>,
     );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(document.querySelectorAll('button button')).toHaveLength(0);
+  });
+
+  it('gives a fading touchable the same roles: the named one, else a button, never a button inside another', () => {
+    render(
+      <>
+        <FadeTouch accessibilityRole="link" onPress={() => undefined}>
+          <Text>Terms</Text>
+        </FadeTouch>
+        <HighlightTouch onPress={() => undefined}>
+          <FadeTouch accessibilityRole="button" onPress={() => undefined}>
+            <Text>Inner</Text>
+          </FadeTouch>
+        </HighlightTouch>
+      </>,
+    );
+    expect(screen.getByRole('link', { name: 'Terms' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(document.querySelectorAll('button button')).toHaveLength(0);
   });

@@ -68,8 +68,8 @@ export class FadeTouch extends Component<FadeTouchProps> {
     const { children, onPress, underlayColor: _underlay, touchStyle, touchInStyle, style, ...rest } = this.props;
     return (
       <TouchableOpacity
-        accessibilityRole={this.context ? undefined : 'button'}
         {...rest}
+        accessibilityRole={touchRole(rest.accessibilityRole, this.context)}
         style={style ?? touchStyle}
         onPress={pressAction(onPress)}
       >
