@@ -2,7 +2,7 @@
 // display texts, in the reply's order for the table and reversed for the chart.
 import { calToKjNotFix, check, fix, kmToMiNotFix } from '../../../core/cal';
 import { Constants } from '../../../core/Constants';
-import { toShort, toYyMmDd } from '../../../core/dateHelpers';
+import { toShort, toYyMmDd, twoDigits } from '../../../core/dateHelpers';
 
 export interface RunUnits {
   /** The distance unit's key and display text. */
@@ -44,8 +44,6 @@ export function paceText(seconds: unknown): string {
   const whole = fix(seconds, true);
   return `${Math.floor(whole / 60)}'${whole % 60}''`;
 }
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** Whole hours and minutes, two digits each: 3725 s reads 01:02; no time reads --:--. */
 export function runTimeText(seconds: unknown): string {
