@@ -4,7 +4,7 @@ import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { MINUTE_MILLIS } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
-import { textOf } from '../../../core/validators';
+import { textOf, timeOf } from '../../../core/validators';
 import { STRESS_LOW, STRESS_NORMAL } from '../health/stressLevels';
 
 /** One line of a band chart: a value per time slot of the day, null where the slot has no record. */
@@ -85,8 +85,6 @@ export function replyFailed(reply: { code?: unknown }): boolean {
 
 const records = (list: unknown): Array<Record<string, unknown>> =>
   Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
-
-const timeOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 const numberOrUndefined = (value: unknown): number | undefined =>
   value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? undefined : Number(value);

@@ -1,7 +1,7 @@
 // The mission list reply, read once where it arrives: the one mission of the
 // page asked for and how many missions there are.
 import { check } from '../../../core/cal';
-import { textOf } from '../../../core/validators';
+import { textOf, timeOf } from '../../../core/validators';
 
 export interface MissionNote {
   missionNoteSeq: number;
@@ -22,8 +22,6 @@ export interface Mission {
   imageUrl: string;
   notes: MissionNote[];
 }
-
-const timeOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
