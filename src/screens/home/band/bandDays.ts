@@ -78,11 +78,6 @@ export interface SleepDay extends BandDay {
 
 type Reply = Record<string, unknown> & { code?: unknown };
 
-/** Whether a raw reply is the server's failure (an HTTP or server error code), to be told to the member. */
-export function replyFailed(reply: { code?: unknown }): boolean {
-  return typeof reply.code === 'number' && reply.code >= 400;
-}
-
 const records = (list: unknown): Array<Record<string, unknown>> =>
   Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
 
