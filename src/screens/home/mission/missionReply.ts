@@ -1,7 +1,7 @@
 // The mission list reply, read once where it arrives: the one mission of the
 // page asked for and how many missions there are.
 import { check } from '../../../core/cal';
-import { textOf, timeOf } from '../../../core/validators';
+import { recordsOf, textOf, timeOf } from '../../../core/validators';
 
 export interface MissionNote {
   missionNoteSeq: number;
@@ -29,7 +29,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function missionPage(reply: Record<string, unknown>): { mission: Mission; count: number } | undefined {
   const first = Array.isArray(reply.list) ? reply.list[0] : undefined;
   if (!isRecord(first)) return undefined;
-  const notes = Array.isArray(first.missionNotes) ? first.missionNotes.filter(isRecord) : [];
+  const notes = recordsOf(first.missionNotes);
   return {
     count: Math.max(1, Math.trunc(check(reply.missionCount))),
     mission: {

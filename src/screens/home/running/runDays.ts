@@ -3,6 +3,7 @@
 import { calToKjNotFix, check, fix, kmToMiNotFix } from '../../../core/cal';
 import { Constants } from '../../../core/Constants';
 import { toShort, toYyMmDd, twoDigits } from '../../../core/dateHelpers';
+import { recordsOf } from '../../../core/validators';
 
 export interface RunUnits {
   /** The distance unit's key and display text. */
@@ -63,10 +64,7 @@ export function calorieText(kcal: unknown, units: Pick<RunUnits, 'calorieKey'>):
 }
 
 export function runList(list: unknown, units: RunUnits): RunList {
-  const entries = Array.isArray(list)
-    ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    : [];
-  const table = entries.map((entry) => {
+  const table = recordsOf(list).map((entry) => {
     const dte = check(entry.dte);
     return {
       dte,
