@@ -1,5 +1,5 @@
 // The reads behind a date navigator: the newest read asked for is the one that
-// counts, and a step waits for the step before it to end.
+// counts, and a step asked for while another is under way is ignored.
 
 export class PageSteps {
   private asked = 0;

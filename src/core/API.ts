@@ -240,6 +240,11 @@ export function normalizeResult(result: ConnectResult): ConnectResult {
   return { ...fields, error: str.tryFail };
 }
 
+/** Whether a raw reply is the server's failure (an HTTP or server error code), to be told to the member. */
+export function replyFailed(reply: { code?: unknown }): boolean {
+  return typeof reply.code === 'number' && reply.code >= 400;
+}
+
 export const API = {
   connect,
   get,

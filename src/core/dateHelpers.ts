@@ -71,7 +71,8 @@ export function toDateFloat(date: Date): number {
   return clear(date).getTime();
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+/** "05": a whole number padded to two digits. */
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** "2021-01-09" */
 export function toStringDate(date: Date): string {

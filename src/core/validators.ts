@@ -6,6 +6,13 @@ import { str } from './strings/str';
 /** A value as it is shown: nothing (undefined or null) as the empty text, anything else as its text. */
 export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** The record elements of a reply's list; nothing that is not a list gives none. */
+export const recordsOf = (list: unknown): Array<Record<string, unknown>> =>
+  Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
+
+/** A time (epoch ms) as a reply gives it: a finite number, or nothing. */
+export const timeOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
 /**
  * A local part, "@", a domain part, any one character, then two or three
  * letters. Each part is a letter or digit followed by groups of an optional

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { replyFailed } from '../../../core/API';
 import {
   fillSlots,
   heartDay,
   minutesText,
   pressureDay,
   pressureRange,
-  replyFailed,
   sleepBars,
   sleepDay,
   slotOf,

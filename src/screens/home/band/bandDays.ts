@@ -4,7 +4,7 @@ import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { MINUTE_MILLIS } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
-import { textOf } from '../../../core/validators';
+import { recordsOf, textOf, timeOf } from '../../../core/validators';
 import { STRESS_LOW, STRESS_NORMAL } from '../health/stressLevels';
 
 /** One line of a band chart: a value per time slot of the day, null where the slot has no record. */
@@ -78,16 +78,6 @@ export interface SleepDay extends BandDay {
 
 type Reply = Record<string, unknown> & { code?: unknown };
 
-/** Whether a raw reply is the server's failure (an HTTP or server error code), to be told to the member. */
-export function replyFailed(reply: { code?: unknown }): boolean {
-  return typeof reply.code === 'number' && reply.code >= 400;
-}
-
-const records = (list: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
-
-const timeOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
 const numberOrUndefined = (value: unknown): number | undefined =>
   value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? undefined : Number(value);
 
@@ -120,7 +110,7 @@ export function fillSlots(
 /** The shared part of a day reply; nothing unless the reply is 200 with records. */
 function dayOf(reply: Reply, countField: string): (BandDay & { list: Array<Record<string, unknown>> }) | undefined {
   if (reply.code !== 200) return undefined;
-  const list = records(reply.list);
+  const list = recordsOf(reply.list);
   if (list.length === 0) return undefined;
   return { list, dte: timeOf(reply.dte), count: Math.max(1, Math.trunc(check(reply[countField]))) };
 }

@@ -1,7 +1,7 @@
 // The mission list reply, read once where it arrives: the one mission of the
 // page asked for and how many missions there are.
 import { check } from '../../../core/cal';
-import { textOf } from '../../../core/validators';
+import { recordsOf, textOf, timeOf } from '../../../core/validators';
 
 export interface MissionNote {
   missionNoteSeq: number;
@@ -23,15 +23,13 @@ export interface Mission {
   notes: MissionNote[];
 }
 
-const timeOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The page's mission and the number of missions; nothing when the page holds none. */
 export function missionPage(reply: Record<string, unknown>): { mission: Mission; count: number } | undefined {
   const first = Array.isArray(reply.list) ? reply.list[0] : undefined;
   if (!isRecord(first)) return undefined;
-  const notes = Array.isArray(first.missionNotes) ? first.missionNotes.filter(isRecord) : [];
+  const notes = recordsOf(first.missionNotes);
   return {
     count: Math.max(1, Math.trunc(check(reply.missionCount))),
     mission: {

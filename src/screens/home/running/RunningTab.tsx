@@ -5,6 +5,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
+import { replyFailed } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
 import { color } from '../../../core/color';
@@ -18,7 +19,6 @@ import { Blank } from '../../../components/Blank';
 import { RowList } from '../../../components/RowList';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
-import { replyFailed } from '../band/bandDays';
 import { RunChart } from './RunChart';
 import type { RunBar } from './RunChart';
 import { runList } from './runDays';
@@ -35,15 +35,21 @@ interface State {
 
 const CHART_HEIGHT = 300;
 
+function runUnits(): RunUnits {
+  const distance = db.getUnit('distance');
+  const calorie = db.getUnit('calorie');
+  return {
+    distanceKey: distance?.key,
+    distance: distance?.value ?? Constants.UNIT_DISTANCE_KM,
+    calorieKey: calorie?.key,
+    calorie: calorie?.value ?? Constants.UNIT_CAL_KC,
+  };
+}
+
 export class RunningTabPage extends Component<Props, State> {
   state: State = { table: [], bars: [] };
   /** Display units, read once when the tab is made. */
-  private readonly units: RunUnits = {
-    distanceKey: db.getUnit('distance')?.key,
-    distance: db.getUnit('distance')?.value ?? Constants.UNIT_DISTANCE_KM,
-    calorieKey: db.getUnit('calorie')?.key,
-    calorie: db.getUnit('calorie')?.value ?? Constants.UNIT_CAL_KC,
-  };
+  private readonly units: RunUnits = runUnits();
   private mounted = false;
 
   componentDidMount(): void {
@@ -73,7 +79,7 @@ export class RunningTabPage extends Component<Props, State> {
 
   private refresh = (): void => void this.read();
 
-  private row(day: RunDay, index: number) {
+  private renderRow = (day: RunDay, index: number) => {
     const { distance, calorie } = this.units;
     const cells = [
       day.date,
@@ -94,8 +100,6 @@ export class RunningTabPage extends Component<Props, State> {
       </View>
     );
   }
-
-  private renderRow = (day: RunDay, index: number) => this.row(day, index);
 
   render() {
     const { table, bars } = this.state;

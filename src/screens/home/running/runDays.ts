@@ -2,7 +2,8 @@
 // display texts, in the reply's order for the table and reversed for the chart.
 import { calToKjNotFix, check, fix, kmToMiNotFix } from '../../../core/cal';
 import { Constants } from '../../../core/Constants';
-import { toShort, toYyMmDd } from '../../../core/dateHelpers';
+import { toShort, toYyMmDd, twoDigits } from '../../../core/dateHelpers';
+import { recordsOf } from '../../../core/validators';
 
 export interface RunUnits {
   /** The distance unit's key and display text. */
@@ -45,8 +46,6 @@ export function paceText(seconds: unknown): string {
   return `${Math.floor(whole / 60)}'${whole % 60}''`;
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** Whole hours and minutes, two digits each: 3725 s reads 01:02; no time reads --:--. */
 export function runTimeText(seconds: unknown): string {
   if (seconds === null || seconds === undefined || seconds === '') return '--:--';
@@ -65,10 +64,7 @@ export function calorieText(kcal: unknown, units: Pick<RunUnits, 'calorieKey'>):
 }
 
 export function runList(list: unknown, units: RunUnits): RunList {
-  const entries = Array.isArray(list)
-    ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    : [];
-  const table = entries.map((entry) => {
+  const table = recordsOf(list).map((entry) => {
     const dte = check(entry.dte);
     return {
       dte,
