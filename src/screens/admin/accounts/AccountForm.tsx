@@ -14,7 +14,7 @@ import type { DeviceRow } from '../../../core/db';
 import { dim } from '../../../core/dim';
 import { img } from '../../../core/img';
 import { str } from '../../../core/strings/str';
-import { idCheck } from '../../../core/validators';
+import { checkEmail, idCheck, onlyNumberCheck } from '../../../core/validators';
 import { Button } from '../../../components/Button';
 import { CountryPhone } from '../../../components/countryHelpers';
 import { dialDigits } from '../../../components/CountryModal';
@@ -61,8 +61,10 @@ export interface AccountFormState {
   countryPhone?: string;
 }
 
-/** The ID fields' error test. */
+/** The error tests of the ID, phone and e-mail fields. */
 export const invalidId = (value: unknown) => !idCheck(value);
+export const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
+export const invalidEmail = (value: unknown) => !checkEmail(value);
 
 export const ACCOUNT_FORM_START: AccountFormState = { id: '', isCheckDup: false, isValidate: false, selected: false, country: DEFAULT_COUNTRY };
 

@@ -14,7 +14,7 @@ import { checkEmail, idCheck, isEmpty, onlyNumberCheck, textOf } from '../../../
 import { IconInput, isFieldValid } from '../../../components/IconInput';
 import type { ScreenProps } from '../../../components/Screen';
 import { settings } from '../../../platform/settings';
-import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, NAME_MAX } from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, invalidEmail, invalidPhone, NAME_MAX } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 import { readRegistration } from './registrationReply';
 import { Term } from './Term';
@@ -36,8 +36,6 @@ function editedFields(reply: Record<string, unknown>): Partial<State> {
   return { id: textOf(reply.id), name: textOf(reply.name), phone: textOf(reply.phone), email: textOf(reply.email), urlProfile };
 }
 
-const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
-const invalidEmail = (value: unknown) => !checkEmail(value);
 
 export default class CreateManager extends AccountForm<object, State> {
   private readonly phoneInput = createRef<IconInput>();

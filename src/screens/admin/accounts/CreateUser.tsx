@@ -17,7 +17,7 @@ import type { AppStackParams } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
 import type { StoreState } from '../../../core/store';
 import { getMemberType } from '../../../core/store/selectors';
-import { checkEmail, isEmpty, pwCheck } from '../../../core/validators';
+import { isEmpty, pwCheck } from '../../../core/validators';
 import { IconInput, isFieldValid } from '../../../components/IconInput';
 import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
@@ -25,7 +25,7 @@ import { SNS } from '../../../platform/sns';
 import { isIos, settings } from '../../../platform/settings';
 import type { SignIn } from '../Login';
 import { SNSApple, SNSGoogle, SNSNaver } from '../SnsButtons';
-import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, invalidId, NAME_MAX, PASSWORD_MAX } from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, invalidEmail, invalidId, NAME_MAX, PASSWORD_MAX } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 import { readRegistration } from './registrationReply';
 import { Term } from './Term';
@@ -68,7 +68,6 @@ function modeOf(memberType: string | undefined): Mode | undefined {
 }
 
 const invalidPassword = (value: unknown) => !pwCheck(value);
-const invalidEmail = (value: unknown) => !checkEmail(value);
 
 class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
   private readonly passwordInput = createRef<IconInput>();

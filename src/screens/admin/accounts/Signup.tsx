@@ -8,12 +8,12 @@ import { View } from 'react-native';
 import { Connect } from '../../../core/Connect';
 import type { AppStackParams } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
-import { checkEmail, isEmpty, onlyNumberCheck } from '../../../core/validators';
+import { isEmpty } from '../../../core/validators';
 import { CountryModal } from '../../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../../components/IconInput';
 import type { ScreenProps } from '../../../components/Screen';
 import { settings } from '../../../platform/settings';
-import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, ID_MAX, NAME_MAX, PASSWORD_MAX } from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, ID_MAX, invalidEmail, invalidPhone, NAME_MAX, PASSWORD_MAX } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 
 /** The shortest password this form takes. */
@@ -29,9 +29,7 @@ interface State extends AccountFormState {
 
 type Params = NonNullable<AppStackParams['Signup']>;
 
-const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
 const shortPassword = (value: unknown) => String(value).length < PASSWORD_MIN;
-const invalidEmail = (value: unknown) => !checkEmail(value);
 
 export default class Signup extends AccountForm<object, State> {
   private readonly passwordInput = createRef<IconInput>();
