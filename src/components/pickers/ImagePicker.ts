@@ -1,10 +1,9 @@
 // The image-picker dialog with the app's texts and limits, and the one way
-// every host reads its answer and makes the picked picture an upload.
+// every host reads its answer.
 import type { AlertOptions } from '../../core/appServices';
 import { Constants } from '../../core/Constants';
-import { pictureForm } from '../../core/connect/pictures';
 import { str } from '../../core/strings/str';
-import { picturePicker, readPicture } from '../../platform/picturePicker';
+import { picturePicker } from '../../platform/picturePicker';
 import type { PictureButton, PicturePickerAnswer } from '../../platform/picturePicker';
 
 export type { PictureButton, PicturePickerAnswer };
@@ -80,10 +79,4 @@ export function pickPicture(
     },
     customButtons,
   );
-}
-
-/** The upload form of the picture picked at `uri`, or nothing when it can no longer be read. */
-export async function pickedPictureForm(uri: string): Promise<FormData | undefined> {
-  const picture = await readPicture(uri).catch(() => undefined);
-  return picture && pictureForm(picture);
 }

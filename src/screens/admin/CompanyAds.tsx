@@ -9,7 +9,7 @@ import { dim } from '../../core/dim';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { Image } from '../../components/Image';
-import { pickedPictureForm, pickPicture } from '../../components/pickers/ImagePicker';
+import { pickPicture } from '../../components/pickers/ImagePicker';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
@@ -59,7 +59,7 @@ export default class CompanyAds extends Screen<object, State> {
       (options) => this.showAlert(options),
       {
         onPicture: (uri) => this.change(async () => {
-          const form = await pickedPictureForm(uri);
+          const form = await Connect.pickedPictureForm(uri);
           return form ? Connect.compAddImage(form, { order }) : { error: str.tryFail };
         }),
         onButton: (name) => {

@@ -10,7 +10,7 @@ import { str } from '../../core/strings/str';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
-import { pickedPictureForm, pickPicture } from '../../components/pickers/ImagePicker';
+import { pickPicture } from '../../components/pickers/ImagePicker';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
@@ -82,7 +82,7 @@ export default class Setting extends Screen<object, State> {
     const { compLogo, message } = this.state;
     void this.load(
       async () => {
-        const form = compLogo ? await pickedPictureForm(compLogo) : Connect.pictureForm(null);
+        const form = compLogo ? await Connect.pickedPictureForm(compLogo) : Connect.pictureForm(null);
         if (!form) return { error: str.tryFail };
         return Connect.compChangeLogo(form, message ? { message } : undefined);
       },

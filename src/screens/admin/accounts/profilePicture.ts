@@ -6,7 +6,7 @@ import { Connect } from '../../../core/Connect';
 import { img } from '../../../core/img';
 import type { ImageSource } from '../../../core/img';
 import { str } from '../../../core/strings/str';
-import { pickedPictureForm, pickPicture } from '../../../components/pickers/ImagePicker';
+import { pickPicture } from '../../../components/pickers/ImagePicker';
 
 /** The picture shown: the picked one, else the account's stored one, else the default. */
 export function profileSource(pickedProfile: string | undefined, urlProfile: string | undefined): ImageSource {
@@ -26,7 +26,7 @@ export function pickProfile(showAlert: (options: AlertOptions) => void, onPicked
  * token. A picture that cannot be read gives a result without `code`.
  */
 export async function uploadProfile(pickedProfile: string | undefined, memberSeq: number | undefined, imgToken?: string): Promise<ConnectResult> {
-  const form = await pickedPictureForm(pickedProfile ?? '');
+  const form = await Connect.pickedPictureForm(pickedProfile ?? '');
   if (!form) return {};
   return Connect.memUpdateProfileImg(form, { memberSeq }, imgToken);
 }
