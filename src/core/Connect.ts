@@ -8,7 +8,7 @@ import { vitalOperations } from './connect/vitals';
 import { activityOperations } from './connect/activity';
 import { accountRouteOperations } from './connect/accountRoutes';
 import { optionOperations } from './connect/options';
-import { getUrlImg, pictureForm, urlImageLoad } from './connect/pictures';
+import { getUrlImg, pickedPictureForm, pictureForm, urlImageLoad } from './connect/pictures';
 import { webPageUrl } from './connect/webPages';
 
 /** The server operations by name, for callers and for tables of them. */
@@ -29,6 +29,7 @@ export const Connect = {
   getUrlImg,
   urlImageLoad,
   pictureForm,
+  pickedPictureForm,
   webPageUrl,
 };
 

@@ -1,4 +1,5 @@
 // Pictures on the measurement server, and the form that uploads one.
+import { readPicture } from '../../platform/picturePicker';
 import { settings } from '../../platform/settings';
 import { img } from '../img';
 import type { ImageSource } from '../img';
@@ -43,4 +44,10 @@ export function pictureForm(picture?: Blob | null): FormData {
   if (picture) form.append('img', new Blob([picture], { type: 'image/jpg' }), `${Date.now()}.jpg`);
   else form.append('img', 'null');
   return form;
+}
+
+/** The upload form of the picture picked at `uri`, or nothing when it can no longer be read. */
+export async function pickedPictureForm(uri: string): Promise<FormData | undefined> {
+  const picture = await readPicture(uri).catch(() => undefined);
+  return picture && pictureForm(picture);
 }

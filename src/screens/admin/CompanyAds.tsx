@@ -8,7 +8,6 @@ import { Connect } from '../../core/Connect';
 import { dim } from '../../core/dim';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { readPicture } from '../../platform/picturePicker';
 import { Image } from '../../components/Image';
 import { pickPicture } from '../../components/pickers/ImagePicker';
 import { Screen } from '../../components/Screen';
@@ -60,8 +59,8 @@ export default class CompanyAds extends Screen<object, State> {
       (options) => this.showAlert(options),
       {
         onPicture: (uri) => this.change(async () => {
-          const picture = await readPicture(uri).catch(() => undefined);
-          return picture ? Connect.compAddImage(Connect.pictureForm(picture), { order }) : { error: str.tryFail };
+          const form = await Connect.pickedPictureForm(uri);
+          return form ? Connect.compAddImage(form, { order }) : { error: str.tryFail };
         }),
         onButton: (name) => {
           if (name === DELETE) this.change(() => Connect.compDeleteImage({ order }));

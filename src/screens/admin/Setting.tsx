@@ -7,7 +7,6 @@ import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
-import { readPicture } from '../../platform/picturePicker';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
@@ -83,9 +82,9 @@ export default class Setting extends Screen<object, State> {
     const { compLogo, message } = this.state;
     void this.load(
       async () => {
-        const picture = compLogo ? await readPicture(compLogo).catch(() => undefined) : null;
-        if (picture === undefined) return { error: str.tryFail };
-        return Connect.compChangeLogo(Connect.pictureForm(picture), message ? { message } : undefined);
+        const form = compLogo ? await Connect.pickedPictureForm(compLogo) : Connect.pictureForm(null);
+        if (!form) return { error: str.tryFail };
+        return Connect.compChangeLogo(form, message ? { message } : undefined);
       },
       () => {
         this.showAlert({ text: str.imgChgSuccess });

@@ -18,14 +18,18 @@ type State = Record<UnitName, string>;
 
 type Params = NonNullable<AppStackParams['Unit']>;
 
-/** The rows in the order shown, each with its title. */
-const ROWS: ReadonlyArray<{ name: UnitName; title: string }> = [
-  { name: 'height', title: str.menuHeight },
-  { name: 'weight', title: str.menuWeight },
-  { name: 'temp', title: str.shortTemp },
-  { name: 'distance', title: str.activityWeeklyDistance },
-  { name: 'calorie', title: str.menuCalorie },
-];
+/** The rows in the order shown, each with its title and its two choices as the menu takes them. */
+const ROWS = (
+  [
+    { name: 'height', title: str.menuHeight },
+    { name: 'weight', title: str.menuWeight },
+    { name: 'temp', title: str.shortTemp },
+    { name: 'distance', title: str.activityWeeklyDistance },
+    { name: 'calorie', title: str.menuCalorie },
+  ] as const
+).map(({ name, title }) => ({ name, title, data: unitChoices(name).map(({ key, unit }) => ({ tab: key, text: unit })) }));
+
+const CHOSEN_COLOR = `${color.main}8A`;
 
 /** The codes the tablet's rows hold, the metric default for a missing row. */
 function storedChoice(): State {
@@ -60,16 +64,15 @@ export default class Unit extends Screen<object, State> {
   }
 
   render() {
-    const chosenColor = `${color.main}8A`;
     return (
       <View style={styles.page} testID="unit">
-        {ROWS.map(({ name, title }) => (
+        {ROWS.map(({ name, title, data }) => (
           <TabMenu<string>
             key={name}
             title={title}
-            data={unitChoices(name).map(({ key, unit }) => ({ tab: key, text: unit }))}
+            data={data}
             tabValue={this.state[name]}
-            color={chosenColor}
+            color={CHOSEN_COLOR}
             onPress={(code) => this.choose(name, code)}
             containerStyle={styles.row}
           />

@@ -14,18 +14,21 @@ import type { DeviceRow } from '../../../core/db';
 import { dim } from '../../../core/dim';
 import { img } from '../../../core/img';
 import { str } from '../../../core/strings/str';
-import { idCheck } from '../../../core/validators';
+import { checkEmail, idCheck, onlyNumberCheck } from '../../../core/validators';
 import { Button } from '../../../components/Button';
 import { CountryPhone } from '../../../components/countryHelpers';
 import { dialDigits } from '../../../components/CountryModal';
+import { IconInput } from '../../../components/IconInput';
 import { Image } from '../../../components/Image';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { ScrollView } from '../../../components/ScrollView';
 import { DEFAULT_COUNTRY, Device } from '../../../platform/Device';
+import { ACCOUNT_MAX } from '../Login';
 import { centredFormStyles } from '../centredFormStyles';
 import { pickProfile, uploadProfile } from './profilePicture';
 import { ProfilePictureButton } from './ProfilePictureButton';
+import { Term } from './Term';
 
 /** The width of the forms' column, in display points. */
 const FORM_WIDTH = 500;
@@ -57,6 +60,11 @@ export interface AccountFormState {
   /** The country's dialling code without "+". */
   countryPhone?: string;
 }
+
+/** The error tests of the ID, phone and e-mail fields. */
+export const invalidId = (value: unknown) => !idCheck(value);
+export const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
+export const invalidEmail = (value: unknown) => !checkEmail(value);
 
 export const ACCOUNT_FORM_START: AccountFormState = { id: '', isCheckDup: false, isValidate: false, selected: false, country: DEFAULT_COUNTRY };
 
@@ -160,6 +168,12 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     );
   }
 
+  /** After a creation: the picked picture goes up for the new account `created`, else the form goes back. */
+  protected finishCreation(created: number | undefined): void {
+    if (this.state.pickedProfile && created !== undefined) this.setForm({ memberSeq: created }, () => this.finishProfile());
+    else this.goBack();
+  }
+
   renderDoneBtn(text: string, onPress: () => void, disabled: boolean, testID?: string): ReactNode {
     return (
       <Button
@@ -183,6 +197,46 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     );
   }
 
+  /** The ID field with its Verify button; an ID that cannot change is neither verified nor submitted. */
+  protected renderIdRow(onChange: (text: string) => void, { editable = true, onBlur }: { editable?: boolean; onBlur?: () => void } = {}): ReactNode {
+    return (
+      <View style={formStyles.idRow}>
+        <IconInput
+          icon="face"
+          iconType="ma"
+          containerStyle={formStyles.idField}
+          placeholder={str.id}
+          value={this.state.id}
+          onChange={onChange}
+          onBlur={onBlur}
+          editable={editable}
+          maxLength={ACCOUNT_MAX}
+          autoCapitalize="none"
+          required
+          isError={invalidId}
+          errorText={str.signupCheckId}
+          onSubmitEditing={editable ? this.onCheckDup : undefined}
+          testID="account-id"
+        />
+        {editable && this.renderDuplicateBtn('account-verify')}
+      </View>
+    );
+  }
+
+  /** The terms-and-privacy box with the links to the two pages at `links`. */
+  protected renderTermsBox(onCheckPress: () => void, links: readonly [string, string]): ReactNode {
+    return (
+      <Term
+        selected={this.state.selected}
+        checkboxText={str.termPrivacyAgree}
+        onCheckPress={onCheckPress}
+        linkTextList={[str.termLink, str.privacyLink]}
+        linkList={links}
+        testID="account-terms"
+      />
+    );
+  }
+
   render() {
     const { pickedProfile, urlProfile } = this.state;
     return (
@@ -196,6 +250,14 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     );
   }
 }
+
+/** The layout the forms' own fields share. */
+export const formStyles = StyleSheet.create({
+  idRow: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  idField: { flex: 1 },
+  field: centredFormStyles.field,
+  terms: { alignSelf: 'stretch' },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },

@@ -3,7 +3,7 @@
 // manager themselves (name, phone and e-mail; the ID stays).
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Connect } from '../../../core/Connect';
 import type { LoginRequest } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
@@ -14,7 +14,7 @@ import { checkEmail, idCheck, isEmpty, onlyNumberCheck, textOf } from '../../../
 import { IconInput, isFieldValid } from '../../../components/IconInput';
 import type { ScreenProps } from '../../../components/Screen';
 import { settings } from '../../../platform/settings';
-import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, ID_MAX, NAME_MAX } from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, invalidEmail, invalidPhone, NAME_MAX } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 import { readRegistration } from './registrationReply';
 import { Term } from './Term';
@@ -36,9 +36,6 @@ function editedFields(reply: Record<string, unknown>): Partial<State> {
   return { id: textOf(reply.id), name: textOf(reply.name), phone: textOf(reply.phone), email: textOf(reply.email), urlProfile };
 }
 
-const invalidId = (value: unknown) => !idCheck(value);
-const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
-const invalidEmail = (value: unknown) => !checkEmail(value);
 
 export default class CreateManager extends AccountForm<object, State> {
   private readonly phoneInput = createRef<IconInput>();
@@ -93,9 +90,7 @@ export default class CreateManager extends AccountForm<object, State> {
       (result) => {
         const reply = result as { code?: unknown; profile?: unknown };
         if (reply.code === 200) {
-          const { memberSeq: created } = readRegistration(reply);
-          if (this.state.pickedProfile && created !== undefined) this.setForm({ memberSeq: created }, () => this.finishProfile());
-          else this.goBack();
+          this.finishCreation(readRegistration(reply).memberSeq);
         } else this.answerFailure(reply.code, true);
         return undefined;
       },
@@ -148,29 +143,11 @@ export default class CreateManager extends AccountForm<object, State> {
     const enabled = agreePWDefault && selected && isValidate && idCheck(id) && onlyNumberCheck(phone) && checkEmail(email);
     return (
       <>
-        <View style={styles.idRow}>
-          <IconInput
-            icon="face"
-            iconType="ma"
-            containerStyle={styles.idField}
-            placeholder={str.id}
-            value={id}
-            onChange={(text) => this.change({ id: text }, true)}
-            editable={!isEdit}
-            maxLength={ID_MAX}
-            autoCapitalize="none"
-            required
-            isError={invalidId}
-            errorText={str.signupCheckId}
-            onSubmitEditing={isEdit ? undefined : this.onCheckDup}
-            testID="account-id"
-          />
-          {!isEdit && this.renderDuplicateBtn('account-verify')}
-        </View>
+        {this.renderIdRow((text) => this.change({ id: text }, true), { editable: !isEdit })}
         <IconInput
           icon="badge"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.createMasterNameHint}
           value={name}
           onChange={(text) => this.change({ name: text }, !isEdit)}
@@ -185,7 +162,7 @@ export default class CreateManager extends AccountForm<object, State> {
           ref={this.phoneInput}
           icon="phone"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.adminListPhone}
           value={phone}
           onChange={(text) => this.change({ phone: text }, !isEdit)}
@@ -202,7 +179,7 @@ export default class CreateManager extends AccountForm<object, State> {
           ref={this.emailInput}
           icon="mail"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.createMasterEmailHint}
           value={email}
           onChange={(text) => this.change({ email: text }, !isEdit)}
@@ -221,21 +198,14 @@ export default class CreateManager extends AccountForm<object, State> {
         ) : (
           <>
             {this.renderDoneBtn(str.btnSignupDone, this.register, !enabled, 'account-register')}
-            <View style={styles.terms}>
+            <View style={formStyles.terms}>
               <Term
                 selected={agreePWDefault}
                 checkboxText={str.passwordDefaultAgree}
                 onCheckPress={() => this.change({ agreePWDefault: !agreePWDefault }, true)}
                 testID="account-agree-password"
               />
-              <Term
-                selected={selected}
-                checkboxText={str.termPrivacyAgree}
-                onCheckPress={() => this.change({ selected: !selected }, true)}
-                linkTextList={[str.termLink, str.privacyLink]}
-                linkList={[settings.businessTermsUrl, settings.businessPrivacyUrl]}
-                testID="account-terms"
-              />
+              {this.renderTermsBox(() => this.change({ selected: !selected }, true), [settings.businessTermsUrl, settings.businessPrivacyUrl])}
             </View>
           </>
         )}
@@ -243,10 +213,3 @@ export default class CreateManager extends AccountForm<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  idRow: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
-  idField: { flex: 1 },
-  field: { width: '100%' },
-  terms: { alignSelf: 'stretch' },
-});

@@ -17,7 +17,7 @@ import type { AppStackParams } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
 import type { StoreState } from '../../../core/store';
 import { getMemberType } from '../../../core/store/selectors';
-import { checkEmail, idCheck, isEmpty, pwCheck } from '../../../core/validators';
+import { isEmpty, pwCheck } from '../../../core/validators';
 import { IconInput, isFieldValid } from '../../../components/IconInput';
 import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
@@ -25,7 +25,7 @@ import { SNS } from '../../../platform/sns';
 import { isIos, settings } from '../../../platform/settings';
 import type { SignIn } from '../Login';
 import { SNSApple, SNSGoogle, SNSNaver } from '../SnsButtons';
-import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, ID_MAX, NAME_MAX, PASSWORD_MAX } from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, invalidEmail, invalidId, NAME_MAX, PASSWORD_MAX } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 import { readRegistration } from './registrationReply';
 import { Term } from './Term';
@@ -67,9 +67,7 @@ function modeOf(memberType: string | undefined): Mode | undefined {
   return isEmpty(memberType) ? 'self' : undefined;
 }
 
-const invalidId = (value: unknown) => !idCheck(value);
 const invalidPassword = (value: unknown) => !pwCheck(value);
-const invalidEmail = (value: unknown) => !checkEmail(value);
 
 class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
   private readonly passwordInput = createRef<IconInput>();
@@ -191,35 +189,17 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
 
   protected renderContent(): ReactNode {
     const mode = this.mode;
-    const { id, password, name, email, selected, agreePWDefault, isValidate } = this.state;
+    const { password, name, email, selected, agreePWDefault, isValidate } = this.state;
     const enabled = mode === 'store' ? selected && agreePWDefault && isValidate : selected && isValidate;
     return (
       <>
-        <View style={styles.idRow}>
-          <IconInput
-            icon="face"
-            iconType="ma"
-            containerStyle={styles.idField}
-            placeholder={str.id}
-            value={id}
-            onChange={(text) => this.change({ id: text })}
-            onBlur={this.leaveId}
-            maxLength={ID_MAX}
-            autoCapitalize="none"
-            required
-            isError={invalidId}
-            errorText={str.signupCheckId}
-            onSubmitEditing={this.onCheckDup}
-            testID="account-id"
-          />
-          {this.renderDuplicateBtn('account-verify')}
-        </View>
+        {this.renderIdRow((text) => this.change({ id: text }), { onBlur: this.leaveId })}
         {mode !== 'store' && (
           <IconInput
             ref={this.passwordInput}
             icon="lock"
             iconType="ma"
-            containerStyle={styles.field}
+            containerStyle={formStyles.field}
             placeholder={str.hintPassword}
             value={password}
             onChange={(text) => this.change({ password: text })}
@@ -240,7 +220,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
           ref={this.nameInput}
           icon="badge"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.hintNickname}
           value={name}
           onChange={(text) => this.change({ name: text })}
@@ -254,7 +234,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
           ref={this.emailInput}
           icon="mail"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={`${str.hintEmail} (${str.options})`}
           value={email}
           onChange={(text) => this.change({ email: text })}
@@ -269,7 +249,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
           errorText={str.emailFormFail}
           testID="account-email"
         />
-        <View style={styles.terms}>
+        <View style={formStyles.terms}>
           {mode === 'store' && (
             <Term
               selected={agreePWDefault}
@@ -278,14 +258,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
               testID="account-agree-password"
             />
           )}
-          <Term
-            selected={selected}
-            checkboxText={str.termPrivacyAgree}
-            onCheckPress={() => this.change({ selected: !selected })}
-            linkTextList={[str.termLink, str.privacyLink]}
-            linkList={[settings.customerTermsUrl, settings.customerPrivacyUrl]}
-            testID="account-terms"
-          />
+          {this.renderTermsBox(() => this.change({ selected: !selected }), [settings.customerTermsUrl, settings.customerPrivacyUrl])}
         </View>
         {this.renderDoneBtn(str.btnSignupDone, this.register, !enabled, 'account-register')}
         <View style={styles.snsLine}>
@@ -310,10 +283,6 @@ export { CreateUser };
 export default connector(CreateUser);
 
 const styles = StyleSheet.create({
-  idRow: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
-  idField: { flex: 1 },
-  field: { width: '100%' },
-  terms: { alignSelf: 'stretch' },
   snsLine: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: dim.y(20) },
   rule: { flex: 1, height: 1, backgroundColor: color.gray },
   snsText: { marginHorizontal: dim.x(10) },

@@ -4,18 +4,17 @@
 // measurement server may not offer.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Connect } from '../../../core/Connect';
 import type { AppStackParams } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
-import { checkEmail, isEmpty, onlyNumberCheck } from '../../../core/validators';
+import { isEmpty } from '../../../core/validators';
 import { CountryModal } from '../../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../../components/IconInput';
 import type { ScreenProps } from '../../../components/Screen';
 import { settings } from '../../../platform/settings';
-import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, ID_MAX, NAME_MAX, PASSWORD_MAX } from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, ID_MAX, invalidEmail, invalidPhone, NAME_MAX, PASSWORD_MAX } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
-import { Term } from './Term';
 
 /** The shortest password this form takes. */
 export const PASSWORD_MIN = 6;
@@ -30,9 +29,7 @@ interface State extends AccountFormState {
 
 type Params = NonNullable<AppStackParams['Signup']>;
 
-const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
 const shortPassword = (value: unknown) => String(value).length < PASSWORD_MIN;
-const invalidEmail = (value: unknown) => !checkEmail(value);
 
 export default class Signup extends AccountForm<object, State> {
   private readonly passwordInput = createRef<IconInput>();
@@ -88,10 +85,8 @@ export default class Signup extends AccountForm<object, State> {
       () => Connect.memCreate(request),
       (reply) => {
         const created = typeof reply.memberSeq === 'number' ? reply.memberSeq : undefined;
-        if (reply.code === 200 && created !== undefined) {
-          if (this.state.pickedProfile) this.setForm({ memberSeq: created }, () => this.finishProfile());
-          else this.goBack();
-        } else if (reply.code === 201) this.showAlert({ text: str.userAlready });
+        if (reply.code === 200 && created !== undefined) this.finishCreation(created);
+        else if (reply.code === 201) this.showAlert({ text: str.userAlready });
         else this.showAlert({ text: str.tryFail });
         return undefined;
       },
@@ -102,12 +97,12 @@ export default class Signup extends AccountForm<object, State> {
     const { id, password, passwordAgain, name, email, country, selected, isValidate, choosingCountry } = this.state;
     return (
       <>
-        <View style={styles.idRow}>
+        <View style={formStyles.idRow}>
           <IconInput
             type="countryPhone"
             countryName={country}
             onPress={() => this.setState({ choosingCountry: true })}
-            containerStyle={styles.idField}
+            containerStyle={formStyles.idField}
             placeholder={str.hintPhone}
             value={id}
             onChange={(text) => this.change({ id: text })}
@@ -126,7 +121,7 @@ export default class Signup extends AccountForm<object, State> {
           ref={this.passwordInput}
           icon="lock"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.hintPassword}
           value={password}
           onChange={(text) => this.change({ password: text })}
@@ -145,7 +140,7 @@ export default class Signup extends AccountForm<object, State> {
           ref={this.againInput}
           icon="lock"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.hintPassword}
           value={passwordAgain}
           onChange={(text) => this.change({ passwordAgain: text })}
@@ -164,7 +159,7 @@ export default class Signup extends AccountForm<object, State> {
           ref={this.nameInput}
           icon="badge"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.hintNickname}
           value={name}
           onChange={(text) => this.change({ name: text })}
@@ -178,7 +173,7 @@ export default class Signup extends AccountForm<object, State> {
           ref={this.emailInput}
           icon="mail"
           iconType="ma"
-          containerStyle={styles.field}
+          containerStyle={formStyles.field}
           placeholder={str.hintEmail}
           value={email}
           onChange={(text) => this.change({ email: text })}
@@ -193,15 +188,8 @@ export default class Signup extends AccountForm<object, State> {
           testID="account-email"
         />
         {this.renderDoneBtn(str.btnSignupDone, this.register, !(selected && isValidate), 'account-register')}
-        <View style={styles.terms}>
-          <Term
-            selected={selected}
-            checkboxText={str.termPrivacyAgree}
-            onCheckPress={() => this.change({ selected: !selected })}
-            linkTextList={[str.termLink, str.privacyLink]}
-            linkList={[settings.customerTermsUrl, settings.customerPrivacyUrl]}
-            testID="account-terms"
-          />
+        <View style={formStyles.terms}>
+          {this.renderTermsBox(() => this.change({ selected: !selected }), [settings.customerTermsUrl, settings.customerPrivacyUrl])}
         </View>
         {choosingCountry && (
           <CountryModal
@@ -213,10 +201,3 @@ export default class Signup extends AccountForm<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  idRow: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
-  idField: { flex: 1 },
-  field: { width: '100%' },
-  terms: { alignSelf: 'stretch' },
-});

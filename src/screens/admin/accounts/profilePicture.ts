@@ -7,7 +7,6 @@ import { img } from '../../../core/img';
 import type { ImageSource } from '../../../core/img';
 import { str } from '../../../core/strings/str';
 import { pickPicture } from '../../../components/pickers/ImagePicker';
-import { readPicture } from '../../../platform/picturePicker';
 
 /** The picture shown: the picked one, else the account's stored one, else the default. */
 export function profileSource(pickedProfile: string | undefined, urlProfile: string | undefined): ImageSource {
@@ -27,7 +26,7 @@ export function pickProfile(showAlert: (options: AlertOptions) => void, onPicked
  * token. A picture that cannot be read gives a result without `code`.
  */
 export async function uploadProfile(pickedProfile: string | undefined, memberSeq: number | undefined, imgToken?: string): Promise<ConnectResult> {
-  const picture = await readPicture(pickedProfile ?? '').catch(() => undefined);
-  if (!picture) return {};
-  return Connect.memUpdateProfileImg(Connect.pictureForm(picture), { memberSeq }, imgToken);
+  const form = await Connect.pickedPictureForm(pickedProfile ?? '');
+  if (!form) return {};
+  return Connect.memUpdateProfileImg(form, { memberSeq }, imgToken);
 }
