@@ -10,8 +10,8 @@ export const textOf = (value: unknown): string => (value === undefined || value 
 export const recordsOf = (list: unknown): Array<Record<string, unknown>> =>
   Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
 
-/** A time (epoch ms) as a reply gives it: a finite number, or nothing. */
-export const timeOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+/** A reply's number field (a time in epoch ms, a count, a number): a finite number, or nothing. */
+export const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /**
  * A local part, "@", a domain part, any one character, then two or three

@@ -3,14 +3,15 @@
 import { showBirth, textOf } from '../../../core/validators';
 import type { MemberProfile } from '../../../core/types';
 import type { AdminRecord } from '../table/AdminTable';
-import { entryFields, finiteNumber } from '../table/listEntry';
+import { entryFields } from '../table/listEntry';
+import { numberOf } from '../../../core/validators';
 
 export interface MemberRow extends AdminRecord, MemberProfile {}
 
 /** One entry of a member list reply as a row, unmarked; an entry that is no record still takes its place. */
 export function memberRow(raw: unknown): MemberRow {
   const { selected: _selected, ...fields } = entryFields(raw);
-  return { ...fields, memberSeq: finiteNumber(fields.memberSeq), selected: false };
+  return { ...fields, memberSeq: numberOf(fields.memberSeq), selected: false };
 }
 
 /** The reply's list as rows; anything that is not a list is an empty one. */

@@ -4,7 +4,8 @@ import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
 import { textOf } from '../../../core/validators';
 import type { AdminRecord } from '../table/AdminTable';
-import { entryFields, finiteNumber } from '../table/listEntry';
+import { entryFields } from '../table/listEntry';
+import { numberOf } from '../../../core/validators';
 
 /** Which members a row stands for: all (0), those without a manager (""), or one manager's. */
 export type MemberFilter = number | string;
@@ -23,7 +24,7 @@ export interface MasterRow extends AdminRecord {
 export const TOTAL_ROW = 0;
 export const NONE_ROW = 1;
 
-const count = (value: unknown): number => finiteNumber(value) ?? 0;
+const count = (value: unknown): number => numberOf(value) ?? 0;
 
 /** The fixed rows with the reply's counts, then the reply's managers; an entry that is no record still takes its place. */
 export function masterRows(reply: { list: unknown[]; totalMemberCount?: unknown; unManagedMemberCount?: unknown }): MasterRow[] {
@@ -31,7 +32,7 @@ export function masterRows(reply: { list: unknown[]; totalMemberCount?: unknown;
     const fields = entryFields(raw);
     return {
       ...fields,
-      memberSeq: finiteNumber(fields.memberSeq) ?? Number.NaN,
+      memberSeq: numberOf(fields.memberSeq) ?? Number.NaN,
       name: textOf(fields.name),
       email: textOf(fields.email),
       memberCount: count(fields.memberCount),

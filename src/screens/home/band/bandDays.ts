@@ -4,7 +4,7 @@ import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { MINUTE_MILLIS } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
-import { recordsOf, textOf, timeOf } from '../../../core/validators';
+import { recordsOf, textOf, numberOf } from '../../../core/validators';
 import { STRESS_LOW, STRESS_NORMAL } from '../health/stressLevels';
 
 /** One line of a band chart: a value per time slot of the day, null where the slot has no record. */
@@ -112,7 +112,7 @@ function dayOf(reply: Reply, countField: string): (BandDay & { list: Array<Recor
   if (reply.code !== 200) return undefined;
   const list = recordsOf(reply.list);
   if (list.length === 0) return undefined;
-  return { list, dte: timeOf(reply.dte), count: Math.max(1, Math.trunc(check(reply[countField]))) };
+  return { list, dte: numberOf(reply.dte), count: Math.max(1, Math.trunc(check(reply[countField]))) };
 }
 
 const HALF_HOUR = 30;
@@ -121,14 +121,14 @@ const HOUR = 60;
 export function heartDay(reply: Reply): HeartDay | undefined {
   const day = dayOf(reply, 'maxCnt');
   if (!day) return undefined;
-  const rows = day.list.map((record) => ({ date: timeOf(record.date) ?? 0, value: check(record.bpm) }));
+  const rows = day.list.map((record) => ({ date: numberOf(record.date) ?? 0, value: check(record.bpm) }));
   const avg = check(reply.avg);
   const series: BandSeries = {
     key: 'BPM',
     type: 'line',
     label: str.heartRate,
     data: fillSlots(
-      day.list.map((record) => ({ time: timeOf(record.date), value: check(record.bpm) })),
+      day.list.map((record) => ({ time: numberOf(record.date), value: check(record.bpm) })),
       48,
       HALF_HOUR,
     ),
@@ -166,7 +166,7 @@ export function stressDay(reply: Reply): StressDay | undefined {
     type: 'line',
     label: str.stress,
     data: fillSlots(
-      day.list.map((record) => ({ time: timeOf(record.dte), value: check(record.stressValue) })),
+      day.list.map((record) => ({ time: numberOf(record.dte), value: check(record.stressValue) })),
       24,
       HOUR,
     ),
@@ -175,13 +175,13 @@ export function stressDay(reply: Reply): StressDay | undefined {
     max: 10,
   };
   // The table lists the latest record first.
-  const rows = day.list.map((record) => ({ date: timeOf(record.dte) ?? 0, value: levelText(record.stressLevel) })).reverse();
+  const rows = day.list.map((record) => ({ date: numberOf(record.dte) ?? 0, value: levelText(record.stressLevel) })).reverse();
   return {
     dte: day.dte,
     count: day.count,
     series: [series],
     rows,
-    recentDte: timeOf(reply.recentDte),
+    recentDte: numberOf(reply.recentDte),
     stressLevel: levelText(reply.stressLevel),
     stressValue: check(reply.stressValue),
   };
@@ -217,7 +217,7 @@ export function pressureDay(reply: Reply, pattern: PressurePattern): PressureDay
   const range = pressureRange(pattern);
   const line = (field: 'systolicBp' | 'diastolicBp') =>
     fillSlots(
-      day.list.map((record) => ({ time: timeOf(record.date), value: check(record[field]) })),
+      day.list.map((record) => ({ time: numberOf(record.date), value: check(record[field]) })),
       24,
       HOUR,
     );
@@ -244,7 +244,7 @@ export function pressureDay(reply: Reply, pattern: PressurePattern): PressureDay
     },
   ];
   const rows = day.list.map((record) => ({
-    date: timeOf(record.date) ?? 0,
+    date: numberOf(record.date) ?? 0,
     value: `${textOf(record.systolicBp)} / ${textOf(record.diastolicBp)}`,
   }));
   return { dte: day.dte, count: day.count, series, rows, lowest, highest };
@@ -274,8 +274,8 @@ export function sleepDay(reply: Reply): SleepDay | undefined {
       { label: 'sleep2', color: color.lightBlue3, values: second },
       { label: 'sleep3', color: color.beige, values: third },
     ],
-    sleepTime: timeOf(reply.sleepTime),
-    wakeTime: timeOf(reply.wakeTime),
+    sleepTime: numberOf(reply.sleepTime),
+    wakeTime: numberOf(reply.wakeTime),
     deep: check(reply.deep),
     light: check(reply.light),
     total: check(reply.total),

@@ -2,6 +2,7 @@
 // typed and labelled with its day, newest first, with the reply's summary.
 import { toShort } from '../../../core/dateHelpers';
 import type { PpgRecord } from '../../../core/store/state';
+import { numberOf } from '../../../core/validators';
 
 /** One listed heart or stress record (a type, so that the trend line takes it as a point). */
 export type PpgRow = Pick<PpgRecord, 'seq' | 'date' | 'bpm' | 'oxygen' | 'status' | 'stressValue'> & {
@@ -25,10 +26,6 @@ export interface PpgListReply {
 }
 
 const SUMMARY_FIELDS = ['minBpm', 'avgBpm', 'maxBpm', 'minOxygen', 'avgOxygen', 'maxOxygen'] as const;
-
-/** A reply's number field; nothing for anything else. */
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

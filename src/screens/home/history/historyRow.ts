@@ -4,7 +4,8 @@ import { cal } from '../../../core/cal';
 import { toLocale } from '../../../core/dateHelpers';
 import { textOf } from '../../../core/validators';
 import type { AdminRecord } from '../../admin/table/AdminTable';
-import { entryFields, finiteNumber } from '../../admin/table/listEntry';
+import { entryFields } from '../../admin/table/listEntry';
+import { numberOf } from '../../../core/validators';
 import type { HistoryKind } from './historyKinds';
 
 export interface HistoryRow extends AdminRecord {
@@ -26,7 +27,7 @@ function shownValue(raw: unknown, kind: HistoryKind): number | string | undefine
 /** One record of a list reply as a row, unmarked; an entry that is no record still takes its place, so places match the server's. */
 export function historyRow(raw: unknown, kind: HistoryKind): HistoryRow {
   const { selected: _selected, ...fields } = entryFields(raw);
-  return { ...fields, seq: finiteNumber(fields.seq), date: finiteNumber(fields.date), value: shownValue(fields[kind.valueField], kind), selected: false };
+  return { ...fields, seq: numberOf(fields.seq), date: numberOf(fields.date), value: shownValue(fields[kind.valueField], kind), selected: false };
 }
 
 /** The record's fields as the store takes them, without the mark. */

@@ -1,7 +1,7 @@
 // The mission list reply, read once where it arrives: the one mission of the
 // page asked for and how many missions there are.
 import { check } from '../../../core/cal';
-import { recordsOf, textOf, timeOf } from '../../../core/validators';
+import { recordsOf, textOf, numberOf } from '../../../core/validators';
 
 export interface MissionNote {
   missionNoteSeq: number;
@@ -36,8 +36,8 @@ export function missionPage(reply: Record<string, unknown>): { mission: Mission;
       missionSeq: check(first.missionSeq),
       title: textOf(first.title),
       contents: textOf(first.contents),
-      startDate: timeOf(first.startDate),
-      endDate: timeOf(first.endDate),
+      startDate: numberOf(first.startDate),
+      endDate: numberOf(first.endDate),
       imageUrl: textOf(first.imageUrl),
       notes: notes.map((note) => ({
         missionNoteSeq: check(note.missionNoteSeq),

@@ -3,7 +3,8 @@
 // lowest, average and highest in that unit.
 import { tempCorrection } from '../../../core/cal';
 import type { TempRecord } from '../../../core/store/state';
-import { dayLabel, numberOf } from '../health/ppgReplies';
+import { numberOf } from '../../../core/validators';
+import { dayLabel } from '../health/ppgReplies';
 
 /** One listed temperature (a type, so that the trend line takes it as a point). */
 export type TempRow = {
