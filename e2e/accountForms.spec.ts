@@ -5,7 +5,7 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog, shot } from './support';
+import { dismissAlert, fault, longPress, serverLog, shot } from './support';
 
 const PASSWORD = 'Demo!2027a';
 
@@ -52,6 +52,14 @@ async function verify(page: Page, id: string, answer: string) {
   await dismissAlert(page, answer);
 }
 
+/** Picks `file` from the gallery of the picture dialog. */
+async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('account-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-gallery').click();
+  await (await chooser).setFiles(file);
+}
+
 /** A small PNG drawn in the page, picked from the gallery of the picture dialog. */
 async function pickPicture(page: Page) {
   const png = await page.evaluate(() => {
@@ -63,10 +71,7 @@ async function pickPicture(page: Page) {
     context.fillRect(0, 0, 120, 90);
     return canvas.toDataURL('image/png').split(',')[1]!;
   });
-  await page.getByTestId('account-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picture-gallery').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await pickFile(page, { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   await expect(page.getByTestId('account-picture-image').locator('img')).toHaveAttribute('src', /^data:image\//);
 }
 
@@ -166,13 +171,50 @@ test.describe('self sign-up from the sign-in panel', () => {
     expect(await entries(app, '/login')).toEqual([]);
     await shot(page, 'signup-picture-failed');
 
+    // The account stands as registered: its ID and password take no more typing.
+    for (const field of ['account-id', 'account-password']) {
+      const input = page.getByTestId(field);
+      await expect(input).not.toBeEditable();
+      const before = await input.inputValue();
+      await input.click({ force: true });
+      await page.keyboard.type('Other!2027');
+      await expect(input).toHaveValue(before);
+    }
+
     await register(page).click();
     await expect.poll(() => route(page)).toBe('User');
     expect((await entries(app, '/member/register')).length).toBe(1);
     expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual([500, 200]);
-    expect((await entries(app, '/login')).map((e) => e.status)).toEqual([200]);
+    // The log keeps no password; the stand-in answers 200 only to the one registered.
+    expect((await entries(app, '/login')).map((e) => [e.body.id, e.body.pw, e.status])).toEqual([['newmember8', '[redacted]', 200]]);
     expect(await hooks(page).token()).toBeTruthy();
   });
+
+  for (const withPicture of [true, false]) {
+    test(`${withPicture ? 'with' : 'without'} a picture, a failed sign-in after the registration is retried alone by Register`, async ({
+      page,
+      app,
+    }) => {
+      await openSignup(page, app);
+      await fillSignup(page, 'newmember9');
+      if (withPicture) await pickPicture(page);
+      await fault(app, { path: '/login', status: 500, times: 1 });
+      await register(page).click();
+      await dismissAlert(page, 'Error.\nPlease contact the support team.');
+      expect(await route(page)).toBe('CreateUser');
+
+      await register(page).click();
+      await expect.poll(() => route(page)).toBe('User');
+      expect((await entries(app, '/member/register')).map((e) => e.status)).toEqual([200]);
+      expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual(withPicture ? [200] : []);
+      expect((await entries(app, '/login')).map((e) => [e.body.id, e.status])).toEqual([
+        ['newmember9', 500],
+        ['newmember9', 200],
+      ]);
+      await expect(page.getByText('The account is already in use.')).toHaveCount(0);
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+    });
+  }
 
   test('the unregistered Google account signs up without the boxes and lands on User', async ({ page, app }) => {
     await openSignup(page, app);
@@ -187,6 +229,21 @@ test.describe('self sign-up from the sign-in panel', () => {
     });
     expect(await entries(app, '/member/check', 'GET')).toEqual([]);
     expect((await entries(app, '/login')).map((e) => [e.body.id, e.body.sns, e.status])).toEqual([['newcomer@gmail.example', 'G', 200]]);
+  });
+});
+
+test.describe('a picked file that is no picture, on a Korean tablet', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('is refused under the warning in Korean, and the default picture stays', async ({ page, app }) => {
+    await page.goto(app.url);
+    await page.getByTestId('login-signup').click();
+    await expect.poll(() => route(page)).toBe('CreateUser');
+    await pickFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    const alert = page.getByTestId('alert').last();
+    await expect(alert).toContainText('경고');
+    await dismissAlert(page, '선택한 파일을 이미지로 불러올 수 없습니다.');
+    await expect(page.getByTestId('account-picture-image').locator('img')).toHaveAttribute('src', /menuProfile/);
   });
 });
 
@@ -242,6 +299,40 @@ test.describe('managers', () => {
     await verify(page, 'manager02', 'The account is already in use.');
     await shot(page, 'create-manager');
     expect(await disabled(page, 'account-register')).toBe(true);
+  });
+
+  test('a failed picture upload after the creation: the fields lock, the retry uploads only, and the manager has the picture', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await page.getByTestId('masters-add').click();
+    await expect.poll(() => route(page)).toBe('CreateManager');
+    await verify(page, 'manager09', 'This is an account you can use.');
+    await page.getByTestId('account-name').fill('Jiwoo Han');
+    await page.getByTestId('account-phone').fill('01012345678');
+    await page.getByTestId('account-email').fill('jiwoo.han@example.com');
+    await page.getByTestId('account-agree-password').click();
+    await page.getByTestId('account-terms').click();
+    await pickPicture(page);
+    await fault(app, { path: '/member/profileImg', status: 500, times: 1 });
+    await register(page).click();
+    await dismissAlert(page, 'Registered. Please register your profile image again.');
+    for (const field of ['account-id', 'account-name', 'account-phone', 'account-email']) await expect(page.getByTestId(field)).not.toBeEditable();
+
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('Super');
+    expect((await entries(app, '/company/registerManager')).map((e) => e.status)).toEqual([200]);
+    expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual([500, 200]);
+
+    // Her card's Information shows the stored picture, as the server gives it.
+    await longPress(page, page.getByTestId(/^masters-row-\d+$/).filter({ hasText: 'Jiwoo Han' }));
+    await page.getByTestId('masters-menu').getByText('Information').click();
+    await expect.poll(() => route(page)).toBe('CreateManager');
+    await expect(page.getByTestId('account-id')).toHaveValue('manager09');
+    const picture = page.getByTestId('account-picture-image').locator('img');
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${app.url}/api/images/`));
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
   test('editing manager01: the ID greyed, an empty phone refused, a failed save stays', async ({ page, app }) => {

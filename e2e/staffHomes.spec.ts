@@ -4,7 +4,7 @@
 import { test, expect, hooks } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, routeParams, serverLog } from './support';
+import { dismissAlert, fault, longPress, routeParams, serverLog } from './support';
 import type { LogEntry } from './support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
@@ -35,15 +35,6 @@ const isHighlighted = (locator: Locator) =>
 
 /** The texts of a menu's entries, in order. */
 const entries = (menu: Locator) => menu.locator('[dir="auto"]').allInnerTexts();
-
-/** Holds a press on the element for longer than a long press takes. */
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 async function confirm(page: Page, text: string) {
   await expect(alertBox(page)).toContainText(text);

@@ -2,7 +2,7 @@
 // injection, the alert on top, route parameters, member01's health tabs, the
 // guest's body record, and optional screenshots.
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
 import { hooks } from './fixtures';
 
@@ -36,6 +36,15 @@ export async function dismissAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toContainText(text);
   await alert.getByTestId('alert-ok').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
+}
+
+/** Holds a press on the element for longer than a long press takes. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
 }
 
 /** The parameters of the route of that name, wherever it stands in the navigation. */

@@ -12,6 +12,7 @@ const OPTIONS: PicturePickerOptions = {
   cancelButtonTitle: 'Cancel',
   takePhotoButtonTitle: 'Camera',
   chooseFromLibraryButtonTitle: 'Gallery',
+  unreadableText: 'Not an image we can read.',
   customButtons: [{ name: 'delete', title: 'Delete' }],
   mediaType: 'photo',
   quality: 1,
@@ -76,13 +77,13 @@ describe('picturePicker (browser dialog)', () => {
     clicked.mockRestore();
   });
 
-  it('answers an error when the picture cannot be read, and a cancel when the file choice is dropped', async () => {
-    vi.mocked(scalePicture).mockRejectedValue(new Error('broken picture'));
+  it('answers the given text, never the browser’s reason, when the file is no readable picture, and a cancel when the choice is dropped', async () => {
+    vi.mocked(scalePicture).mockRejectedValue(new Error('The source image could not be decoded.'));
     const clicked = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
     const failed = open();
     fireEvent.click(screen.getByText('Gallery'));
     chooseFile(pickedInput(), new File(['x'], 'x.txt'));
-    await waitFor(() => expect(failed.mock.calls).toEqual([[{ error: 'broken picture' }]]));
+    await waitFor(() => expect(failed.mock.calls).toEqual([[{ error: 'Not an image we can read.' }]]));
     const dropped = open();
     fireEvent.click(screen.getByText('Gallery'));
     fireEvent(pickedInput(), new Event('cancel'));

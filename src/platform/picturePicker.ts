@@ -19,6 +19,8 @@ export interface PicturePickerOptions {
   takePhotoButtonTitle: string;
   chooseFromLibraryButtonTitle: string;
   customButtons?: ReadonlyArray<PictureButton>;
+  /** Answered as `error` when the picked file is no picture that can be read. */
+  unreadableText: string;
   /** The phone's dialog when the camera or the gallery may not be used; the browser asks by itself. */
   permissionDenied?: { title: string; text: string; reTryTitle: string; okTitle: string };
   mediaType: 'photo';
@@ -72,10 +74,6 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>, testId?: stri
   return node;
 }
 
-function message(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : 'The picture could not be read.';
-}
-
 function pickFile(options: PicturePickerOptions, camera: boolean, answer: (result: PicturePickerAnswer) => void): void {
   const input = document.createElement('input');
   input.type = 'file';
@@ -99,7 +97,8 @@ function pickFile(options: PicturePickerOptions, camera: boolean, answer: (resul
     }
     scalePicture(file, options.maxWidth, options.maxHeight, options.quality).then(
       (picture) => finish({ ...picture, fileName: file.name }),
-      (failure: unknown) => finish({ error: message(failure) }),
+      // The browser's own reason is in its language, not the tablet's, and means nothing to staff.
+      () => finish({ error: options.unreadableText }),
     );
   });
   document.body.appendChild(input);

@@ -17,6 +17,7 @@ describe('Picker.Image', () => {
       customButtons: buttons,
       takePhotoButtonTitle: 'Camera',
       chooseFromLibraryButtonTitle: 'Gallery',
+      unreadableText: 'The selected file could not be read as an image.',
       permissionDenied: { title: 'Permission denied', text: 'Please change the permission', reTryTitle: 'Set', okTitle: 'OK' },
       mediaType: 'photo',
       quality: 1,

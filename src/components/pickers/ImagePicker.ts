@@ -20,6 +20,7 @@ export function pickImage(title: string, callback: (answer: PicturePickerAnswer)
       customButtons,
       takePhotoButtonTitle: str.pickImageFromCamera,
       chooseFromLibraryButtonTitle: str.pickImageFromGallery,
+      unreadableText: str.pickImageUnreadable,
       permissionDenied: {
         title: str.pickImagePermission,
         text: str.pickImagePermissionDesc,

@@ -566,6 +566,7 @@ export const en = {
   shareDownloaded: 'The picture has been saved to your downloads.',
   datePrevious: 'Previous',
   dateNext: 'Next',
+  pickImageUnreadable: 'The selected file could not be read as an image.',
 };
 
 export type TextKey = keyof typeof en;

@@ -561,4 +561,5 @@ export const ko: Record<TextKey, string> = {
   shareDownloaded: '사진을 다운로드 폴더에 저장했습니다.',
   datePrevious: '이전',
   dateNext: '다음',
+  pickImageUnreadable: '선택한 파일을 이미지로 불러올 수 없습니다.',
 };

@@ -14,6 +14,7 @@ const ADDED = [
   'shareDownloaded',
   'datePrevious',
   'dateNext',
+  'pickImageUnreadable',
 ];
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;

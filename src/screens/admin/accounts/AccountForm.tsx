@@ -56,6 +56,10 @@ export interface AccountFormState {
   memberSeq?: number;
   /** The registration's one-use token for a new member's own picture, sent on that upload alone. */
   imgToken?: string;
+  /** The account exists: the fields that made it take no more edits, and Register only finishes what is left. */
+  created: boolean;
+  /** The picked picture is stored on the server, so it never goes up twice. */
+  pictureStored: boolean;
   country: string;
   /** The country's dialling code without "+". */
   countryPhone?: string;
@@ -66,7 +70,15 @@ export const invalidId = (value: unknown) => !idCheck(value);
 export const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
 export const invalidEmail = (value: unknown) => !checkEmail(value);
 
-export const ACCOUNT_FORM_START: AccountFormState = { id: '', isCheckDup: false, isValidate: false, selected: false, country: DEFAULT_COUNTRY };
+export const ACCOUNT_FORM_START: AccountFormState = {
+  id: '',
+  isCheckDup: false,
+  isValidate: false,
+  selected: false,
+  country: DEFAULT_COUNTRY,
+  created: false,
+  pictureStored: false,
+};
 
 /** The header's back arrow, given the screen's own way back as `onPress`. */
 export class FormBackButton extends Component<HeaderBackButtonProps> {
@@ -161,17 +173,30 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
       () => uploadProfile(pickedProfile, memberSeq, imgToken),
       (reply) => {
         if (reply.code !== 200) this.showAlert({ text: str.signupDone_imgFail });
-        else if (after) after();
-        else this.goBack();
+        else this.setForm({ pictureStored: true }, after ?? this.goBack);
         return undefined;
       },
     );
   }
 
-  /** After a creation: the picked picture goes up for the new account `created`, else the form goes back. */
-  protected finishCreation(created: number | undefined): void {
-    if (this.state.pickedProfile && created !== undefined) this.setForm({ memberSeq: created }, () => this.finishProfile());
-    else this.goBack();
+  /** A picked picture waits for its upload to the account `memberSeq`. */
+  private get pictureWaits(): boolean {
+    const { pickedProfile, memberSeq, pictureStored } = this.state;
+    return Boolean(pickedProfile) && memberSeq !== undefined && !pictureStored;
+  }
+
+  /**
+   * The server has made the account `memberSeq` (none when its picture
+   * cannot go up): its fields lock, and what is left follows.
+   */
+  protected accountCreated(memberSeq: number | undefined, imgToken: string | undefined, after: () => void): void {
+    this.setForm({ created: true, memberSeq, imgToken, pictureStored: false }, () => this.finishCreated(after));
+  }
+
+  /** What is left once the account exists: the picture if it is not stored yet, then `after`. */
+  protected finishCreated(after: () => void): void {
+    if (this.pictureWaits) this.finishProfile(after);
+    else after();
   }
 
   renderDoneBtn(text: string, onPress: () => void, disabled: boolean, testID?: string): ReactNode {
@@ -238,12 +263,21 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
   }
 
   render() {
-    const { pickedProfile, urlProfile } = this.state;
+    const { pickedProfile, urlProfile, created } = this.state;
+    // Once the account exists, only a picture that has yet to go up may still be swapped.
+    const pictureLocked = created && !this.pictureWaits;
     return (
       <View style={styles.page}>
         <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <ProfilePictureButton pickedProfile={pickedProfile} urlProfile={urlProfile} size={100} onPress={this.onImagePick} style={styles.pictureTouch} />
+          <ProfilePictureButton
+            pickedProfile={pickedProfile}
+            urlProfile={urlProfile}
+            size={100}
+            onPress={this.onImagePick}
+            disabled={pictureLocked}
+            style={styles.pictureTouch}
+          />
           <View style={styles.form}>{this.renderContent()}</View>
         </ScrollView>
       </View>

@@ -77,6 +77,10 @@ describe('creating a manager', () => {
     await settle();
     expect(texts().at(-1)).toBe('Registered. Please register your profile image again.');
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // The manager exists as registered: the fields no longer take edits that would go nowhere.
+    const fields = ['account-id', 'account-name', 'account-phone', 'account-email'];
+    expect(fields.map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true, true]);
+    expect(screen.queryByTestId('account-verify')).toBeNull();
     await press('account-register');
     await settle();
     expect(add).toHaveBeenCalledTimes(1);

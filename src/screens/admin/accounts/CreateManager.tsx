@@ -74,10 +74,9 @@ export default class CreateManager extends AccountForm<object, State> {
   }
 
   private register = (): void => {
-    const { memberSeq, isCheckDup, id, name, phone, email } = this.state;
-    // The account stands already and only its picture is missing.
-    if (memberSeq !== undefined) {
-      this.finishProfile();
+    const { created, isCheckDup, id, name, phone, email } = this.state;
+    if (created) {
+      this.finishCreated(this.goBack);
       return;
     }
     if (!isCheckDup) {
@@ -90,7 +89,7 @@ export default class CreateManager extends AccountForm<object, State> {
       (result) => {
         const reply = result as { code?: unknown; profile?: unknown };
         if (reply.code === 200) {
-          this.finishCreation(readRegistration(reply).memberSeq);
+          this.accountCreated(readRegistration(reply).memberSeq, undefined, this.goBack);
         } else this.answerFailure(reply.code, true);
         return undefined;
       },
@@ -139,11 +138,13 @@ export default class CreateManager extends AccountForm<object, State> {
 
   protected renderContent(): ReactNode {
     const isEdit = this.isEdit;
-    const { id, name, phone, email, selected, agreePWDefault, isValidate } = this.state;
-    const enabled = agreePWDefault && selected && isValidate && idCheck(id) && onlyNumberCheck(phone) && checkEmail(email);
+    const { id, name, phone, email, selected, agreePWDefault, isValidate, created } = this.state;
+    const enabled = created || (agreePWDefault && selected && isValidate && idCheck(id) && onlyNumberCheck(phone) && checkEmail(email));
+    // After a creation the fields stand for the account made; only its picture may still be missing.
+    const editable = !created;
     return (
       <>
-        {this.renderIdRow((text) => this.change({ id: text }, true), { editable: !isEdit })}
+        {this.renderIdRow((text) => this.change({ id: text }, true), { editable: !isEdit && editable })}
         <IconInput
           icon="badge"
           iconType="ma"
@@ -151,6 +152,7 @@ export default class CreateManager extends AccountForm<object, State> {
           placeholder={str.createMasterNameHint}
           value={name}
           onChange={(text) => this.change({ name: text }, !isEdit)}
+          editable={editable}
           maxLength={NAME_MAX}
           autoCapitalize="none"
           required
@@ -166,6 +168,7 @@ export default class CreateManager extends AccountForm<object, State> {
           placeholder={str.adminListPhone}
           value={phone}
           onChange={(text) => this.change({ phone: text }, !isEdit)}
+          editable={editable}
           keyboardType="number-pad"
           maxLength={PHONE_MAX}
           required
@@ -183,6 +186,7 @@ export default class CreateManager extends AccountForm<object, State> {
           placeholder={str.createMasterEmailHint}
           value={email}
           onChange={(text) => this.change({ email: text }, !isEdit)}
+          editable={editable}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -148,6 +148,52 @@ describe('self sign-up', () => {
     expect(goToDash).toHaveBeenCalledWith({ id: FREE, pw: 'Newpass!27', sns: 'O' });
   });
 
+  it('once the account exists its fields take no edits, and each retry signs in as registered without registering or uploading again', async () => {
+    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+    const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValue({ code: 200 });
+    const picker = vi.spyOn(picturePicker, 'show');
+    // The sign-in panel's own sign-in stands in as failing: the form stays up.
+    const { goToDash } = mount();
+    await fillSelfSignup();
+    pickAnswer({ uri: PICKED, fileSize: 6 });
+    await press('account-picture');
+    await press('account-register');
+    await settle();
+    const fields = ['account-id', 'account-password', 'account-name', 'account-email'];
+    expect(fields.map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true, true]);
+    expect(screen.queryByTestId('account-verify')).toBeNull();
+    // The picture has yet to go up, so another may still be picked.
+    pickAnswer({ uri: 'data:image/jpeg;base64,/9j/BBBB', fileSize: 6 });
+    await press('account-picture');
+    expect(pictureShown()).toBe('data:image/jpeg;base64,/9j/BBBB');
+
+    type('account-password', 'Changed!99');
+    for (const tap of ['account-register', 'account-register', 'account-sns-google']) {
+      await press(tap);
+      await settle();
+    }
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(goToDash.mock.calls).toEqual(Array.from({ length: 3 }, () => [{ id: FREE, pw: 'Newpass!27', sns: 'O' }]));
+    // The stored picture is no longer swapped.
+    await press('account-picture');
+    expect(picker).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a picture, Register after a failed sign-in signs in again and neither registers nor offers a picture', async () => {
+    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+    const upload = vi.spyOn(Connect, 'memUpdateProfileImg');
+    const picker = vi.spyOn(picturePicker, 'show');
+    const { goToDash, texts } = mount();
+    await fillSelfSignup();
+    await press('account-register');
+    await press('account-picture');
+    await press('account-register');
+    expect(register).toHaveBeenCalledTimes(1);
+    expect([upload.mock.calls.length, picker.mock.calls.length, texts()]).toEqual([0, 0, ['This is an account you can use.']]);
+    expect(goToDash.mock.calls).toEqual([[{ id: FREE, pw: 'Newpass!27', sns: 'O' }], [{ id: FREE, pw: 'Newpass!27', sns: 'O' }]]);
+  });
+
   it.each([
     [{ code: 409 }, 'The account is already in use.'],
     [{ code: 422 }, 'The item is not in the correct format.'],
@@ -161,6 +207,19 @@ describe('self sign-up', () => {
     expect(texts().at(-1)).toBe(text);
     expect(goToDash).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a social account made, a second tap of its button signs in again instead of registering it again', async () => {
+    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 351 } });
+    const ask = vi.spyOn(SNS, 'naverLogin').mockResolvedValue({ resultcode: '00', message: 'success', response: { id: 'naver-77', email: '', name: 'N' }, snsToken: 'naver-token' });
+    const { goToDash } = mount();
+    await press('account-sns-naver');
+    await press('account-sns-naver');
+    expect([register.mock.calls.length, ask.mock.calls.length]).toEqual([1, 1]);
+    expect(goToDash.mock.calls).toEqual([
+      [{ id: 'naver-77', pw: '', sns: 'N', snsToken: 'naver-token' }],
+      [{ id: 'naver-77', pw: '', sns: 'N', snsToken: 'naver-token' }],
+    ]);
   });
 
   it('a social sign-up sends at once, without the boxes or Verify, and signs in with the provider’s token', async () => {
@@ -201,6 +260,31 @@ describe('creation for the store', () => {
     expect(request.managerSeq).toBe(201);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed picture upload the fields that made the member are locked and the retry uploads only, then goes back', async () => {
+    const add = vi.spyOn(Connect, 'compAddUser').mockResolvedValue({ code: 200, profile: { memberSeq: 352 } });
+    const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200 });
+    const { refresh, navigation, texts } = mount({ memberType: Constants.SUPER });
+    type('account-id', FREE);
+    await press('account-verify');
+    type('account-name', 'Created');
+    await press('account-agree-password');
+    await press('account-terms');
+    pickAnswer({ uri: PICKED, fileSize: 6 });
+    await press('account-picture');
+    await press('account-register');
+    await settle();
+    expect(texts().at(-1)).toBe('Registered. Please register your profile image again.');
+    expect(['account-id', 'account-name', 'account-email'].map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true]);
+    await press('account-register');
+    await settle();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls.map(([, query, token]) => [query, token])).toEqual([
+      [{ memberSeq: 352 }, undefined],
+      [{ memberSeq: 352 }, undefined],
+    ]);
+    expect([refresh.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('a member signed in sends nothing at all', async () => {

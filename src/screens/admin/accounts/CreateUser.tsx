@@ -45,6 +45,8 @@ interface State extends AccountFormState {
   email?: string;
   /** The default-password box of a creation for the store. */
   agreePWDefault: boolean;
+  /** Who the account was made for: a self sign-up signs in with these, whatever the fields hold by then. */
+  registered?: SignIn;
 }
 
 type Params = NonNullable<AppStackParams['CreateUser']>;
@@ -107,12 +109,11 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
   private register = (): void => {
     const mode = this.mode;
     if (!mode) return;
-    const { memberSeq, isCheckDup, id, password, name, email } = this.state;
-    // The account stands already and only its picture is missing.
-    if (memberSeq !== undefined) {
-      this.uploadPicture({ id, pw: password ?? '', sns: Constants.LOGIN_APP });
+    if (this.state.created) {
+      this.finishRegistered();
       return;
     }
+    const { isCheckDup, id, password, name, email } = this.state;
     if (!isCheckDup) {
       this.showAlert({ text: str.accountDupWarning });
       return;
@@ -122,6 +123,11 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
 
   private socialSignup(kind: SignInKind, account: { id: string; snsToken: string } | undefined): void {
     if (account) this.create({ id: account.id, pw: '', sns: kind, snsToken: account.snsToken }, { phone: '', email: '' });
+  }
+
+  /** Once the account exists, a social button only finishes it too: a second registration would be refused as taken. */
+  private socialTap(ask: () => Promise<void>): () => void {
+    return () => (this.state.created ? this.finishRegistered() : void ask());
   }
 
   private googleSignup = async (): Promise<void> => {
@@ -155,7 +161,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
         const reply = result as { code?: unknown; profile?: unknown; imgToken?: unknown };
         switch (reply.code) {
           case 200:
-            this.created(readRegistration(reply), { ...sign, pw: sign.pw ?? '' });
+            this.onCreated(readRegistration(reply), { ...sign, pw: sign.pw ?? '' });
             break;
           case 409:
             this.showAlert({ text: str.userAlready });
@@ -171,14 +177,16 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
     );
   }
 
-  private created({ memberSeq, imgToken }: { memberSeq?: number; imgToken?: string }, sign: SignIn): void {
-    if (sign.sns === Constants.LOGIN_APP && this.state.pickedProfile && memberSeq !== undefined) {
-      this.setForm({ memberSeq, imgToken: this.mode === 'self' ? imgToken : undefined }, () => this.uploadPicture(sign));
-    } else this.finish(sign);
+  private onCreated({ memberSeq, imgToken }: { memberSeq?: number; imgToken?: string }, sign: SignIn): void {
+    // Only an app sign-up takes the picked picture; the token is a new member's own.
+    const isApp = sign.sns === Constants.LOGIN_APP;
+    this.setState({ registered: sign });
+    this.accountCreated(isApp ? memberSeq : undefined, isApp && this.mode === 'self' ? imgToken : undefined, () => this.finish(sign));
   }
 
-  private uploadPicture(sign: SignIn): void {
-    this.finishProfile(this.mode === 'self' ? () => this.finish(sign) : undefined);
+  private finishRegistered(): void {
+    const { registered } = this.state;
+    if (registered) this.finishCreated(() => this.finish(registered));
   }
 
   /** A self sign-up signs the new member in, which replaces the stack; a creation goes back to the opener. */
@@ -189,11 +197,11 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
 
   protected renderContent(): ReactNode {
     const mode = this.mode;
-    const { password, name, email, selected, agreePWDefault, isValidate } = this.state;
-    const enabled = mode === 'store' ? selected && agreePWDefault && isValidate : selected && isValidate;
+    const { password, name, email, selected, agreePWDefault, isValidate, created } = this.state;
+    const enabled = created || (mode === 'store' ? selected && agreePWDefault && isValidate : selected && isValidate);
     return (
       <>
-        {this.renderIdRow((text) => this.change({ id: text }), { onBlur: this.leaveId })}
+        {this.renderIdRow((text) => this.change({ id: text }), { editable: !created, onBlur: this.leaveId })}
         {mode !== 'store' && (
           <IconInput
             ref={this.passwordInput}
@@ -203,6 +211,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
             placeholder={str.hintPassword}
             value={password}
             onChange={(text) => this.change({ password: text })}
+            editable={!created}
             secureTextEntry
             maxLength={PASSWORD_MAX}
             autoCapitalize="none"
@@ -224,6 +233,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
           placeholder={str.hintNickname}
           value={name}
           onChange={(text) => this.change({ name: text })}
+          editable={!created}
           maxLength={NAME_MAX}
           required
           returnKeyType="next"
@@ -238,6 +248,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
           placeholder={`${str.hintEmail} (${str.options})`}
           value={email}
           onChange={(text) => this.change({ email: text })}
+          editable={!created}
           optional
           keyboardType="email-address"
           autoCapitalize="none"
@@ -269,9 +280,9 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
           <View style={styles.rule} />
         </View>
         <View style={styles.social}>
-          <SNSGoogle onPress={this.googleSignup} testID="account-sns-google" />
-          <SNSNaver onPress={this.naverSignup} testID="account-sns-naver" />
-          {isIos() && <SNSApple onPress={this.appleSignup} testID="account-sns-apple" />}
+          <SNSGoogle onPress={this.socialTap(this.googleSignup)} testID="account-sns-google" />
+          <SNSNaver onPress={this.socialTap(this.naverSignup)} testID="account-sns-naver" />
+          {isIos() && <SNSApple onPress={this.socialTap(this.appleSignup)} testID="account-sns-apple" />}
         </View>
       </>
     );

@@ -14,14 +14,20 @@ interface Props {
   /** Side of the picture in design-grid units. */
   size: number;
   onPress: () => void;
+  /** The picture shows but takes no tap. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 export class ProfilePictureButton extends Component<Props> {
   render() {
-    const { pickedProfile, urlProfile, size, onPress, style } = this.props;
+    const { pickedProfile, urlProfile, size, onPress, disabled, style } = this.props;
     return (
-      <FadeTouch onPress={onPress} accessibilityRole="button" accessibilityLabel={str.profilePickDesc} style={style} testID="account-picture">
+      <FadeTouch
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        accessibilityRole="button" accessibilityLabel={str.profilePickDesc} style={style} testID="account-picture">
         <Image
           source={profileSource(pickedProfile, urlProfile)}
           resizeMode="cover"

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import Signup from './Signup';
 import { Connect } from '../../../core/Connect';
-import { isDisabled, mountScreen, press, settle, type } from './formTestKit';
+import { picturePicker } from '../../../platform/picturePicker';
+import { isDisabled, mountScreen, PICKED, press, settle, type } from './formTestKit';
 
 const mount = () => mountScreen(Signup, { name: 'Signup' });
 
@@ -63,5 +64,24 @@ describe('the older sign-up', () => {
     await press('account-register');
     expect(create).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed picture upload the account’s fields are locked, and Register uploads only, without asking about the e-mail again', async () => {
+    const create = vi.spyOn(Connect, 'memCreate').mockResolvedValue({ code: 200, memberSeq: 360 });
+    const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200 });
+    vi.spyOn(picturePicker, 'show').mockImplementationOnce((_options, answer) => answer({ uri: PICKED, fileSize: 6 }));
+    const { alerts, texts, navigation } = mount();
+    await fill();
+    await press('account-picture');
+    await press('account-register');
+    alerts.at(-1)!.onOK?.();
+    await settle();
+    expect(texts().slice(-2)).toEqual(['You did not enter your email.\nWould you like to continue?', 'Registered. Please register your profile image again.']);
+    const fields = ['account-id', 'account-password', 'account-password-again', 'account-name', 'account-email'];
+    expect(fields.map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true, true, true]);
+    await press('account-register');
+    await settle();
+    expect([create.mock.calls.length, upload.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 2, 1]);
+    expect(texts().filter((text) => text?.startsWith('You did not enter your email.'))).toHaveLength(1);
   });
 });

@@ -53,7 +53,11 @@ export default class Signup extends AccountForm<object, State> {
   }
 
   private register = (): void => {
-    const { isCheckDup, email } = this.state;
+    const { created, isCheckDup, email } = this.state;
+    if (created) {
+      this.finishCreated(this.goBack);
+      return;
+    }
     if (!isCheckDup) {
       this.showAlert({ text: str.accountDupWarning });
       return;
@@ -66,11 +70,7 @@ export default class Signup extends AccountForm<object, State> {
   };
 
   private create = (): void => {
-    const { id, password, email, name, country, countryPhone, memberSeq } = this.state;
-    if (memberSeq !== undefined) {
-      this.finishProfile();
-      return;
-    }
+    const { id, password, email, name, country, countryPhone } = this.state;
     const request = {
       adConfirm: this.getParams<Params>().marketing === true,
       phone: id,
@@ -85,7 +85,7 @@ export default class Signup extends AccountForm<object, State> {
       () => Connect.memCreate(request),
       (reply) => {
         const created = typeof reply.memberSeq === 'number' ? reply.memberSeq : undefined;
-        if (reply.code === 200 && created !== undefined) this.finishCreation(created);
+        if (reply.code === 200 && created !== undefined) this.accountCreated(created, undefined, this.goBack);
         else if (reply.code === 201) this.showAlert({ text: str.userAlready });
         else this.showAlert({ text: str.tryFail });
         return undefined;
@@ -94,18 +94,19 @@ export default class Signup extends AccountForm<object, State> {
   };
 
   protected renderContent(): ReactNode {
-    const { id, password, passwordAgain, name, email, country, selected, isValidate, choosingCountry } = this.state;
+    const { id, password, passwordAgain, name, email, country, selected, isValidate, choosingCountry, created } = this.state;
     return (
       <>
         <View style={formStyles.idRow}>
           <IconInput
             type="countryPhone"
             countryName={country}
-            onPress={() => this.setState({ choosingCountry: true })}
+            onPress={created ? undefined : () => this.setState({ choosingCountry: true })}
             containerStyle={formStyles.idField}
             placeholder={str.hintPhone}
             value={id}
             onChange={(text) => this.change({ id: text })}
+            editable={!created}
             keyboardType="number-pad"
             maxLength={ID_MAX}
             required
@@ -115,7 +116,7 @@ export default class Signup extends AccountForm<object, State> {
             onSubmitEditing={() => this.passwordInput.current?.focus()}
             testID="account-id"
           />
-          {this.renderDuplicateBtn('account-verify')}
+          {!created && this.renderDuplicateBtn('account-verify')}
         </View>
         <IconInput
           ref={this.passwordInput}
@@ -125,6 +126,7 @@ export default class Signup extends AccountForm<object, State> {
           placeholder={str.hintPassword}
           value={password}
           onChange={(text) => this.change({ password: text })}
+          editable={!created}
           secureTextEntry
           maxLength={PASSWORD_MAX}
           autoCapitalize="none"
@@ -144,6 +146,7 @@ export default class Signup extends AccountForm<object, State> {
           placeholder={str.hintPassword}
           value={passwordAgain}
           onChange={(text) => this.change({ passwordAgain: text })}
+          editable={!created}
           secureTextEntry
           maxLength={PASSWORD_MAX}
           autoCapitalize="none"
@@ -163,6 +166,7 @@ export default class Signup extends AccountForm<object, State> {
           placeholder={str.hintNickname}
           value={name}
           onChange={(text) => this.change({ name: text })}
+          editable={!created}
           maxLength={NAME_MAX}
           required
           returnKeyType="next"
@@ -177,6 +181,7 @@ export default class Signup extends AccountForm<object, State> {
           placeholder={str.hintEmail}
           value={email}
           onChange={(text) => this.change({ email: text })}
+          editable={!created}
           optional
           keyboardType="email-address"
           autoCapitalize="none"
@@ -187,7 +192,7 @@ export default class Signup extends AccountForm<object, State> {
           errorText={str.emailFormFail}
           testID="account-email"
         />
-        {this.renderDoneBtn(str.btnSignupDone, this.register, !(selected && isValidate), 'account-register')}
+        {this.renderDoneBtn(str.btnSignupDone, this.register, !(created || (selected && isValidate)), 'account-register')}
         <View style={formStyles.terms}>
           {this.renderTermsBox(() => this.change({ selected: !selected }), [settings.customerTermsUrl, settings.customerPrivacyUrl])}
         </View>
