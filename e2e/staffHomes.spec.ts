@@ -314,8 +314,9 @@ test.describe('settings from the homes', () => {
     await expect(page.getByText('Weight')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect.poll(() => shownRoute(page)).toEqual(['Manager']);
-    // Coming back re-reads the member list.
-    await expect.poll(reads).toBe(before + 1);
+    // The units change nothing in the list, so coming back reads nothing.
+    await page.waitForTimeout(500);
+    expect(await reads()).toBe(before);
   });
 });
 
