@@ -429,6 +429,28 @@ test.describe('password change', () => {
     ]);
   });
 
+  test('a wrong current password is checked once however often its field is left, and locks nothing', async ({ page, app }) => {
+    await signIn(page, app, 'manager02', 'Manager');
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('side-menu').getByText('Change the password').click();
+    await expect.poll(() => route(page)).toBe('ModifyPassword');
+    await page.getByTestId('password-current').fill('Wrong!2027x');
+    for (let move = 0; move < 6; move += 1) {
+      await page.getByTestId('password-new').click();
+      await page.getByTestId('password-current').click();
+    }
+    await page.getByTestId('password-confirm').click();
+    await expect(page.getByText('Incorrect password.')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await entries(app, '/member/checkPassword')).toHaveLength(1);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => route(page)).toBe('Manager');
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('side-menu').getByText('Log out').click();
+    await signIn(page, app, 'manager02', 'Manager');
+  });
+
   test('five wrong checks lock the account: the sixth answers 403, and sign-in is refused', async ({ page, app }) => {
     await signIn(page, app, 'manager01', 'Manager');
     await openForm(page, 'ModifyPassword', {});

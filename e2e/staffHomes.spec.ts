@@ -211,6 +211,40 @@ test.describe('super-admin home', () => {
     expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: 202 }]);
   });
 
+  test('with many managers the left table reads again at its end and the move keeps its source', async ({ page, app }) => {
+    const bulk = await fetch(`${app.url}/__bulk`, { method: 'POST', body: JSON.stringify({ managers: 30 }) });
+    expect(bulk.status).toBe(200);
+    await signIn(page, app, 'superadmin', 'Super');
+    await longPress(page, master(page, 2));
+    await rowMenu(page, 'masters').getByText('Move').click();
+    await memberRow(page, 0).click();
+    await expect(memberRow(page, 0).getByRole('checkbox')).toBeChecked();
+
+    const left = page.getByTestId('masters-rows');
+    await left.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return (await serverLog(app, '/company/listManager')).length;
+      })
+      .toBeGreaterThan(1);
+    await expect(master(page, 33)).toBeVisible();
+    await expect(master(page, 33).getByRole('radio')).not.toBeChecked();
+
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -2000);
+        return master(page, 2).isVisible();
+      })
+      .toBe(true);
+    await expect(master(page, 2).getByRole('radio')).toBeChecked();
+    await expect(master(page, 3).getByRole('radio')).not.toBeChecked();
+    await master(page, 3).click();
+    await confirm(page, 'Do you want to transfer the user from Manager Hana Choi to Manager Doyun Jung?');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: 202 }]);
+  });
+
   test('a failed move ends the mode with no member left marked', async ({ page, app }) => {
     await signIn(page, app, 'superadmin', 'Super');
     await longPress(page, master(page, 2));
@@ -305,8 +339,9 @@ test.describe('settings from the homes', () => {
     await expect(page.getByText('Weight')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect.poll(() => shownRoute(page)).toEqual(['Manager']);
-    // Coming back re-reads the member list.
-    await expect.poll(reads).toBe(before + 1);
+    // The units change nothing in the list, so coming back reads nothing.
+    await page.waitForTimeout(500);
+    expect(await reads()).toBe(before);
   });
 });
 

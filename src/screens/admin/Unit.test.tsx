@@ -65,12 +65,12 @@ describe('the display units', () => {
     expect(writes).not.toHaveBeenCalled();
   });
 
-  it('the back button calls refresh, pops and is always taken', () => {
+  it('the back button pops without calling refresh and is always taken', () => {
     stored(METRIC);
     const refresh = vi.fn();
     const { navigation } = mountScreen(Unit, { name: 'Unit', params: { refresh } });
     expect(backButton.press()).toBe(true);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,15 +8,12 @@ import type { UnitChoice } from '../../core/Connect';
 import { db, unitChoices, UNIT_NAMES } from '../../core/db';
 import type { UnitName } from '../../core/db';
 import { dim } from '../../core/dim';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { TabMenu } from '../../components/TabMenu';
 
 type State = Record<UnitName, string>;
-
-type Params = NonNullable<AppStackParams['Unit']>;
 
 /** The rows in the order shown, each with its title and its two choices as the menu takes them. */
 const ROWS = (
@@ -41,8 +38,8 @@ export default class Unit extends Screen<object, State> {
     super(props, storedChoice());
   }
 
+  // The screen below shows no units, so leaving it asks it to read nothing again.
   handleBackButton(): boolean {
-    this.getParams<Params>().refresh?.();
     this.pop();
     return true;
   }

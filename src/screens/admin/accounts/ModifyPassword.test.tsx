@@ -52,6 +52,40 @@ describe('checking the current password', () => {
     expect(isDisabled('password-done')).toBe(true);
   });
 
+  it('leaving the field again without changing its text asks nothing and keeps the verdict; a changed text is checked', async () => {
+    const check = vi.spyOn(Connect, 'memCheckPw').mockImplementation(async (fields) => ({ code: fields?.pw === RIGHT ? 200 : 409 }));
+    mount();
+    typeNew(NEW);
+    await leaveCurrent('Wrong!2027x');
+    for (let i = 0; i < 6; i += 1) {
+      fireEvent.focus(screen.getByTestId('password-current'));
+      fireEvent.blur(screen.getByTestId('password-current'));
+    }
+    await settle();
+    await leaveCurrent('Wrong!2027x');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(incorrectShown()).toBe(true);
+    // Typing alone changes nothing shown until the field is left.
+    type('password-current', RIGHT);
+    expect(incorrectShown()).toBe(true);
+    await leaveCurrent(RIGHT);
+    await leaveCurrent(RIGHT);
+    expect(check.mock.calls.map(([fields]) => fields?.pw)).toEqual(['Wrong!2027x', RIGHT]);
+    expect(isDisabled('password-done')).toBe(false);
+  });
+
+  it('a check that gave no verdict is asked again when the field is left again', async () => {
+    const check = vi
+      .spyOn(Connect, 'memCheckPw')
+      .mockResolvedValueOnce({ code: 500 })
+      .mockResolvedValueOnce({ error: 'Error.\nPlease contact the support team.' })
+      .mockResolvedValue({ code: 409 });
+    mount();
+    for (let i = 0; i < 4; i += 1) await leaveCurrent('Wrong!2027x');
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(incorrectShown()).toBe(true);
+  });
+
   it('a blank field is never checked', async () => {
     const check = vi.spyOn(Connect, 'memCheckPw');
     mount();

@@ -1,6 +1,6 @@
 // Changing the signed-in account's password: the current one is checked by
-// the server each time its field is left, and the change itself is the
-// server's last word.
+// the server when its field is left with a text not checked yet, and the
+// change itself is the server's last word.
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../../core/color';
 import { Connect } from '../../../core/Connect';
@@ -33,6 +33,9 @@ function isVerdict(code: unknown): boolean {
 const invalidPassword = (value: unknown) => !pwCheck(value);
 
 export default class ModifyPassword extends Screen<object, State> {
+  /** The current-password text the server last judged, or is judging now. */
+  private checkedPassword: string | undefined;
+
   constructor(props: ScreenProps) {
     super(props, { newPassword: '', newPasswordConfirm: '', match: true });
   }
@@ -42,14 +45,22 @@ export default class ModifyPassword extends Screen<object, State> {
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
   }
 
-  private checkCurrent = (): void => {
-    const { beforePassword } = this.state;
-    // A blank check would only count as a failed sign-in.
-    if (isEmpty(beforePassword)) return;
-    void this.load(
-      () => Connect.memCheckPw({ pw: beforePassword }),
-      (reply) => (isVerdict(reply.code) ? { match: reply.code === 200 } : undefined),
+  private checkCurrent = async (): Promise<void> => {
+    const pw = this.state.beforePassword;
+    // A blank check, or the same text checked again, would only count as another failed sign-in.
+    if (isEmpty(pw) || pw === this.checkedPassword) return;
+    this.checkedPassword = pw;
+    let verdict = false;
+    await this.load(
+      () => Connect.memCheckPw({ pw }),
+      (reply) => {
+        if (!isVerdict(reply.code)) return undefined;
+        verdict = true;
+        return { match: reply.code === 200 };
+      },
     );
+    // Without a verdict the text stays unchecked, so leaving the field again asks again.
+    if (!verdict && this.checkedPassword === pw) this.checkedPassword = undefined;
   };
 
   private onDataValidation = (): void => {
@@ -90,7 +101,7 @@ export default class ModifyPassword extends Screen<object, State> {
             placeholder={str.modifyPasswordCurrent}
             value={beforePassword}
             onChange={(text) => this.setState({ beforePassword: text })}
-            onBlur={this.checkCurrent}
+            onBlur={() => void this.checkCurrent()}
             secureTextEntry
             maxLength={PASSWORD_MAX}
             autoCapitalize="none"

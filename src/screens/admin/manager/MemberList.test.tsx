@@ -9,7 +9,7 @@ import type { AppStore } from '../../../core/store';
 import { setMember } from '../../../core/store/actions';
 import { backButton } from '../../../platform/backButton';
 import { MemberList } from './MemberList';
-import { answerRequests, settle, storeWithAlerts } from '../members/staffHome.test-support';
+import { answerRequests, settle, storeWithAlerts, watchActions } from '../members/staffHome.test-support';
 
 const MEMBERS = [
   { memberSeq: 301, id: 'member01', name: 'Minjun Kim', gender: 'M', birth: '1988/4/12' },
@@ -153,6 +153,32 @@ describe("the manager's member list", () => {
     act(() => action.payload.params.refresh());
     await settle();
     expect(sent.filter((s) => s.path === '/company/listUser')).toHaveLength(2);
+  });
+
+  it.each<[string, 'row' | 'side', string[]]>([
+    ['Measurement and Results', 'row', ['member set (menu open)', 'open User']],
+    ['Edit the personal info', 'row', ['open EditUser']],
+    ['Reset password', 'row', ['/company/resetPassword', 'alert']],
+    ['The assignment is released.', 'row', ['alert']],
+    ['Edit Profile', 'side', ['open CreateManager']],
+    ['Change the password', 'side', ['open ModifyPassword']],
+    ['The assignment is released.', 'side', ['icon ios-trash']],
+    ['Unit settings', 'side', ['open Unit']],
+    ['Log out', 'side', ['reset to Start']],
+  ])('"%s" of the %s menu acts once its menu has closed', async (entry, menu, expected) => {
+    const { store, nav } = mount();
+    await settle();
+    const { done, note } = watchActions(store, alerts, answer);
+    nav.setParams.mockImplementation((changed: Record<string, unknown>) => {
+      note(`icon ${String(changed.icon)}`);
+      return Object.assign(nav.params, changed);
+    });
+    if (menu === 'row') fireEvent.click(row(0));
+    else act(() => (nav.params.onRight as () => void)());
+    await settle();
+    fireEvent.click(within(screen.getByTestId(menu === 'row' ? 'members-menu' : 'side-menu')).getByText(entry));
+    await settle();
+    expect(done).toEqual(expected);
   });
 
   it('when it goes, the token and every member record go with it', async () => {

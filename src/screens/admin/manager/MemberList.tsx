@@ -146,9 +146,12 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     this.askUnassign(list);
   }
 
+  /** The side menu closes first, then the mode starts under the trash icon. */
   private startUnassignMode(): void {
-    this.setState({ sideMenu: false, selectable: true });
-    this.showIcon(TRASH_ICON);
+    this.setState({ sideMenu: false }, () => {
+      this.setState({ selectable: true });
+      this.showIcon(TRASH_ICON);
+    });
   }
 
   private endUnassignMode = (): void => {

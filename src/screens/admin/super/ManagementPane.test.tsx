@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { API } from '../../../core/API';
 import type { AlertOptions } from '../../../core/appServices';
+import type { AppStore } from '../../../core/store';
 import { setMember } from '../../../core/store/actions';
 import { ManagementPane } from './ManagementPane';
-import { answerRequests, settle, storeWithAlerts } from '../members/staffHome.test-support';
+import { answerRequests, settle, storeWithAlerts, watchActions } from '../members/staffHome.test-support';
 
 interface Account {
   memberSeq: number;
@@ -58,8 +59,10 @@ function navigation() {
   return { addListener: () => () => undefined, isFocused: () => true, canGoBack: () => false, goBack: vi.fn(), dispatch: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() };
 }
 
+let store: AppStore;
+
 function mount(superSeq = 101) {
-  const store = storeWithAlerts(alerts);
+  store = storeWithAlerts(alerts);
   store.dispatch(setMember('S', { memberSeq: superSeq }));
   const nav = navigation();
   render(
@@ -262,6 +265,28 @@ describe('the management pane', () => {
     expect(hasFilterBorder(master(0))).toBe(true);
     expect(masterText(1)).toEqual(['Unspecified members', '2']);
     expect(screen.queryByTestId('masters-row-3')).toBeNull();
+  });
+
+  it.each<[string, 'masters' | 'members', number, string[]]>([
+    ['Information', 'masters', 2, ['open CreateManager']],
+    ['Delete', 'masters', 2, ['alert']],
+    ['Reset password', 'masters', 2, ['/company/resetPassword', 'alert']],
+    ['Measurement and Results', 'members', 0, ['member set (menu open)', 'open User']],
+    ['Edit the personal info', 'members', 0, ['open EditUser']],
+    ['Reset password', 'members', 0, ['/company/resetPassword', 'alert']],
+    ['Delete', 'members', 0, ['alert']],
+    ['The assignment is released.', 'members', 2, ['alert']],
+  ])('"%s" of the %s menu, left row %i chosen first, acts once its menu has closed', async (entry, table, filter, expected) => {
+    mount();
+    await settle();
+    if (table === 'masters') await longPress(master(filter));
+    else {
+      await press(master(filter));
+      await press(memberRow(0));
+    }
+    const { done } = watchActions(store, alerts, answer);
+    await choose(table, entry);
+    expect(done).toEqual(expected);
   });
 
   it('hands the member screens a refresh that reads both tables again', async () => {

@@ -33,7 +33,7 @@ import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
 import { flipMark, markAll } from '../table/rowMarks';
 import { MasterCard, masterRowHeight } from './MasterCard';
-import { isFixedFilter, masterRows, NONE_ROW, TOTAL_ROW } from './masterRow';
+import { carryMove, isFixedFilter, masterRows, NONE_ROW, TOTAL_ROW } from './masterRow';
 import type { MasterRow, MemberFilter } from './masterRow';
 
 const mapState = (state: StoreState) => ({ screen: getScreen(state), superSeq: getSuperSeq(state) });
@@ -65,6 +65,23 @@ const RIGHT_MENU = { alignItems: 'center', justifyContent: 'center', marginLeft:
 const LEFT_SECTION = { hideSeparator: true, sectionPaddingTop: 0 };
 
 const unmarkSource = (rows: MasterRow[]): MasterRow[] => (rows.some((row) => row.readOnly) ? rows.map((row) => (row.readOnly ? { ...row, readOnly: false } : row)) : rows);
+
+/** The end of a move: no source, no target, and no member left marked, so a later move carries only what is marked then. */
+const endedMove = (state: State): State => ({
+  ...state,
+  masterList: unmarkSource(state.masterList),
+  list: markAll(state.list, false),
+  selectable: false,
+  transferFrom: undefined,
+  transferTo: undefined,
+});
+
+/** The managers read again; during a move its source stays marked, and a move whose source is gone ends. */
+function withManagers(state: State, rows: MasterRow[]): State {
+  if (!state.selectable || state.transferFrom === undefined) return { ...state, masterList: rows };
+  const carried = carryMove(state.masterList, rows, state.transferFrom, state.transferTo);
+  return carried ? { ...state, ...carried } : endedMove({ ...state, masterList: rows });
+}
 
 export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
   private readonly masters = createRef<AdminTableView>();
@@ -103,7 +120,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     this.readingManagers = true;
     await this.masters.current?.read(false, Connect.compListManager, undefined, (reply: TableReply) => {
       this.managersArrived = true;
-      this.setState({ masterList: masterRows(reply) });
+      this.setState((state) => withManagers(state, masterRows(reply)));
     });
     this.readingManagers = false;
   }
@@ -233,16 +250,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     this.endMove();
   }
 
-  /** Ends move mode; no member stays marked, so a later move carries only what is marked then. */
-  private endMove = (): void => {
-    this.setState(({ masterList, list }) => ({
-      masterList: unmarkSource(masterList),
-      list: markAll(list, false),
-      selectable: false,
-      transferFrom: undefined,
-      transferTo: undefined,
-    }));
-  };
+  private endMove = (): void => this.setState(endedMove);
 
   private onSelect = (selected: boolean, selectable?: boolean): void => {
     if (!selectable) this.endMove();

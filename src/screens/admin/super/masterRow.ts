@@ -49,3 +49,28 @@ export function masterRows(reply: { list: unknown[]; totalMemberCount?: unknown;
 export function isFixedFilter(filter: MemberFilter): boolean {
   return filter === Constants.TOTAL_SEQ || filter === Constants.NONE_SEQ;
 }
+
+/** Where a move stands among the left rows. */
+export interface MoveMarks {
+  masterList: MasterRow[];
+  transferFrom: number;
+  transferTo?: number;
+}
+
+/**
+ * The move carried over to left rows read again: its source and its chosen
+ * target found by number, since rows may have come or gone, and the source
+ * marked again. Absent when the source is no longer listed.
+ */
+export function carryMove(previous: ReadonlyArray<MasterRow>, rows: MasterRow[], from: number, to: number | undefined): MoveMarks | undefined {
+  const find = (index: number | undefined): number | undefined => {
+    const row = index === undefined ? undefined : previous[index];
+    const found = row ? rows.findIndex((candidate) => candidate.memberSeq === row.memberSeq) : -1;
+    return found < 0 ? undefined : found;
+  };
+  const source = find(from);
+  if (source === undefined) return undefined;
+  const masterList = rows.slice();
+  masterList[source] = { ...rows[source]!, readOnly: true };
+  return { masterList, transferFrom: source, transferTo: find(to) };
+}
