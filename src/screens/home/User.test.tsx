@@ -20,6 +20,8 @@ vi.mock('./Main', () => ({ default: () => null }));
 
 const YEAR = new Date().getFullYear();
 const PROFILE: MemberProfile = { memberSeq: 301, id: 'member01', name: 'Minjun Kim', gender: 'M', height: 176, weight: 74.5, birth: '1988/4/12' };
+/** What a save of PROFILE sends: its profile fields and the member's number. */
+const SAVED = { memberSeq: 301, name: 'Minjun Kim', gender: 'M', height: 176, weight: 74.5, birth: '1988/4/12' };
 
 function mount({ role = 'U', profile = PROFILE, canGoBack = false, refresh = undefined as (() => void) | undefined } = {}) {
   const store = createAppStore();
@@ -124,13 +126,13 @@ describe('User', () => {
     tap('member-drawer-backdrop');
     expect(sent).toEqual([]);
     await slide();
-    expect(sent).toEqual([{ ...PROFILE, name: 'member01' }]);
+    expect(sent).toEqual([{ ...SAVED, name: 'member01' }]);
     tap('measure-mark');
     expect((screen.getByTestId('form-name-input') as HTMLInputElement).value).toBe('member01');
     typeName('Minjun');
     act(() => void backButton.press());
     await slide();
-    expect(sent.at(-1)).toEqual({ ...PROFILE, name: 'Minjun' });
+    expect(sent.at(-1)).toEqual({ ...SAVED, name: 'Minjun' });
   });
 
   it('tells why a save at closing was refused, and does not try again', async () => {
@@ -150,6 +152,22 @@ describe('User', () => {
       view.unmount();
       vi.restoreAllMocks();
     }
+  });
+
+  it('sends only the profile fields of a member that staff opened from a list, at closing and before a measurement', async () => {
+    const sent = profileReplies({ code: 200 });
+    const row = { ...PROFILE, email: 'minjun@example.com', managerSeq: 201, sns: 'O', regDate: 1767225600000, lastBfp: 17.9 };
+    mount({ role: 'M', profile: row });
+    tap('measure-mark');
+    typeName('Minjun');
+    tap('member-drawer-backdrop');
+    await slide();
+    tap('measure-mark');
+    tap('measure-BpmMeasure');
+    await settle();
+    const onTheWire = sent.map((fields) => JSON.parse(JSON.stringify(fields)) as Record<string, unknown>);
+    const expected = { ...SAVED, name: 'Minjun', email: 'minjun@example.com' };
+    expect(onTheWire).toStrictEqual([expected, expected]);
   });
 
   it('saves nothing when the history drawer closes', async () => {
@@ -187,7 +205,7 @@ describe('User', () => {
     tap('measure-BpmMeasure');
     await settle();
     await slide();
-    expect(sent).toEqual([PROFILE, PROFILE]);
+    expect(sent).toEqual([SAVED, SAVED]);
     expect(actionsOf('NAVIGATE').map((a) => a.payload)).toEqual([{ name: 'BpmMeasure', params: { info: { ...PROFILE, age: YEAR - 1988 } } }]);
     expect(screen.queryByTestId('member-drawer')).toBeNull();
 

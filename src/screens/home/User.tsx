@@ -28,6 +28,7 @@ import { HistoryDrawer } from './history/HistoryDrawer';
 import Main from './Main';
 import { MEASURE_CARDS, MeasureCards } from './MeasureCards';
 import type { MeasureRoute } from './MeasureCards';
+import { profileSave } from './profileSave';
 import { SideDrawer } from './SideDrawer';
 import { isBodyProfileComplete, measureInfo } from './Start';
 import { UserInputForm } from './UserInputForm';
@@ -60,6 +61,8 @@ export function isMemberProfileComplete(profile: UserInputData): boolean {
 
 /** The alert text for a profile save that the server refused. */
 const refusal = (code: unknown): string => (code === 422 ? str.wrongRegExp : str.tryFail);
+
+const sendProfile = (record: UserInputData) => Connect.memUpdateProfile(profileSave(record, record.memberSeq));
 
 function ExitButton({ onPress }: { onPress: () => void }) {
   return (
@@ -129,7 +132,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     const unnamed = isEmpty(held.name);
     const record = unnamed ? { ...held, name: held.id } : held;
     void this.load(
-      () => Connect.memUpdateProfile(record),
+      () => sendProfile(record),
       (reply) => {
         if (reply.code === 200) return unnamed ? { userInputData: record } : undefined;
         this.showAlert({ text: refusal(reply.code) });
@@ -150,7 +153,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.measuring = true;
     let opened = false;
     await this.load(
-      () => Connect.memUpdateProfile(record),
+      () => sendProfile(record),
       (reply) => {
         if (reply.code !== 200) {
           this.showAlert({ text: refusal(reply.code) });
