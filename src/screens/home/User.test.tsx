@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import User, { isMemberProfileComplete } from './User';
 import { DRAWER_SLIDE_MS } from './SideDrawer';
 import { getToken, setToken } from '../../core/API';
+import { runSignOutSteps } from '../../core/signOutSteps';
 import type { ConnectResult } from '../../core/API';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
@@ -168,6 +169,62 @@ describe('User', () => {
     const onTheWire = sent.map((fields) => JSON.parse(JSON.stringify(fields)) as Record<string, unknown>);
     const expected = { ...SAVED, name: 'Minjun', email: 'minjun@example.com' };
     expect(onTheWire).toStrictEqual([expected, expected]);
+  });
+
+  it('the exit button sends the open measuring drawer’s profile with the token still set, then signs out', async () => {
+    setToken('member-token');
+    let answer: (reply: ConnectResult) => void = () => undefined;
+    const tokens: Array<string | undefined> = [];
+    const sent: Array<Record<string, unknown>> = [];
+    vi.spyOn(Connect, 'memUpdateProfile').mockImplementation((fields) => {
+      sent.push({ ...(fields as object) });
+      tokens.push(getToken());
+      return new Promise((done) => (answer = done));
+    });
+    const { headerRight, actionsOf, alerts } = mount();
+    tap('measure-mark');
+    typeName('');
+    render(headerRight()!);
+    const exit = screen.getByRole('button', { name: 'Exit' });
+    fireEvent.click(exit);
+    fireEvent.click(exit);
+    expect([sent, tokens]).toEqual([[{ ...SAVED, name: 'member01' }], ['member-token']]);
+    expect(actionsOf('REPLACE')).toEqual([]);
+    answer({ code: 500 });
+    await settle();
+    await slide();
+    expect(texts(alerts)).toEqual(['Error.\nPlease contact the support team.']);
+    expect(getToken()).toBe('');
+    expect(actionsOf('REPLACE').map((a) => a.payload.name)).toEqual(['Start']);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('saves a drawer that is sliding shut once, whether the exit or its closing comes first', async () => {
+    const sent = profileReplies({ code: 200 });
+    const { headerRight, actionsOf } = mount();
+    tap('measure-mark');
+    tap('member-drawer-backdrop');
+    render(headerRight()!);
+    fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
+    await settle();
+    await slide();
+    expect(sent).toEqual([SAVED]);
+    expect(actionsOf('REPLACE').map((a) => a.payload.name)).toEqual(['Start']);
+  });
+
+  it('a sign-out from elsewhere sends the edits of the open measuring drawer, and nothing for the history drawer', async () => {
+    const sent = profileReplies({ code: 200 });
+    mount();
+    tap('history-mark');
+    runSignOutSteps();
+    expect(sent).toEqual([]);
+    tap('member-drawer-backdrop');
+    await slide();
+    tap('measure-mark');
+    typeName('Minjun');
+    runSignOutSteps();
+    runSignOutSteps();
+    expect(sent).toEqual([{ ...SAVED, name: 'Minjun' }]);
   });
 
   it('saves nothing when the history drawer closes', async () => {

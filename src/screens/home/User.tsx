@@ -1,12 +1,12 @@
 // The member home: one member's results in the main tabs, and on the left edge
 // two marks that open the side drawer, with the measurement history or with the
 // measuring profile and the five measuring cards. The profile is saved each
-// time the measuring drawer closes.
+// time the measuring drawer closes, and before a sign-out while it is open.
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { resetToken } from '../../core/API';
-import { runSignOutSteps } from '../../core/signOutSteps';
+import { addSignOutStep, runSignOutSteps } from '../../core/signOutSteps';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
@@ -62,6 +62,11 @@ export function isMemberProfileComplete(profile: UserInputData): boolean {
 /** The alert text for a profile save that the server refused. */
 const refusal = (code: unknown): string => (code === 422 ? str.wrongRegExp : str.tryFail);
 
+/** The held profile as a save sends it: an empty nickname becomes the ID. */
+function named(held: UserInputData): UserInputData {
+  return isEmpty(held.name) ? { ...held, name: held.id } : held;
+}
+
 const sendProfile = (record: UserInputData) => Connect.memUpdateProfile(profileSave(record, record.memberSeq));
 
 function ExitButton({ onPress }: { onPress: () => void }) {
@@ -75,7 +80,11 @@ function ExitButton({ onPress }: { onPress: () => void }) {
 class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   /** Set from a card's tap until its measuring screen has been left, so that a second tap opens no second one. */
   private measuring = false;
+  /** From the opening of the measuring drawer until a save of its profile has gone out. */
+  private profileUnsaved = false;
+  private leaving = false;
   private unsubscribeFocus: (() => void) | undefined;
+  private removeSignOutStep: (() => void) | undefined;
 
   constructor(props: Props) {
     const { profile } = (props.route?.params ?? {}) as Params;
@@ -91,9 +100,12 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.unsubscribeFocus = navigation?.addListener('focus', () => {
       this.measuring = false;
     });
+    // A sign-out that is not this screen's own (the idle timer) still sends the drawer's edits.
+    this.removeSignOutStep = addSignOutStep(this.saveQuietly);
   }
 
   componentWillUnmount(): void {
+    this.removeSignOutStep?.();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
     this.getParams<Params>().refresh?.();
@@ -107,7 +119,16 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     return true;
   }
 
+  /** The exit button: edits in the measuring drawer are saved first, while the token still holds. */
   private logout = (): void => {
+    if (this.leaving) return;
+    this.leaving = true;
+    const saving = this.saveProfile();
+    if (saving) void saving.then(this.signOut);
+    else this.signOut();
+  };
+
+  private signOut = (): void => {
     runSignOutSteps();
     resetToken();
     this.props.resetMember();
@@ -115,6 +136,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   };
 
   private openDrawer(mark: Mark): void {
+    if (mark === 'MEASURE') this.profileUnsaved = true;
     this.setState({ mark, isOpenDrawer: true });
   }
 
@@ -123,23 +145,34 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   private closeDrawer = (): void => this.setState({ isOpenDrawer: false });
 
   private onDrawerClosed = (): void => {
-    if (this.state.mark === 'MEASURE') this.saveProfile();
+    if (this.state.mark === 'MEASURE') void this.saveProfile();
   };
 
-  /** Saves the held profile; an empty nickname is saved as the ID, which the form then shows. */
-  private saveProfile(): void {
+  /**
+   * Saves the profile of the measuring drawer once it has been open; an empty
+   * nickname is saved as the ID, which the form then shows. Nothing to save: no promise.
+   */
+  private saveProfile(): Promise<unknown> | undefined {
+    if (!this.profileUnsaved) return undefined;
+    this.profileUnsaved = false;
     const held = this.state.userInputData;
-    const unnamed = isEmpty(held.name);
-    const record = unnamed ? { ...held, name: held.id } : held;
-    void this.load(
+    const record = named(held);
+    return this.load(
       () => sendProfile(record),
       (reply) => {
-        if (reply.code === 200) return unnamed ? { userInputData: record } : undefined;
+        if (reply.code === 200) return record === held ? undefined : { userInputData: record };
         this.showAlert({ text: refusal(reply.code) });
         return undefined;
       },
     );
   }
+
+  /** Sends the drawer's unsaved profile without the busy indicator or an alert: nobody is there to see them. */
+  private saveQuietly = (): void => {
+    if (!this.profileUnsaved) return;
+    this.profileUnsaved = false;
+    void sendProfile(named(this.state.userInputData)).catch(() => undefined);
+  };
 
   private onUpdate = (userInputData: UserInputData): void => this.setState({ userInputData });
 
