@@ -229,6 +229,8 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
         backdropOpacity={BACKDROP_OPACITY}
         onClose={this.closeDrawer}
         onClosed={this.onDrawerClosed}
+        // The history keeps its rows, highlight and scroll place until another mark is chosen.
+        keepContent={this.state.mark === 'HISTORY'}
         testID="member-drawer"
       >
         <View style={styles.screen} testID="user">
