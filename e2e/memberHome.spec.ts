@@ -172,6 +172,21 @@ test.describe('measuring drawer', () => {
     expect(stored.name).toBe('Minjun K.');
   });
 
+  test('at 1024 × 768 the card column takes 0.35 of the drawer’s width', async ({ page, app }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await signIn(page, app);
+    await openMeasuringDrawer(page);
+    await expect.poll(async () => (await page.getByTestId('member-drawer').boundingBox())?.x).toBe(0);
+    const drawer = (await page.getByTestId('member-drawer').boundingBox())!;
+    const column = (await page.getByTestId('measure-cards').boundingBox())!;
+    expect(drawer.width).toBeCloseTo(400, 0);
+    expect(Math.abs(column.width - 0.35 * drawer.width)).toBeLessThanOrEqual(2);
+    expect(Math.abs(column.x + column.width - (drawer.x + drawer.width))).toBeLessThanOrEqual(1);
+    for (const card of ['BodyMeasure', 'BpmMeasure', 'StressMeasure', 'TempHumanMeasure', 'TempObjectMeasure']) {
+      await expect(page.getByTestId(`measure-${card}`)).toBeInViewport();
+    }
+  });
+
   test('the back button with the drawer open only closes it, and no mark can be reached while it is open', async ({ page, app }) => {
     await signIn(page, app);
     await openMeasuringDrawer(page);

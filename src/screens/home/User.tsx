@@ -36,6 +36,8 @@ import { UserInputForm } from './UserInputForm';
 /** Design-grid width of the drawer, and of the line that marks its edge. */
 const DRAWER_WIDTH = 500;
 const EDGE_LINE_WIDTH = dim.x(5);
+/** The share of the drawer's width that the column of measuring cards takes. */
+const CARD_COLUMN_SHARE = 0.35;
 /** The drawer's backdrop over the pushed screen. */
 const BACKDROP = '#ddd';
 const BACKDROP_OPACITY = 0.7;
@@ -212,7 +214,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     return (
       <View style={[styles.drawerPage, styles.drawerRow]}>
         <UserInputForm onUser={false} userInputData={this.state.userInputData} onUpdate={this.onUpdate} />
-        <MeasureCards cards={MEASURE_CARDS} onMeasure={(route) => void this.onMeasure(route)} />
+        <MeasureCards cards={MEASURE_CARDS} onMeasure={(route) => void this.onMeasure(route)} style={styles.cardColumn} />
       </View>
     );
   }
@@ -261,5 +263,6 @@ const styles = StyleSheet.create({
   lowerMark: { marginTop: dim.y(10) },
   drawerPage: { flex: 1, backgroundColor: color.white },
   drawerRow: { flexDirection: 'row' },
+  cardColumn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: `${CARD_COLUMN_SHARE * 100}%` },
   exit: { marginHorizontal: 10 },
 });
