@@ -110,11 +110,60 @@ test.describe('history drawer', () => {
     await expect(valueOf(row(page, 1))).toHaveText('18.4%');
     const date = (await row(page, 1).textContent())!.replace('18.4%', '');
     await row(page, 1).click();
-    await expect(drawer(page)).toHaveCount(0);
+    await expect(drawer(page)).toBeHidden();
     await expect(page.getByTestId('body-result')).toContainText(date);
     await expect(page.getByTestId('graph-BFP')).toContainText('18.4');
     const details = (await serverLog(app)).filter((e) => e.path === '/body/detail').map(queryOf);
     expect(details.at(-1)).toEqual({ memberSeq: '301', page: '1', devCode: 'OB' });
+  });
+
+  test('a record of the second device opened from the drawer keeps the drawer on that device, with its row lit', async ({ page, app }) => {
+    await openHistory(page, app);
+    await chooseDevice(page, 'One Velmarine');
+    await expect(rows(page)).toHaveCount(4);
+    const value = (await valueOf(row(page, 1)).textContent())!;
+    const date = (await row(page, 1).textContent())!.replace(value, '');
+    const before = (await serverLog(app)).length;
+    await row(page, 1).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByTestId('body-result')).toContainText('One Velmarine');
+    await expect(page.getByTestId('body-result')).toContainText(date);
+    await expect(page.getByTestId('graph-BFP')).toContainText(value.replace('%', ''));
+
+    await page.getByTestId('history-mark').click();
+    await expect(drawer(page)).toBeVisible();
+    await expect(page.getByTestId('history-device')).toContainText('One Velmarine');
+    await expect(rows(page)).toHaveCount(4);
+    expect(await isHighlighted(row(page, 1))).toBe(true);
+    expect(await isHighlighted(row(page, 0))).toBe(false);
+    const later = (await serverLog(app)).slice(before);
+    expect(later.filter((e) => e.path === '/body/list')).toEqual([]);
+    expect(later.filter((e) => e.path === '/body/detail').map(queryOf)).toEqual([{ memberSeq: '301', page: '1', devCode: 'VL' }]);
+  });
+
+  test('keeps its rows and the row tapped last across closing and opening, without reading again', async ({ page, app }) => {
+    await openHistory(page, app);
+    await expect(rows(page)).toHaveCount(13);
+    await row(page, 3).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByTestId('graph-BFP')).toContainText((await valueOf(row(page, 3)).textContent())!.replace('%', ''));
+    await page.getByTestId('history-mark').click();
+    await expect(drawer(page)).toBeVisible();
+    expect(await isHighlighted(row(page, 3))).toBe(true);
+    expect(await isHighlighted(row(page, 0))).toBe(false);
+    expect(await serverLog(app, '/body/list')).toHaveLength(1);
+
+    // The measuring mark puts another content in the drawer: the history is made, and read, anew.
+    await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+    await expect(drawer(page)).toBeHidden();
+    await page.getByTestId('measure-mark').click();
+    await expect(drawer(page)).toHaveCount(0);
+    await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+    await expect(page.getByTestId('member-drawer')).toHaveCount(0);
+    await page.getByTestId('history-mark').click();
+    await expect(rows(page)).toHaveCount(13);
+    expect(await isHighlighted(row(page, 0))).toBe(true);
+    expect(await serverLog(app, '/body/list')).toHaveLength(2);
   });
 
   test('deletes marked records after the warning, and Cancel keeps them', async ({ page, app }) => {

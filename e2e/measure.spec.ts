@@ -194,6 +194,37 @@ test.describe('heart rate and stress', () => {
     });
   }
 
+  test('a member’s new heart rate, measured from the member home, is the first row of the history under "BPM"', async ({ page, app }) => {
+    await boot(page, app, 'sim=plus&fw=2.5');
+    const profile = await signInMember(page, app);
+    await hooks(page).reset('User', { profile });
+    const drawer = page.getByTestId('history-drawer');
+    const firstValue = () => drawer.getByTestId('history-row-0').locator('[dir="auto"]').last().textContent();
+    await runUntil(page, visible(page, 'history-mark'));
+    await page.getByTestId('history-mark').click();
+    await page.getByTestId('history-kind').click();
+    await page.getByTestId('history-kind-list').getByText('BPM', { exact: true }).click();
+    await runUntil(page, async () => (await firstValue()) === '63bpm');
+    await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+    await page.clock.runFor(500);
+
+    await page.getByTestId('measure-mark').click();
+    await page.clock.runFor(500);
+    await page.getByTestId('measure-BpmMeasure').click();
+    await runUntil(page, onRoute(page, 'BpmMeasure'));
+    await pressStart(page);
+    await runUntil(page, onRoute(page, 'User'));
+    await runUntil(page, visible(page, 'status-chooser'));
+    await page.getByTestId('status-chooser').getByText('Normal', { exact: true }).click();
+    await page.getByTestId('alert-ok').click();
+    await runUntil(page, async () => (await page.getByTestId('alert').count()) === 0);
+    await page.getByTestId('history-mark').click();
+    await runUntil(page, async () => (await firstValue()) === '72bpm');
+    await expect(page.getByTestId('history-kind')).toContainText('BPM');
+    const [measured] = await serverLog(app, '/heart/measure');
+    expect(measured?.status).toBe(200);
+  });
+
   test('a guest stress measurement opens the guest stress result with the reply', async ({ page, app }) => {
     await boot(page, app, 'sim=plus&fw=2.5');
     await hooks(page).navigate('StressMeasure', { isGuest: true });

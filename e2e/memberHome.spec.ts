@@ -50,7 +50,7 @@ async function openMeasuringDrawer(page: Page) {
 /** Closes the drawer by a tap beside it and waits until it has slid shut. */
 async function closeDrawer(page: Page) {
   await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
-  await expect(page.getByTestId('member-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('member-drawer')).toBeHidden();
 }
 
 /** The frame of the trend's chart page (the wristband days have chart pages of their own). */
@@ -154,6 +154,37 @@ test.describe('measuring drawer', () => {
     const info = (await routeParams(page, 'BpmMeasure'))?.info;
     expect(info).toMatchObject({ memberSeq: 301, name: 'member01', birth: '1988/4/12', age: YEAR - 1988 });
     expect(await routeNames(page)).toEqual(['User', 'BpmMeasure']);
+  });
+
+  test('the exit button while the drawer is open saves the new nickname as the member, then signs out', async ({ page, app }) => {
+    await signIn(page, app);
+    await openMeasuringDrawer(page);
+    await page.getByTestId('form-name-input').fill('Minjun K.');
+    const before = (await serverLog(app)).length;
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['Start']);
+    await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
+    const [save, ...later] = (await serverLog(app)).slice(before);
+    expect([save?.method, save?.path, save?.body.name, save?.status]).toEqual(['POST', '/member/profile', 'Minjun K.', 200]);
+    expect(save?.authorization).toBeTruthy();
+    expect(later.filter((entry) => entry.authorization)).toEqual([]);
+    const stored = (await (await api(app, 'GET', '/member/profile', {}, 'member01')).json()) as Record<string, unknown>;
+    expect(stored.name).toBe('Minjun K.');
+  });
+
+  test('at 1024 × 768 the card column takes 0.35 of the drawer’s width', async ({ page, app }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await signIn(page, app);
+    await openMeasuringDrawer(page);
+    await expect.poll(async () => (await page.getByTestId('member-drawer').boundingBox())?.x).toBe(0);
+    const drawer = (await page.getByTestId('member-drawer').boundingBox())!;
+    const column = (await page.getByTestId('measure-cards').boundingBox())!;
+    expect(drawer.width).toBeCloseTo(400, 0);
+    expect(Math.abs(column.width - 0.35 * drawer.width)).toBeLessThanOrEqual(2);
+    expect(Math.abs(column.x + column.width - (drawer.x + drawer.width))).toBeLessThanOrEqual(1);
+    for (const card of ['BodyMeasure', 'BpmMeasure', 'StressMeasure', 'TempHumanMeasure', 'TempObjectMeasure']) {
+      await expect(page.getByTestId(`measure-${card}`)).toBeInViewport();
+    }
   });
 
   test('the back button with the drawer open only closes it, and no mark can be reached while it is open', async ({ page, app }) => {

@@ -81,6 +81,31 @@ test.describe('manager home', () => {
     await expect.poll(async () => (await serverLog(app)).some((e) => e.path.startsWith('/body') && queryOf(e).memberSeq === '301')).toBe(true);
   });
 
+  test('a member opened from the list gets only the profile fields saved, at the drawer’s closing and before a measurement', async ({ page, app }) => {
+    await signIn(page, app, 'manager01', 'Manager');
+    await memberRow(page, 0).click();
+    await rowMenu(page, 'members').getByText('Measurement and Results').click();
+    await expect(page.getByTestId('user')).toBeVisible();
+    const listOnly = ['managerSeq', 'sns', 'regDate', 'lastBfp'];
+    // The list row the member was opened with holds more than the profile.
+    expect(Object.keys((await routeParams(page, 'User'))?.profile ?? {})).toEqual(expect.arrayContaining(listOnly));
+
+    await page.getByTestId('measure-mark').click();
+    await page.getByTestId('form-name-input').fill('Minjun K.');
+    await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+    await expect(page.getByTestId('member-drawer')).toBeHidden();
+    await page.getByTestId('measure-mark').click();
+    await page.getByTestId('measure-BpmMeasure').click();
+    await expect.poll(async () => (await hooks(page).currentRoutes()).at(-1)).toBe('BpmMeasure');
+    await expect.poll(async () => (await serverLog(app, '/member/profile')).length).toBe(3);
+    const saves = await serverLog(app, '/member/profile');
+    for (const save of saves) {
+      expect(save.status).toBe(200);
+      expect(save.body).toMatchObject({ memberSeq: 301, name: 'Minjun K.', gender: 'M', birth: '1988/4/12' });
+      for (const field of listOnly) expect(save.body).not.toHaveProperty(field);
+    }
+  });
+
   test('unassign mode: the trash asks, the menu icon is back at once, and OK unassigns', async ({ page, app }) => {
     await signIn(page, app, 'manager01', 'Manager');
     await headerIcon(page).click();

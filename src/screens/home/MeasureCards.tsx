@@ -39,7 +39,7 @@ export class MeasureCards extends Component<MeasureCardsProps> {
   render() {
     const { cards, onMeasure, style } = this.props;
     return (
-      <View style={[styles.column, style]}>
+      <View style={[styles.column, style]} testID="measure-cards">
         {cards.map((card) => (
           <View key={card.route} style={styles.card}>
             <Image

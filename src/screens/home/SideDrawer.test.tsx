@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component } from 'react';
 import { Text } from 'react-native';
 import { DRAWER_SLIDE_MS, SideDrawer } from './SideDrawer';
 import type { SideDrawerProps } from './SideDrawer';
@@ -83,5 +84,23 @@ describe('SideDrawer', () => {
     over.set(true);
     slide();
     expect(screenLeft()).not.toContain('translateX');
+  });
+
+  it('with keepContent hides its content once shut instead of making it anew at the next opening', () => {
+    const made = vi.fn();
+    class Content extends Component {
+      componentDidMount = made;
+      render = () => <Text>kept</Text>;
+    }
+    const { set } = mount({ content: <Content />, keepContent: true });
+    set(true);
+    slide();
+    set(false);
+    slide();
+    const drawer = screen.getByTestId('drawer');
+    expect(getComputedStyle(drawer).display).toBe('none');
+    set(true);
+    expect(getComputedStyle(screen.getByTestId('drawer')).display).not.toBe('none');
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
 // A drawer that slides in from the left edge over the screen, or pushes the
 // screen aside as it slides. Gestures neither open nor close it: its host
 // decides through `open`. A tap on the covered screen beside it asks the host
-// to close it.
+// to close it. Its content is made anew at each opening unless the host keeps
+// it in place across closing and opening.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -26,6 +27,8 @@ export interface SideDrawerProps {
   onClose?: () => void;
   /** Called once each time the drawer has slid fully shut; not when it is opened again before that. */
   onClosed?: () => void;
+  /** The content stays, hidden, while the drawer is shut, and keeps what it holds (rows, highlight, scroll place). */
+  keepContent?: boolean;
   testID?: string;
 }
 
@@ -77,7 +80,7 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
   }
 
   render() {
-    const { width, content, children, push = false, backdropColor = color.overlay, backdropOpacity = 1, onClose, testID } = this.props;
+    const { width, content, children, push = false, backdropColor = color.overlay, backdropOpacity = 1, onClose, keepContent = false, testID } = this.props;
     const { shown } = this.state;
     const shade = this.offset.interpolate({ inputRange: [-width, 0], outputRange: [0, backdropOpacity], extrapolate: 'clamp' });
     const pushed = push ? { transform: [{ translateX: this.pushedLeft(width) }] } : undefined;
@@ -91,8 +94,8 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
             </Animated.View>
           )}
         </Animated.View>
-        {shown && (
-          <Animated.View style={[styles.drawer, { width, transform: [{ translateX: this.offset }] }]} testID={testID}>
+        {(shown || keepContent) && (
+          <Animated.View style={[styles.drawer, { width, transform: [{ translateX: this.offset }] }, !shown && styles.shut]} testID={testID}>
             {content}
           </Animated.View>
         )}
@@ -105,4 +108,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: color.white },
+  shut: { display: 'none' },
 });

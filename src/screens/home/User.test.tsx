@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import User, { isMemberProfileComplete } from './User';
 import { DRAWER_SLIDE_MS } from './SideDrawer';
 import { getToken, setToken } from '../../core/API';
+import { runSignOutSteps } from '../../core/signOutSteps';
 import type { ConnectResult } from '../../core/API';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
@@ -20,6 +21,8 @@ vi.mock('./Main', () => ({ default: () => null }));
 
 const YEAR = new Date().getFullYear();
 const PROFILE: MemberProfile = { memberSeq: 301, id: 'member01', name: 'Minjun Kim', gender: 'M', height: 176, weight: 74.5, birth: '1988/4/12' };
+/** What a save of PROFILE sends: its profile fields and the member's number. */
+const SAVED = { memberSeq: 301, name: 'Minjun Kim', gender: 'M', height: 176, weight: 74.5, birth: '1988/4/12' };
 
 function mount({ role = 'U', profile = PROFILE, canGoBack = false, refresh = undefined as (() => void) | undefined } = {}) {
   const store = createAppStore();
@@ -124,13 +127,13 @@ describe('User', () => {
     tap('member-drawer-backdrop');
     expect(sent).toEqual([]);
     await slide();
-    expect(sent).toEqual([{ ...PROFILE, name: 'member01' }]);
+    expect(sent).toEqual([{ ...SAVED, name: 'member01' }]);
     tap('measure-mark');
     expect((screen.getByTestId('form-name-input') as HTMLInputElement).value).toBe('member01');
     typeName('Minjun');
     act(() => void backButton.press());
     await slide();
-    expect(sent.at(-1)).toEqual({ ...PROFILE, name: 'Minjun' });
+    expect(sent.at(-1)).toEqual({ ...SAVED, name: 'Minjun' });
   });
 
   it('tells why a save at closing was refused, and does not try again', async () => {
@@ -150,6 +153,78 @@ describe('User', () => {
       view.unmount();
       vi.restoreAllMocks();
     }
+  });
+
+  it('sends only the profile fields of a member that staff opened from a list, at closing and before a measurement', async () => {
+    const sent = profileReplies({ code: 200 });
+    const row = { ...PROFILE, email: 'minjun@example.com', managerSeq: 201, sns: 'O', regDate: 1767225600000, lastBfp: 17.9 };
+    mount({ role: 'M', profile: row });
+    tap('measure-mark');
+    typeName('Minjun');
+    tap('member-drawer-backdrop');
+    await slide();
+    tap('measure-mark');
+    tap('measure-BpmMeasure');
+    await settle();
+    const onTheWire = sent.map((fields) => JSON.parse(JSON.stringify(fields)) as Record<string, unknown>);
+    const expected = { ...SAVED, name: 'Minjun', email: 'minjun@example.com' };
+    expect(onTheWire).toStrictEqual([expected, expected]);
+  });
+
+  it('the exit button sends the open measuring drawer’s profile with the token still set, then signs out', async () => {
+    setToken('member-token');
+    let answer: (reply: ConnectResult) => void = () => undefined;
+    const tokens: Array<string | undefined> = [];
+    const sent: Array<Record<string, unknown>> = [];
+    vi.spyOn(Connect, 'memUpdateProfile').mockImplementation((fields) => {
+      sent.push({ ...(fields as object) });
+      tokens.push(getToken());
+      return new Promise((done) => (answer = done));
+    });
+    const { headerRight, actionsOf, alerts } = mount();
+    tap('measure-mark');
+    typeName('');
+    render(headerRight()!);
+    const exit = screen.getByRole('button', { name: 'Exit' });
+    fireEvent.click(exit);
+    fireEvent.click(exit);
+    expect([sent, tokens]).toEqual([[{ ...SAVED, name: 'member01' }], ['member-token']]);
+    expect(actionsOf('REPLACE')).toEqual([]);
+    answer({ code: 500 });
+    await settle();
+    await slide();
+    expect(texts(alerts)).toEqual(['Error.\nPlease contact the support team.']);
+    expect(getToken()).toBe('');
+    expect(actionsOf('REPLACE').map((a) => a.payload.name)).toEqual(['Start']);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('saves a drawer that is sliding shut once, whether the exit or its closing comes first', async () => {
+    const sent = profileReplies({ code: 200 });
+    const { headerRight, actionsOf } = mount();
+    tap('measure-mark');
+    tap('member-drawer-backdrop');
+    render(headerRight()!);
+    fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
+    await settle();
+    await slide();
+    expect(sent).toEqual([SAVED]);
+    expect(actionsOf('REPLACE').map((a) => a.payload.name)).toEqual(['Start']);
+  });
+
+  it('a sign-out from elsewhere sends the edits of the open measuring drawer, and nothing for the history drawer', async () => {
+    const sent = profileReplies({ code: 200 });
+    mount();
+    tap('history-mark');
+    runSignOutSteps();
+    expect(sent).toEqual([]);
+    tap('member-drawer-backdrop');
+    await slide();
+    tap('measure-mark');
+    typeName('Minjun');
+    runSignOutSteps();
+    runSignOutSteps();
+    expect(sent).toEqual([{ ...SAVED, name: 'Minjun' }]);
   });
 
   it('saves nothing when the history drawer closes', async () => {
@@ -187,7 +262,7 @@ describe('User', () => {
     tap('measure-BpmMeasure');
     await settle();
     await slide();
-    expect(sent).toEqual([PROFILE, PROFILE]);
+    expect(sent).toEqual([SAVED, SAVED]);
     expect(actionsOf('NAVIGATE').map((a) => a.payload)).toEqual([{ name: 'BpmMeasure', params: { info: { ...PROFILE, age: YEAR - 1988 } } }]);
     expect(screen.queryByTestId('member-drawer')).toBeNull();
 

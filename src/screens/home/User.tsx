@@ -1,12 +1,12 @@
 // The member home: one member's results in the main tabs, and on the left edge
 // two marks that open the side drawer, with the measurement history or with the
 // measuring profile and the five measuring cards. The profile is saved each
-// time the measuring drawer closes.
+// time the measuring drawer closes, and before a sign-out while it is open.
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { resetToken } from '../../core/API';
-import { runSignOutSteps } from '../../core/signOutSteps';
+import { addSignOutStep, runSignOutSteps } from '../../core/signOutSteps';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
@@ -28,6 +28,7 @@ import { HistoryDrawer } from './history/HistoryDrawer';
 import Main from './Main';
 import { MEASURE_CARDS, MeasureCards } from './MeasureCards';
 import type { MeasureRoute } from './MeasureCards';
+import { profileSave } from './profileSave';
 import { SideDrawer } from './SideDrawer';
 import { isBodyProfileComplete, measureInfo } from './Start';
 import { UserInputForm } from './UserInputForm';
@@ -35,6 +36,8 @@ import { UserInputForm } from './UserInputForm';
 /** Design-grid width of the drawer, and of the line that marks its edge. */
 const DRAWER_WIDTH = 500;
 const EDGE_LINE_WIDTH = dim.x(5);
+/** The share of the drawer's width that the column of measuring cards takes. */
+const CARD_COLUMN_SHARE = 0.35;
 /** The drawer's backdrop over the pushed screen. */
 const BACKDROP = '#ddd';
 const BACKDROP_OPACITY = 0.7;
@@ -61,6 +64,13 @@ export function isMemberProfileComplete(profile: UserInputData): boolean {
 /** The alert text for a profile save that the server refused. */
 const refusal = (code: unknown): string => (code === 422 ? str.wrongRegExp : str.tryFail);
 
+/** The held profile as a save sends it: an empty nickname becomes the ID. */
+function named(held: UserInputData): UserInputData {
+  return isEmpty(held.name) ? { ...held, name: held.id } : held;
+}
+
+const sendProfile = (record: UserInputData) => Connect.memUpdateProfile(profileSave(record, record.memberSeq));
+
 function ExitButton({ onPress }: { onPress: () => void }) {
   return (
     <HighlightTouch onPress={onPress} accessibilityRole="button" accessibilityLabel={str.btnMenuExit} testID="user-exit">
@@ -72,7 +82,11 @@ function ExitButton({ onPress }: { onPress: () => void }) {
 class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   /** Set from a card's tap until its measuring screen has been left, so that a second tap opens no second one. */
   private measuring = false;
+  /** From the opening of the measuring drawer until a save of its profile has gone out. */
+  private profileUnsaved = false;
+  private leaving = false;
   private unsubscribeFocus: (() => void) | undefined;
+  private removeSignOutStep: (() => void) | undefined;
 
   constructor(props: Props) {
     const { profile } = (props.route?.params ?? {}) as Params;
@@ -88,9 +102,12 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.unsubscribeFocus = navigation?.addListener('focus', () => {
       this.measuring = false;
     });
+    // A sign-out that is not this screen's own (the idle timer) still sends the drawer's edits.
+    this.removeSignOutStep = addSignOutStep(this.saveQuietly);
   }
 
   componentWillUnmount(): void {
+    this.removeSignOutStep?.();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
     this.getParams<Params>().refresh?.();
@@ -104,7 +121,16 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     return true;
   }
 
+  /** The exit button: edits in the measuring drawer are saved first, while the token still holds. */
   private logout = (): void => {
+    if (this.leaving) return;
+    this.leaving = true;
+    const saving = this.saveProfile();
+    if (saving) void saving.then(this.signOut);
+    else this.signOut();
+  };
+
+  private signOut = (): void => {
     runSignOutSteps();
     resetToken();
     this.props.resetMember();
@@ -112,6 +138,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   };
 
   private openDrawer(mark: Mark): void {
+    if (mark === 'MEASURE') this.profileUnsaved = true;
     this.setState({ mark, isOpenDrawer: true });
   }
 
@@ -120,23 +147,34 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   private closeDrawer = (): void => this.setState({ isOpenDrawer: false });
 
   private onDrawerClosed = (): void => {
-    if (this.state.mark === 'MEASURE') this.saveProfile();
+    if (this.state.mark === 'MEASURE') void this.saveProfile();
   };
 
-  /** Saves the held profile; an empty nickname is saved as the ID, which the form then shows. */
-  private saveProfile(): void {
+  /**
+   * Saves the profile of the measuring drawer once it has been open; an empty
+   * nickname is saved as the ID, which the form then shows. Nothing to save: no promise.
+   */
+  private saveProfile(): Promise<unknown> | undefined {
+    if (!this.profileUnsaved) return undefined;
+    this.profileUnsaved = false;
     const held = this.state.userInputData;
-    const unnamed = isEmpty(held.name);
-    const record = unnamed ? { ...held, name: held.id } : held;
-    void this.load(
-      () => Connect.memUpdateProfile(record),
+    const record = named(held);
+    return this.load(
+      () => sendProfile(record),
       (reply) => {
-        if (reply.code === 200) return unnamed ? { userInputData: record } : undefined;
+        if (reply.code === 200) return record === held ? undefined : { userInputData: record };
         this.showAlert({ text: refusal(reply.code) });
         return undefined;
       },
     );
   }
+
+  /** Sends the drawer's unsaved profile without the busy indicator or an alert: nobody is there to see them. */
+  private saveQuietly = (): void => {
+    if (!this.profileUnsaved) return;
+    this.profileUnsaved = false;
+    void sendProfile(named(this.state.userInputData)).catch(() => undefined);
+  };
 
   private onUpdate = (userInputData: UserInputData): void => this.setState({ userInputData });
 
@@ -150,7 +188,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.measuring = true;
     let opened = false;
     await this.load(
-      () => Connect.memUpdateProfile(record),
+      () => sendProfile(record),
       (reply) => {
         if (reply.code !== 200) {
           this.showAlert({ text: refusal(reply.code) });
@@ -176,7 +214,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     return (
       <View style={[styles.drawerPage, styles.drawerRow]}>
         <UserInputForm onUser={false} userInputData={this.state.userInputData} onUpdate={this.onUpdate} />
-        <MeasureCards cards={MEASURE_CARDS} onMeasure={(route) => void this.onMeasure(route)} />
+        <MeasureCards cards={MEASURE_CARDS} onMeasure={(route) => void this.onMeasure(route)} style={styles.cardColumn} />
       </View>
     );
   }
@@ -193,6 +231,8 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
         backdropOpacity={BACKDROP_OPACITY}
         onClose={this.closeDrawer}
         onClosed={this.onDrawerClosed}
+        // The history keeps its rows, highlight and scroll place until another mark is chosen.
+        keepContent={this.state.mark === 'HISTORY'}
         testID="member-drawer"
       >
         <View style={styles.screen} testID="user">
@@ -223,5 +263,6 @@ const styles = StyleSheet.create({
   lowerMark: { marginTop: dim.y(10) },
   drawerPage: { flex: 1, backgroundColor: color.white },
   drawerRow: { flexDirection: 'row' },
+  cardColumn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: `${CARD_COLUMN_SHARE * 100}%` },
   exit: { marginHorizontal: 10 },
 });

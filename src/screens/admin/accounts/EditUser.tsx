@@ -14,6 +14,7 @@ import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { ScrollView } from '../../../components/ScrollView';
+import { profileSave } from '../../home/profileSave';
 import { UserInputForm } from '../../home/UserInputForm';
 import { FormBackButton } from './AccountForm';
 import { pickProfile, uploadProfile } from './profilePicture';
@@ -30,12 +31,6 @@ interface State {
   pickedProfile?: string;
   /** A save went through, so the opener's list must be read again on the way back. */
   saved: boolean;
-}
-
-/** What a save sends: the profile fields the editor changes, and the member's number. */
-function profileSave(data: UserInputData, memberSeq: number): Record<string, unknown> {
-  const { name, gender, bodyType, height, weight, birth, correctType, correctValue, email } = data;
-  return { memberSeq, name, gender, bodyType, height, weight, birth, correctType, correctValue, email };
 }
 
 export default class EditUser extends Screen<object, State> {

@@ -158,15 +158,24 @@ describe('HistoryDrawer reading', () => {
 describe('HistoryDrawer opening a record', () => {
   it.each([
     { measure: 'comp', band: true, row: 1, tab: [0, 0, undefined], check: (r: any) => expect(r.body).toMatchObject({ page: 1, devCode: 'OB' }) },
+    {
+      measure: 'comp',
+      device: 'VL',
+      band: true,
+      row: 0,
+      tab: [0, 0, undefined],
+      // The body tab takes its history choice from the tab history: it must name the device of the record opened.
+      check: (r: any) => expect([r.body, r.tabHistory.bodyDevice]).toMatchObject([{ page: 0, devCode: 'VL' }, 'VL']),
+    },
     { measure: 'O', band: true, row: 0, tab: [2, 1, undefined], check: (r: any) => expect(r.temp.object).toMatchObject({ seq: 61, value: 21.7, memo: 'Coffee' }) },
     { measure: 'S', band: true, row: 0, tab: [2, 0, undefined], check: (r: any) => expect(r.temp.human).toMatchObject({ seq: 51, value: 36.8 }) },
     { measure: 'heart', band: true, row: 1, tab: [1, 0, 1], check: (r: any) => expect(r.ppg.heart).toMatchObject({ seq: 32, bpm: 70 }) },
     { measure: 'heart', band: false, row: 0, tab: [1, 0, undefined], check: (r: any) => expect(r.ppg.heart).toMatchObject({ seq: 31 }) },
     { measure: 'stress', band: true, row: 0, tab: [1, 2, 1], check: (r: any) => expect(r.ppg.stress).toMatchObject({ seq: 41, stressLevel: 'Low' }) },
     { measure: 'stress', band: false, row: 0, tab: [1, 1, undefined], check: (r: any) => expect(r.ppg.stress).toMatchObject({ seq: 41 }) },
-  ])('$measure (wristband tabs $band): row $row goes to the store, tab $tab is requested, the drawer closes', async ({ measure, band, row, tab, check }) => {
+  ])('$measure (wristband tabs $band): row $row goes to the store, tab $tab is requested, the drawer closes', async ({ measure, device, band, row, tab, check }) => {
     const store = memberStore();
-    store.dispatch(setHistoryMenu(undefined, measure));
+    store.dispatch(setHistoryMenu(device, measure));
     store.dispatch(setTabShowBand(band));
     const { onClose } = await showDrawer(store);
     fireEvent.click(screen.getByTestId(`history-row-${row}`));

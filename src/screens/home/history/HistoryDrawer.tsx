@@ -10,7 +10,7 @@ import { Constants } from '../../../core/Constants';
 import { dim } from '../../../core/dim';
 import { str } from '../../../core/strings/str';
 import type { StoreState } from '../../../core/store';
-import { setBodyPage, setHistoryMenu, setPpgValue, setRefreshScreen, setTabPage, setTempValue } from '../../../core/store/actions';
+import { setBodyPage, setHistoryMenu, setPpgValue, setRefreshScreen, setTabHistory, setTabPage, setTempValue } from '../../../core/store/actions';
 import { getHistory, getScreen, getTabPage, getUserSeq } from '../../../core/store/selectors';
 import { DropdownMenu } from '../../../components/DropdownMenu';
 import { Icon } from '../../../components/Icon';
@@ -36,7 +36,7 @@ const mapState = (state: StoreState) => ({
   showBandTab: getTabPage(state).showBandTab,
 });
 
-const mapDispatch = { setHistoryMenu, setBodyPage, setTempValue, setPpgValue, setTabPage, setRefreshScreen };
+const mapDispatch = { setHistoryMenu, setBodyPage, setTabHistory, setTempValue, setPpgValue, setTabPage, setRefreshScreen };
 
 const connector = connect(mapState, mapDispatch);
 
@@ -149,6 +149,8 @@ class HistoryDrawerView extends Component<Props, State> {
       case Constants.MEASURE_COMP:
         // The result tab reads the record at this place of the device's list, in the server's order.
         this.props.setBodyPage(device, index);
+        // The body tab sets the history choice to the device it shows, which is this record's from now on.
+        this.props.setTabHistory({ bodyDevice: device });
         this.props.setTabPage(Constants.TAB_BODY, Constants.TAB_BODY_RESULT);
         break;
       case Constants.TEMP_OBJECT:
