@@ -216,6 +216,9 @@ export interface Session {
 /** Guests' measurements are kept only for their analysis, and only the latest ones. */
 export const GUEST_RECORDS_KEPT = 500;
 
+/** Mails the outbox keeps, the latest: recoveries asked for again and again cannot fill the memory. */
+export const MAILS_KEPT = 500;
+
 export class Db {
   stores: Store[] = [];
   accounts: Account[] = [];
@@ -247,7 +250,7 @@ export class Db {
   pictureGrants = new Map<number, { token: string; until: number }>();
   /** Temporary passwords mailed by the password recovery, as hashes by account; the account's own password works too until one is used. */
   temporaryPasswords = new Map<number, string>();
-  /** Every e-mail the stand-in has "sent", oldest first. */
+  /** The e-mails the stand-in has "sent" (the latest `MAILS_KEPT`), oldest first. */
   outbox: Mail[] = [];
   /** Password for accounts created for the store and for resets. */
   defaultPassword = '';
@@ -281,8 +284,18 @@ export class Db {
   }
 }
 
+/** Appends the item and forgets the oldest beyond `kept`. */
+function keepLatest<T>(list: T[], item: T, kept: number): void {
+  list.push(item);
+  if (list.length > kept) list.splice(0, list.length - kept);
+}
+
 /** Appends a guest's record and forgets the oldest beyond the number kept. */
 export function keepGuest<T>(list: T[], record: T): void {
-  list.push(record);
-  if (list.length > GUEST_RECORDS_KEPT) list.splice(0, list.length - GUEST_RECORDS_KEPT);
+  keepLatest(list, record, GUEST_RECORDS_KEPT);
+}
+
+/** "Sends" a mail: into the outbox, which keeps the latest `MAILS_KEPT`. */
+export function sendMail(db: Db, mail: Mail): void {
+  keepLatest(db.outbox, mail, MAILS_KEPT);
 }

@@ -4,6 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { closeSessionsOf, grantPicture, holdsPictureGrant, testWithCount, usePictureGrant } from '../auth';
 import { conflict, denied, malformed, notFound, ok, Refusal, serve } from '../call';
 import type { ApiState, Fields } from '../call';
+import { sendMail } from '../data';
 import type { Account, Db, Units } from '../data';
 import { hashPassword, verifyPassword } from '../passwords';
 import { forgetPicture, keepPicture } from '../pictures';
@@ -146,7 +147,7 @@ export function memOperations(router: Router, state: ApiState): void {
     if (!account.profile.email) return ok({ code: 204, msg: 'The account has no e-mail.' });
     const temporary = temporaryPassword();
     call.db.temporaryPasswords.set(account.memberSeq, await hashPassword(temporary));
-    call.db.outbox.push({
+    sendMail(call.db, {
       time: call.now,
       to: account.profile.email,
       subject: 'Your temporary password',
