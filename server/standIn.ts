@@ -185,6 +185,15 @@ function sendReply(res: ServerResponse, reply: ApiReply): void {
   res.end(data);
 }
 
+/** The request's target as an address; undefined for one that does not parse, such as `http://[`. */
+function targetOf(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    return undefined;
+  }
+}
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -359,7 +368,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server = createServer((req, res) => {
     void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const url = targetOf(req);
+      if (!url) {
+        keep({ time: Date.now(), method: (req.method ?? 'GET').toUpperCase(), path: (req.url ?? '').slice(0, 200), query: '', authorization: redactAuthorization(req.headers.authorization), body: undefined, status: 400 });
+        res.setHeader('connection', 'close');
+        sendJson(res, 400, { msg: 'The request target is not a valid address.' });
+        return;
+      }
       const origin = req.headers.origin;
       if (origin && allowed.has(origin)) {
         res.setHeader('access-control-allow-origin', origin);
