@@ -24,7 +24,8 @@ import { termsPages } from './terms';
 import { webPages } from './web';
 
 export function buildApi(settings: ApiSettings): { router: Router; state: ApiState } {
-  const state: ApiState = { db: loadSeed(settings.seedPath, { defaultPassword: settings.defaultPassword, storeCodeLock: settings.storeCodeLock }), settings };
+  const db = loadSeed(settings.seedPath, { defaultPassword: settings.defaultPassword, storeCodeLock: settings.storeCodeLock, accountLock: settings.accountLock });
+  const state: ApiState = { db, settings };
   const router = new Router();
   for (const family of [
     signInOperations,

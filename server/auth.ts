@@ -67,10 +67,10 @@ export function failureKey(compSeq: unknown, id: string): string {
 
 /**
  * Tests a password of the id with the failure count: 'locked' once the id has
- * failed `SIGN_IN_ATTEMPTS` times (until a reset), otherwise whether it
- * matched and the failures so far. A right password clears the count. The
- * lock is looked at again when the hash is done, so guesses sent together get
- * no more tries than guesses sent one by one.
+ * failed `SIGN_IN_ATTEMPTS` times (for the lock period, or until a reset),
+ * otherwise whether it matched and the failures so far. A right password
+ * clears the count. The lock is looked at again when the hash is done, so
+ * guesses sent together get no more tries than guesses sent one by one.
  */
 export async function testWithCount(
   db: Db,

@@ -1,7 +1,7 @@
 // The stand-in's whole state, held in memory and built afresh from the seed
 // file (seed.ts) at every start and reset.
 import { FailureCounter, SIGN_IN_ATTEMPTS, STORE_CODE_ATTEMPTS } from './failures';
-import { DEFAULT_STORE_CODE_LOCK } from './settings';
+import { DEFAULT_ACCOUNT_LOCK, DEFAULT_STORE_CODE_LOCK } from './settings';
 
 export type Role = 'S' | 'M' | 'U';
 export type SignInKind = 'O' | 'G' | 'N' | 'A';
@@ -242,8 +242,8 @@ export class Db {
   failures: DeviceFailure[] = [];
   pictures = new Map<string, Picture>();
   sessions = new Map<string, Session>();
-  /** Failed app sign-ins by "compSeq:id", also for ids that name no account; a lock lasts until a password reset. */
-  signInFailures = new FailureCounter(SIGN_IN_ATTEMPTS);
+  /** Failed app sign-ins by "compSeq:id", also for ids that name no account; a lock ends by itself, or at a password reset. */
+  signInFailures = new FailureCounter(SIGN_IN_ATTEMPTS, DEFAULT_ACCOUNT_LOCK);
   /** Wrong authentication passwords by store code, also for codes of no store; the lock ends by itself. */
   storeCodeFailures = new FailureCounter(STORE_CODE_ATTEMPTS, DEFAULT_STORE_CODE_LOCK);
   /** Accounts that registered themselves and may set their first picture with the token, until the time given. */
