@@ -1,8 +1,8 @@
 // @vitest-environment node
 // No run of requests grows the stand-in's memory without bound: the request
 // log keeps the latest entries and only the size of a large body, the fault
-// table takes a bounded number of faults, and an account's sign-ins a bounded
-// number of sessions.
+// table takes a bounded number of faults, an account's sign-ins a bounded
+// number of sessions, and the uploaded pictures stay within their budget.
 import { Agent, request } from 'node:http';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -13,7 +13,7 @@ import { DEFAULT_SEED } from './settings';
 import { loadSeed } from './seed';
 import { LOG_ENTRIES_KEPT } from './standIn';
 import type { LogEntry } from './standIn';
-import { openStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
 let t: TestStandIn;
@@ -98,5 +98,52 @@ describe('sessions', () => {
     expect([first, second, newest, kept].map((token) => accountOfToken(db, token, T0)?.memberSeq)).toEqual([undefined, 301, 301, 302]);
     expect(db.sessions.has(lapsed)).toBe(false);
     expect(db.sessions.size).toBe(SESSIONS_PER_ACCOUNT + 1);
+  });
+});
+
+describe('uploaded pictures', () => {
+  const SIZE = 40 * 1024;
+  let small: TestStandIn;
+  beforeAll(async () => {
+    small = await openStandIn({ pictureBudget: 2 * SIZE + 1024 });
+  });
+  afterAll(() => small.close());
+
+  /** A PNG of `SIZE` bytes whose content tells it apart. */
+  function picture(mark: number): FormData {
+    const data = new Uint8Array(SIZE).fill(mark);
+    data.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const form = new FormData();
+    form.append('img', new Blob([data], { type: 'image/jpg' }), `${Date.now()}.jpg`);
+    return form;
+  }
+  const signUp = async (id: string) =>
+    (await small.call('POST', '/member/register', { body: { login: { compSeq: STORE, id, pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: id } } })).body;
+  const upload = (memberSeq: number, mark: number, token: string) => small.call('POST', '/member/profileImg', { form: picture(mark), query: { memberSeq }, token });
+  /** The mark of the picture served at the path, or its status when none is. */
+  async function served(path: string): Promise<number> {
+    const response = await fetch(`${small.standIn.url}/api${path}`);
+    return response.status === 200 ? new Uint8Array(await response.arrayBuffer())[SIZE - 1]! : response.status;
+  }
+
+  it('past the budget an upload gets 422 and the pictures kept stay; a replaced or deleted picture frees its bytes', async () => {
+    await small.reset();
+    const [first, second, third] = [await signUp('budget.one'), await signUp('budget.two'), await signUp('budget.three')];
+    const one = (await upload(first.profile.memberSeq, 1, first.imgToken)).body.urlProfile as string;
+    const two = (await upload(second.profile.memberSeq, 2, second.imgToken)).body.urlProfile as string;
+    expect((await upload(third.profile.memberSeq, 3, third.imgToken)).code).toBe(422);
+    const admin = await small.signIn('superadmin');
+    expect((await small.call('POST', '/company/ads', { form: picture(4), query: { order: 0 }, token: admin })).code).toBe(422);
+    expect([await served(one), await served(two)]).toEqual([1, 2]);
+
+    // A member's own new picture takes the place of the old one.
+    const replaced = await upload(first.profile.memberSeq, 5, await small.signIn('budget.one'));
+    expect(replaced.code).toBe(200);
+    expect([await served(one), await served(replaced.body.urlProfile), await served(two)]).toEqual([404, 5, 2]);
+
+    expect((await small.call('DELETE', '/company/deleteMember', { body: { memberSeq: second.profile.memberSeq }, token: admin })).code).toBe(200);
+    const retried = await upload(third.profile.memberSeq, 3, third.imgToken);
+    expect(retried.code).toBe(200);
+    expect(await served(retried.body.urlProfile)).toBe(3);
   });
 });

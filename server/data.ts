@@ -1,7 +1,7 @@
 // The stand-in's whole state, held in memory and built afresh from the seed
 // file (seed.ts) at every start and reset.
 import { FailureCounter, SIGN_IN_ATTEMPTS, STORE_CODE_ATTEMPTS } from './failures';
-import { DEFAULT_ACCOUNT_LOCK, DEFAULT_STORE_CODE_LOCK } from './settings';
+import { DEFAULT_ACCOUNT_LOCK, DEFAULT_PICTURE_BUDGET, DEFAULT_STORE_CODE_LOCK } from './settings';
 
 export type Role = 'S' | 'M' | 'U';
 export type SignInKind = 'O' | 'G' | 'N' | 'A';
@@ -199,6 +199,37 @@ export interface Picture {
   data: Buffer;
 }
 
+/** The uploaded pictures by name, with the bytes they take together held within a budget. */
+export class PictureShelf {
+  private kept = new Map<string, Picture>();
+  private bytes = 0;
+
+  constructor(readonly budget: number) {}
+
+  get(name: string): Picture | undefined {
+    return this.kept.get(name);
+  }
+
+  /** Whether `size` more bytes stay within the budget once the picture `freed` (when named) is gone. */
+  fits(size: number, freed?: string): boolean {
+    const released = freed === undefined ? 0 : (this.kept.get(freed)?.data.length ?? 0);
+    return this.bytes - released + size <= this.budget;
+  }
+
+  put(name: string, picture: Picture): void {
+    this.delete(name);
+    this.kept.set(name, picture);
+    this.bytes += picture.data.length;
+  }
+
+  delete(name: string): void {
+    const picture = this.kept.get(name);
+    if (!picture) return;
+    this.kept.delete(name);
+    this.bytes -= picture.data.length;
+  }
+}
+
 export interface Mail {
   time: number;
   to: string;
@@ -240,7 +271,7 @@ export class Db {
   /** Notes done, as "memberSeq:missionNoteSeq". */
   notesDone = new Set<string>();
   failures: DeviceFailure[] = [];
-  pictures = new Map<string, Picture>();
+  pictures = new PictureShelf(DEFAULT_PICTURE_BUDGET);
   sessions = new Map<string, Session>();
   /** Failed app sign-ins by "compSeq:id", also for ids that name no account; a lock ends by itself, or at a password reset. */
   signInFailures = new FailureCounter(SIGN_IN_ATTEMPTS, DEFAULT_ACCOUNT_LOCK);

@@ -195,9 +195,7 @@ export function compOperations(router: Router, state: ApiState): void {
     const message = call.query.text('message', { max: 50 });
     const file = call.request.files.img;
     if (file) {
-      const path = keepPicture(call.db, file);
-      forgetPicture(call.db, store.urlLogo);
-      store.urlLogo = path;
+      store.urlLogo = keepPicture(call.db, file, store.urlLogo);
     } else if (call.fields.raw('img') !== 'null') throw malformed('img');
     store.message = message;
     return ok();
@@ -247,9 +245,7 @@ export function compOperations(router: Router, state: ApiState): void {
     const store = call.superAdminStore();
     const order = call.query.number('order', { min: 0, max: 4, integer: true });
     if (order === undefined) throw malformed('order');
-    const path = keepPicture(call.db, call.request.files.img);
-    forgetPicture(call.db, store.ads[order] ?? '');
-    store.ads[order] = path;
+    store.ads[order] = keepPicture(call.db, call.request.files.img, store.ads[order]);
     return ok();
   });
 

@@ -7,7 +7,7 @@ import type { ApiState, Fields } from '../call';
 import { sendMail } from '../data';
 import type { Account, Db, Units } from '../data';
 import { hashPassword, verifyPassword } from '../passwords';
-import { forgetPicture, keepPicture } from '../pictures';
+import { keepPicture } from '../pictures';
 import type { Router } from '../router';
 import { parseBirth } from '../time';
 import {
@@ -102,9 +102,8 @@ export function memOperations(router: Router, state: ApiState): void {
     const granted = !call.signedInOrGuest() && holdsPictureGrant(call.db, memberSeq, call.request.authorization, call.now);
     const account = granted ? call.db.account(memberSeq) : call.actOn(memberSeq);
     if (!account) throw denied();
-    const path = keepPicture(call.db, call.request.files.img);
+    const path = keepPicture(call.db, call.request.files.img, account.profile.urlProfile);
     if (granted) usePictureGrant(call.db, memberSeq);
-    forgetPicture(call.db, account.profile.urlProfile);
     account.profile.urlProfile = path;
     return ok({ urlProfile: path });
   });
