@@ -2,7 +2,7 @@
 // The stand-in's rules for the account forms: the picture token of a member's
 // own registration, social registrations, password recovery with its outbox,
 // password checks that count as failed sign-ins, what a profile save may
-// write, the e-mail rule both sides share,
+// write, a new manager's mailed password, the e-mail rule both sides share,
 // the manager of a new member, and the terms pages.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkEmail } from '../src/core/validators';
@@ -159,6 +159,22 @@ describe('a profile save', () => {
       sns: 'O',
     });
     expect((await signInReply('member02', DEMO_PASSWORD)).status).toBe(200);
+  });
+});
+
+describe('a manager created by the super-admin', () => {
+  it('gets its starting password by mail at its address, one without a dot too, and signs in with it', async () => {
+    const admin = await t.signIn('superadmin');
+    const created = await t.call('POST', '/company/registerManager', {
+      body: { login: { compSeq: STORE, id: 'manager60', sns: 'O' }, profile: { name: 'Sixty', email: 'user@examplecom', phone: '01060606060' } },
+      token: admin,
+    });
+    expect(created.code).toBe(200);
+    const mails = (await (await fetch(`${t.standIn.url}/__outbox`)).json()) as Array<{ to: string; text: string }>;
+    expect(mails.map((mail) => mail.to)).toEqual(['user@examplecom']);
+    const password = /manager60 .*password is (\S+)/s.exec(mails[0]!.text)![1]!;
+    expect((await signInReply('manager60', password)).body.type).toBe('M');
+    expect(JSON.stringify(t.standIn.log)).not.toContain(password);
   });
 });
 
