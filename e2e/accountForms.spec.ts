@@ -335,6 +335,31 @@ test.describe('managers', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
+  test('creation with an address without a dot: no field error, the manager made, its password mailed, and it signs in with it', async ({ page, app }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await openForm(page, 'CreateManager', { isSuperMasterCreate: true });
+    await verify(page, 'manager60', 'This is an account you can use.');
+    await page.getByTestId('account-name').fill('Sixty');
+    await page.getByTestId('account-phone').fill('01060606060');
+    await page.getByTestId('account-email').fill('user@examplecom');
+    await expect(page.getByText('Please enter a valid email address.')).toHaveCount(0);
+    await page.getByTestId('account-agree-password').click();
+    await page.getByTestId('account-terms').click();
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('Super');
+    expect((await entries(app, '/company/registerManager')).map((e) => [e.body.profile.email, e.status])).toEqual([['user@examplecom', 200]]);
+
+    const mails = (await (await fetch(`${app.url}/__outbox`)).json()) as Array<{ to: string; text: string }>;
+    expect(mails.map((mail) => mail.to)).toEqual(['user@examplecom']);
+    const mailed = /password is (\S+)/.exec(mails[0]!.text)![1]!;
+    await hooks(page).reset('Start');
+    await openStart(page, app);
+    await page.getByTestId('login-account').fill('manager60');
+    await page.getByTestId('login-password').fill(mailed);
+    await page.getByTestId('login-submit').click();
+    await expect.poll(() => route(page)).toBe('Manager');
+  });
+
   test('editing manager01: the ID greyed, an empty phone refused, a failed save stays', async ({ page, app }) => {
     await signIn(page, app, 'superadmin', 'Super');
     await openForm(page, 'CreateManager', { isEdit: true, memberSeq: 201 });

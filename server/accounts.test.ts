@@ -2,8 +2,11 @@
 // The stand-in's rules for the account forms: the picture token of a member's
 // own registration, social registrations, password recovery with its outbox,
 // password checks that count as failed sign-ins, what a profile save may
-// write, the manager of a new member, and the terms pages.
+// write, a new manager's mailed password, the e-mail rule both sides share,
+// the manager of a new member, and the terms pages.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkEmail } from '../src/core/validators';
+import { EMAIL_RULE } from './operations/accounts';
 import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -156,6 +159,54 @@ describe('a profile save', () => {
       sns: 'O',
     });
     expect((await signInReply('member02', DEMO_PASSWORD)).status).toBe(200);
+  });
+});
+
+describe('a manager created by the super-admin', () => {
+  it('gets its starting password by mail at its address, one without a dot too, and signs in with it', async () => {
+    const admin = await t.signIn('superadmin');
+    const created = await t.call('POST', '/company/registerManager', {
+      body: { login: { compSeq: STORE, id: 'manager60', sns: 'O' }, profile: { name: 'Sixty', email: 'user@examplecom', phone: '01060606060' } },
+      token: admin,
+    });
+    expect(created.code).toBe(200);
+    const mails = (await (await fetch(`${t.standIn.url}/__outbox`)).json()) as Array<{ to: string; text: string }>;
+    expect(mails.map((mail) => mail.to)).toEqual(['user@examplecom']);
+    const password = /manager60 .*password is (\S+)/s.exec(mails[0]!.text)![1]!;
+    expect((await signInReply('manager60', password)).body.type).toBe('M');
+    expect(JSON.stringify(t.standIn.log)).not.toContain(password);
+  });
+});
+
+describe('the e-mail rule', () => {
+  // Both sides check an address alike: the form lets through exactly what the stand-in keeps.
+  it.each([
+    ['user@examplecom', true],
+    ['someone@abcd', true],
+    ['john.doe@example.com', true],
+    ['a-b_c@my-domain.co.kr', true],
+    ['USER.NAME@EXAMPLE.COM', true],
+    ['someone@example.info', true],
+    ['a@b.c', false],
+    ['someone@abc', false],
+    ['someone@example.co1', false],
+    ['a..b@example.com', false],
+    ['a-_b@example.com', false],
+    ['.ab@example.com', false],
+    ['ab@example-.com', false],
+    ['a+b@example.com', false],
+    ['kim@example.com ', false],
+    ['김@example.com', false],
+    ['<b>@example.com', false],
+  ])('%s: %s in the app and on the stand-in', (address, valid) => {
+    expect([checkEmail(address), EMAIL_RULE.test(address)]).toEqual([valid, valid]);
+  });
+
+  it('a member’s profile save takes an address the form takes, and refuses one it refuses', async () => {
+    const token = await t.signIn('member03');
+    const save = (email: string) => t.call('POST', '/member/profile', { body: { email }, token });
+    expect([(await save('user@examplecom')).code, (await save('a+b@example.com')).code]).toEqual([200, 422]);
+    expect((await t.call('GET', '/member/profile', { token })).body.email).toBe('user@examplecom');
   });
 });
 

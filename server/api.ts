@@ -24,7 +24,9 @@ import { termsPages } from './terms';
 import { webPages } from './web';
 
 export function buildApi(settings: ApiSettings): { router: Router; state: ApiState } {
-  const state: ApiState = { db: loadSeed(settings.seedPath, { defaultPassword: settings.defaultPassword, storeCodeLock: settings.storeCodeLock }), settings };
+  const { defaultPassword, storeCodeLock, accountLock, pictureBudget } = settings;
+  const db = loadSeed(settings.seedPath, { defaultPassword, storeCodeLock, accountLock, pictureBudget });
+  const state: ApiState = { db, settings };
   const router = new Router();
   for (const family of [
     signInOperations,

@@ -10,9 +10,23 @@ export const SESSION_LENGTH = 12 * HOUR;
 /** How long the picture token of a member's own registration may set their first picture. */
 export const PICTURE_GRANT_LENGTH = 10 * MINUTE;
 
+/** Live sessions an account may hold, one a tablet; signing in once more ends the oldest, so sign-ins never pile up. */
+export const SESSIONS_PER_ACCOUNT = 200;
+
+/** Opens a session for the account; ended sessions are swept, and the account's oldest beyond `SESSIONS_PER_ACCOUNT`. */
 export function openSession(db: Db, account: Account, now: number): string {
   const token = randomBytes(32).toString('base64url');
   db.sessions.set(token, { memberSeq: account.memberSeq, compSeq: account.compSeq, type: account.type, expires: now + SESSION_LENGTH });
+  // Sessions are kept in the order they were opened, so the first ones met are the oldest.
+  let held = 0;
+  for (const session of db.sessions.values()) if (session.memberSeq === account.memberSeq && session.expires > now) held += 1;
+  for (const [other, session] of db.sessions) {
+    if (session.expires <= now) db.sessions.delete(other);
+    else if (session.memberSeq === account.memberSeq && held > SESSIONS_PER_ACCOUNT) {
+      db.sessions.delete(other);
+      held -= 1;
+    }
+  }
   return token;
 }
 
@@ -53,10 +67,10 @@ export function failureKey(compSeq: unknown, id: string): string {
 
 /**
  * Tests a password of the id with the failure count: 'locked' once the id has
- * failed `SIGN_IN_ATTEMPTS` times (until a reset), otherwise whether it
- * matched and the failures so far. A right password clears the count. The
- * lock is looked at again when the hash is done, so guesses sent together get
- * no more tries than guesses sent one by one.
+ * failed `SIGN_IN_ATTEMPTS` times (for the lock period, or until a reset),
+ * otherwise whether it matched and the failures so far. A right password
+ * clears the count. The lock is looked at again when the hash is done, so
+ * guesses sent together get no more tries than guesses sent one by one.
  */
 export async function testWithCount(
   db: Db,

@@ -16,8 +16,10 @@ afterAll(() => t.close());
 beforeEach(() => t.reset());
 
 /** The reply's own `code` when it is JSON with one, else the HTTP status: how the app reads it. */
-async function send(path: string, contentType: string, body: string | Uint8Array<ArrayBuffer>): Promise<{ status: number; code: number }> {
-  const response = await fetch(`${t.standIn.url}${path}`, { method: 'POST', headers: { 'content-type': contentType }, body });
+async function send(path: string, contentType: string, body: string | Uint8Array<ArrayBuffer>, token?: string): Promise<{ status: number; code: number }> {
+  const headers: Record<string, string> = { 'content-type': contentType };
+  if (token) headers.authorization = token;
+  const response = await fetch(`${t.standIn.url}${path}`, { method: 'POST', headers, body });
   const text = await response.text();
   let code = response.status;
   try {
@@ -35,14 +37,15 @@ describe('a body that cannot be read', () => {
   const multipart = 'multipart/form-data; boundary=XYZ';
   it.each([
     { what: 'a malformed multipart body', path: '/api/login', type: multipart, body: 'garbage' },
-    { what: 'a malformed multipart body', path: '/api/member/profileImg?memberSeq=301', type: multipart, body: 'garbage' },
-    { what: 'a malformed multipart body', path: '/api/company/logo', type: multipart, body: 'garbage' },
+    // A signed-in operation refuses a stranger before it reads the body, so these are sent signed in.
+    { what: 'a malformed multipart body', path: '/api/member/profileImg?memberSeq=301', type: multipart, body: 'garbage', signedIn: true },
+    { what: 'a malformed multipart body', path: '/api/company/logo', type: multipart, body: 'garbage', signedIn: true },
     { what: 'a malformed multipart body', path: '/__sns/token', type: multipart, body: 'garbage' },
     { what: 'JSON 20,000 arrays deep', path: '/api/login', type: 'application/json', body: deepJson },
     { what: 'a field 20,000 arrays deep', path: '/api/company/checkCode', type: 'application/json', body: `{"compCode": ${deepJson}}` },
     { what: 'JSON 20,000 arrays deep', path: '/__sns/token', type: 'application/json', body: deepJson },
-  ])('$what to $path answers 422 and is logged', async ({ path, type, body }) => {
-    const reply = await send(path, type, body);
+  ])('$what to $path answers 422 and is logged', async ({ path, type, body, signedIn }) => {
+    const reply = await send(path, type, body, signedIn ? await t.signIn('superadmin') : undefined);
     expect(reply.code).toBe(422);
     const logged = t.standIn.log.find((entry) => path.replace(/^\/api/, '').startsWith(entry.path));
     expect(logged).toMatchObject({ method: 'POST', status: reply.status });

@@ -119,20 +119,30 @@ export interface ApiState {
 }
 
 export class Call {
-  /** The JSON body's fields, or the query's when there is no body (GET, and POST with its fields in the query). */
-  readonly fields: Fields;
   readonly query: Fields;
   readonly now = Date.now();
+  private bodyFields: Fields | undefined;
 
   constructor(
     readonly state: ApiState,
     readonly request: ApiRequest,
   ) {
     this.query = new Fields(Object.fromEntries(request.query));
-    const body = request.body;
-    if (body === undefined) this.fields = this.query;
-    else if (body && typeof body === 'object' && !Array.isArray(body)) this.fields = new Fields(body as Record<string, unknown>);
-    else throw malformed('body');
+  }
+
+  /**
+   * The JSON body's fields, or the query's when there is no body (GET, and POST
+   * with its fields in the query). Read when first asked for, so an operation
+   * that checks the token first refuses a stranger before looking at the body.
+   */
+  get fields(): Fields {
+    if (!this.bodyFields) {
+      const body = this.request.body;
+      if (body === undefined) this.bodyFields = this.query;
+      else if (body && typeof body === 'object' && !Array.isArray(body)) this.bodyFields = new Fields(body as Record<string, unknown>);
+      else throw malformed('body');
+    }
+    return this.bodyFields;
   }
 
   get db(): Db {

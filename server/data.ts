@@ -1,7 +1,7 @@
 // The stand-in's whole state, held in memory and built afresh from the seed
 // file (seed.ts) at every start and reset.
 import { FailureCounter, SIGN_IN_ATTEMPTS, STORE_CODE_ATTEMPTS } from './failures';
-import { DEFAULT_STORE_CODE_LOCK } from './settings';
+import { DEFAULT_ACCOUNT_LOCK, DEFAULT_PICTURE_BUDGET, DEFAULT_STORE_CODE_LOCK } from './settings';
 
 export type Role = 'S' | 'M' | 'U';
 export type SignInKind = 'O' | 'G' | 'N' | 'A';
@@ -199,6 +199,37 @@ export interface Picture {
   data: Buffer;
 }
 
+/** The uploaded pictures by name, with the bytes they take together held within a budget. */
+export class PictureShelf {
+  private kept = new Map<string, Picture>();
+  private bytes = 0;
+
+  constructor(readonly budget: number) {}
+
+  get(name: string): Picture | undefined {
+    return this.kept.get(name);
+  }
+
+  /** Whether `size` more bytes stay within the budget once the picture `freed` (when named) is gone. */
+  fits(size: number, freed?: string): boolean {
+    const released = freed === undefined ? 0 : (this.kept.get(freed)?.data.length ?? 0);
+    return this.bytes - released + size <= this.budget;
+  }
+
+  put(name: string, picture: Picture): void {
+    this.delete(name);
+    this.kept.set(name, picture);
+    this.bytes += picture.data.length;
+  }
+
+  delete(name: string): void {
+    const picture = this.kept.get(name);
+    if (!picture) return;
+    this.kept.delete(name);
+    this.bytes -= picture.data.length;
+  }
+}
+
 export interface Mail {
   time: number;
   to: string;
@@ -215,6 +246,9 @@ export interface Session {
 
 /** Guests' measurements are kept only for their analysis, and only the latest ones. */
 export const GUEST_RECORDS_KEPT = 500;
+
+/** Mails the outbox keeps, the latest: recoveries asked for again and again cannot fill the memory. */
+export const MAILS_KEPT = 500;
 
 export class Db {
   stores: Store[] = [];
@@ -237,17 +271,17 @@ export class Db {
   /** Notes done, as "memberSeq:missionNoteSeq". */
   notesDone = new Set<string>();
   failures: DeviceFailure[] = [];
-  pictures = new Map<string, Picture>();
+  pictures = new PictureShelf(DEFAULT_PICTURE_BUDGET);
   sessions = new Map<string, Session>();
-  /** Failed app sign-ins by "compSeq:id", also for ids that name no account; a lock lasts until a password reset. */
-  signInFailures = new FailureCounter(SIGN_IN_ATTEMPTS);
+  /** Failed app sign-ins by "compSeq:id", also for ids that name no account; a lock ends by itself, or at a password reset. */
+  signInFailures = new FailureCounter(SIGN_IN_ATTEMPTS, DEFAULT_ACCOUNT_LOCK);
   /** Wrong authentication passwords by store code, also for codes of no store; the lock ends by itself. */
   storeCodeFailures = new FailureCounter(STORE_CODE_ATTEMPTS, DEFAULT_STORE_CODE_LOCK);
   /** Accounts that registered themselves and may set their first picture with the token, until the time given. */
   pictureGrants = new Map<number, { token: string; until: number }>();
   /** Temporary passwords mailed by the password recovery, as hashes by account; the account's own password works too until one is used. */
   temporaryPasswords = new Map<number, string>();
-  /** Every e-mail the stand-in has "sent", oldest first. */
+  /** The e-mails the stand-in has "sent" (the latest `MAILS_KEPT`), oldest first. */
   outbox: Mail[] = [];
   /** Password for accounts created for the store and for resets. */
   defaultPassword = '';
@@ -281,8 +315,18 @@ export class Db {
   }
 }
 
+/** Appends the item and forgets the oldest beyond `kept`. */
+function keepLatest<T>(list: T[], item: T, kept: number): void {
+  list.push(item);
+  if (list.length > kept) list.splice(0, list.length - kept);
+}
+
 /** Appends a guest's record and forgets the oldest beyond the number kept. */
 export function keepGuest<T>(list: T[], record: T): void {
-  list.push(record);
-  if (list.length > GUEST_RECORDS_KEPT) list.splice(0, list.length - GUEST_RECORDS_KEPT);
+  keepLatest(list, record, GUEST_RECORDS_KEPT);
+}
+
+/** "Sends" a mail: into the outbox, which keeps the latest `MAILS_KEPT`. */
+export function sendMail(db: Db, mail: Mail): void {
+  keepLatest(db.outbox, mail, MAILS_KEPT);
 }

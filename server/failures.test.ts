@@ -5,8 +5,8 @@ import { FAILURES_KEPT, FailureCounter } from './failures';
 const T0 = 1_000_000_000;
 
 describe('FailureCounter', () => {
-  it('forgets a count short of the lock an hour after its last failure, and keeps a lock until cleared', () => {
-    const counter = new FailureCounter(5);
+  it('forgets a count short of the lock an hour after its last failure, and keeps a lock for its length until cleared', () => {
+    const counter = new FailureCounter(5, 200 * FAILURES_KEPT);
     counter.fail('tried.twice', T0);
     counter.fail('tried.twice', T0 + 1000);
     for (let i = 0; i < 5; i += 1) counter.fail('locked', T0);

@@ -23,11 +23,11 @@ export class FailureCounter {
 
   /**
    * @param limit failures after which the key is locked
-   * @param lockFor how long a lock lasts; until `clear` when absent
+   * @param lockFor how long a lock lasts, unless `clear` ends it sooner
    */
   constructor(
     readonly limit: number,
-    private readonly lockFor = Number.POSITIVE_INFINITY,
+    private readonly lockFor: number,
   ) {}
 
   /** Counts one more failure for the key; answers the failures so far. */

@@ -19,11 +19,20 @@ export interface Fault {
   times?: number;
 }
 
+/** Faults waiting at once: more than any test sets, few enough that the table never fills the memory. */
+export const FAULTS_KEPT = 100;
+
+/** Longest fault a test may set, as JSON text. */
+export const FAULT_BYTES = 64 * 1024;
+
 export class FaultTable {
   private faults: Fault[] = [];
 
-  add(fault: Fault): void {
+  /** Adds the fault; false when the table already holds `FAULTS_KEPT`. */
+  add(fault: Fault): boolean {
+    if (this.faults.length >= FAULTS_KEPT) return false;
     this.faults.push({ ...fault });
+    return true;
   }
 
   clear(): void {

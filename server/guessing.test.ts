@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Guessing passwords: the store code's authentication password and an
-// account's password get a few tries, also when the guesses are sent together.
+// account's password get a few tries, also when the guesses are sent together,
+// and each lock ends after its period.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
 import type { TestStandIn } from './testSupport';
@@ -68,5 +69,40 @@ describe('sign-in guesses sent together', () => {
       Array.from({ length: 10 }, () => t.call('POST', '/login', { body: { compSeq: STORE, id: 'member02', pw: DEMO_PASSWORD, sns: 'O' } })),
     );
     expect(replies.map((reply) => reply.status)).toEqual(Array(10).fill(200));
+  });
+});
+
+describe('an account’s lock', () => {
+  let short: TestStandIn;
+  beforeAll(async () => {
+    short = await openStandIn({ accountLock: LOCK });
+  });
+  afterAll(() => short.close());
+  beforeEach(() => short.reset());
+
+  const login = (id: string, pw: string) => short.call('POST', '/login', { body: { compSeq: STORE, id, pw, sns: 'O' } });
+  async function lock(id: string): Promise<number[]> {
+    const counts = [];
+    for (let i = 0; i < 5; i += 1) counts.push((await login(id, `Wrong!${i}a`)).body.failCount);
+    return counts;
+  }
+
+  it('of the super-admin, whom nobody may reset, ends after the lock period: the right password then signs in', async () => {
+    expect(await lock('superadmin')).toEqual([1, 2, 3, 4, 5]);
+    expect((await login('superadmin', DEMO_PASSWORD)).status).toBe(403);
+    await sleep(LOCK + 50);
+    expect((await login('superadmin', DEMO_PASSWORD)).body.type).toBe('S');
+  });
+
+  it('ends at once when the super-admin resets the password, and at a reset of the stand-in', async () => {
+    await lock('manager01');
+    expect((await login('manager01', DEMO_PASSWORD)).status).toBe(403);
+    const admin = await short.signIn('superadmin');
+    expect((await short.call('POST', '/company/resetPassword', { body: { memberSeq: 201 }, token: admin })).code).toBe(200);
+    expect((await login('manager01', DEMO_PASSWORD)).body.type).toBe('M');
+
+    await lock('superadmin');
+    await short.reset();
+    expect((await login('superadmin', DEMO_PASSWORD)).status).toBe(200);
   });
 });

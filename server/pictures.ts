@@ -14,22 +14,32 @@ export const MAX_PICTURE_BYTES = 8112955;
 const BUNDLED = /^[a-z0-9-]+\.svg$/;
 const ASSETS = fileURLToPath(new URL('./assets/', import.meta.url));
 
+const PREFIX = '/images/';
+
+/** The name under which an uploaded picture of the path is kept; undefined for a bundled one or none. */
+const keptName = (path: string): string | undefined => (path.startsWith(PREFIX) ? path.slice(PREFIX.length) : undefined);
+
 /**
- * Keeps an uploaded picture under a name of the stand-in's own and gives its
- * path; 422 for a file that is not a JPEG, PNG, GIF or WebP picture, whatever
- * type it declares, or is too large. It is served as the type its bytes show.
+ * Keeps an uploaded picture under a name of the stand-in's own in place of the
+ * picture at `replaces` (forgotten then), and gives its path; 422 for a file
+ * that is not a JPEG, PNG, GIF or WebP picture, whatever type it declares, is
+ * too large, or would take the pictures past their budget (the replaced
+ * picture's bytes count as freed). It is served as the type its bytes show.
  */
-export function keepPicture(db: Db, file: UploadedFile | undefined, field = 'img'): string {
+export function keepPicture(db: Db, file: UploadedFile | undefined, replaces = '', field = 'img'): string {
   if (!file || file.data.length === 0 || file.data.length > MAX_PICTURE_BYTES) throw malformed(field);
   const type = pictureType(file.data);
   if (!type) throw malformed(field);
+  if (!db.pictures.fits(file.data.length, keptName(replaces))) throw malformed(field);
   const name = `${randomBytes(12).toString('hex')}.${type.slice('image/'.length)}`;
-  db.pictures.set(name, { type, data: file.data });
-  return `/images/${name}`;
+  db.pictures.put(name, { type, data: file.data });
+  forgetPicture(db, replaces);
+  return `${PREFIX}${name}`;
 }
 
 export function forgetPicture(db: Db, path: string): void {
-  if (path.startsWith('/images/')) db.pictures.delete(path.slice('/images/'.length));
+  const name = keptName(path);
+  if (name !== undefined) db.pictures.delete(name);
 }
 
 const HEADERS = { 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" };

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { applyBulk } from './bulk';
-import { Db, METRIC } from './data';
-import { FailureCounter, STORE_CODE_ATTEMPTS } from './failures';
+import { Db, METRIC, PictureShelf } from './data';
+import { FailureCounter, SIGN_IN_ATTEMPTS, STORE_CODE_ATTEMPTS } from './failures';
 import type { Account, DeviceCode, GoalGroup, Profile, Role, SignInKind, StoreContact, StoreOption } from './data';
 import { seededHash } from './passwords';
 import { ageAt, atDay } from './time';
@@ -198,11 +198,16 @@ function dropFuture(db: Db, now: number): void {
  * Builds the state from the seed file. Record days are counted from today
  * (0 today, -1 yesterday), so the demo history always ends in the present.
  */
-export function loadSeed(path: string, options: { now?: number; defaultPassword?: string; storeCodeLock?: number } = {}): Db {
+export function loadSeed(
+  path: string,
+  options: { now?: number; defaultPassword?: string; storeCodeLock?: number; accountLock?: number; pictureBudget?: number } = {},
+): Db {
   const now = options.now ?? Date.now();
   const seed = readSeed(path);
   const db = new Db();
   if (options.storeCodeLock !== undefined) db.storeCodeFailures = new FailureCounter(STORE_CODE_ATTEMPTS, options.storeCodeLock);
+  if (options.accountLock !== undefined) db.signInFailures = new FailureCounter(SIGN_IN_ATTEMPTS, options.accountLock);
+  if (options.pictureBudget !== undefined) db.pictures = new PictureShelf(options.pictureBudget);
   const demoPassword = expectText(seed.demoPassword, 'demoPassword');
   db.defaultPassword = options.defaultPassword ?? expectText(seed.defaultPassword, 'defaultPassword');
 

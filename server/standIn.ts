@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
-import { FaultTable } from './faults';
+import { FAULT_BYTES, FaultTable } from './faults';
 import type { Fault } from './faults';
 import { redactAuthorization, redactFields, redactQuery } from './redact';
 import { createApiFactory } from './api';
@@ -45,6 +45,10 @@ export interface StandIn {
 
 const API_PREFIX = '/api';
 const MAX_BODY = 16 * 1024 * 1024;
+/** The request log keeps the latest entries only, so no run of requests fills the memory. */
+export const LOG_ENTRIES_KEPT = 1000;
+/** A body up to this size is logged with its fields; a larger one by its size alone. */
+export const LOGGED_BODY_BYTES = 4096;
 const DRAIN_LIMIT = 4 * MAX_BODY;
 
 const TYPES: Record<string, string> = {
@@ -105,6 +109,19 @@ export function jsonDepth(text: string): number {
   return deepest;
 }
 
+/**
+ * Whether the text holds more than `limit` "[" and "{" in all, strings
+ * included: only such a text can nest deeper, and the native search is far
+ * quicker than walking every character of a large body.
+ */
+function opensMoreThan(text: string, limit: number): boolean {
+  let count = 0;
+  for (const opener of ['[', '{']) {
+    for (let i = text.indexOf(opener); i >= 0; i = text.indexOf(opener, i + 1)) if (++count > limit) return true;
+  }
+  return false;
+}
+
 interface ParsedBody extends Pick<ApiRequest, 'body' | 'files'> {
   /** The body did not parse; `body` then holds its text, which every operation refuses as malformed. */
   malformed?: boolean;
@@ -129,7 +146,7 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<P
     }
   }
   const text = raw.toString('utf8');
-  if (jsonDepth(text) > MAX_DEPTH) return unparsed;
+  if (opensMoreThan(text, MAX_DEPTH) && jsonDepth(text) > MAX_DEPTH) return unparsed;
   try {
     return { body: JSON.parse(text), files: {} };
   } catch {
@@ -137,9 +154,14 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<P
   }
 }
 
-/** What the log keeps of a body: its fields with secrets redacted; of one that did not parse, only its size. */
+/**
+ * What the log keeps of a body: its fields with secrets redacted; of one that
+ * did not parse or is large, only its size. A form's files are never kept.
+ */
 function loggedBody(parsed: ParsedBody, raw: Buffer): unknown {
-  return parsed.malformed ? `[unparsed body of ${raw.length} bytes]` : redactFields(parsed.body);
+  if (parsed.malformed) return `[unparsed body of ${raw.length} bytes]`;
+  const size = Object.keys(parsed.files).length > 0 ? Buffer.byteLength(JSON.stringify(parsed.body)) : raw.length;
+  return size > LOGGED_BODY_BYTES ? `[body of ${size} bytes]` : redactFields(parsed.body);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -161,6 +183,15 @@ function sendReply(res: ServerResponse, reply: ApiReply): void {
   const data = typeof reply.raw.data === 'string' ? Buffer.from(reply.raw.data, 'utf8') : reply.raw.data;
   res.writeHead(reply.status, { ...reply.raw.headers, 'content-type': reply.raw.type, 'content-length': data.length });
   res.end(data);
+}
+
+/** The request's target as an address; undefined for one that does not parse, such as `http://[`. */
+function targetOf(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    return undefined;
+  }
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -255,7 +286,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   /** Writes the request to the log (API paths without their prefix); the caller sets its status. */
   function logRequest(req: IncomingMessage, url: URL, body: unknown): LogEntry {
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
-    const entry: LogEntry = {
+    return keep({
       time: Date.now(),
       method: (req.method ?? 'GET').toUpperCase(),
       path: isApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname,
@@ -263,8 +294,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       authorization: redactAuthorization(req.headers.authorization),
       body,
       status: 0,
-    };
+    });
+  }
+
+  function keep(entry: LogEntry): LogEntry {
     log.push(entry);
+    if (log.length > LOG_ENTRIES_KEPT) log.splice(0, log.length - LOG_ENTRIES_KEPT);
     return entry;
   }
 
@@ -283,17 +318,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return true;
     }
     if (url.pathname === '/__fault' && method === 'POST') {
+      let added = false;
       try {
-        faults.add(JSON.parse(raw.toString('utf8')) as Fault);
-        sendJson(res, 204, undefined);
+        added = raw.length <= FAULT_BYTES && faults.add(JSON.parse(raw.toString('utf8')) as Fault);
       } catch {
-        sendJson(res, 400, { msg: 'bad fault' });
+        // answered below as a bad fault
       }
+      sendJson(res, added ? 204 : 400, added ? undefined : { msg: 'bad fault' });
       return true;
     }
     if (url.pathname === '/__appStore' && method === 'POST') {
       try {
-        appStore = { ...appStore, ...(JSON.parse(raw.toString('utf8')) as Partial<typeof appStore>) };
+        const given = JSON.parse(raw.toString('utf8')) as Partial<typeof appStore>;
+        // Only the two fields are taken, so repeated calls cannot pile up others.
+        appStore = {
+          latestVersion: typeof given.latestVersion === 'string' ? given.latestVersion : appStore.latestVersion,
+          storeUrl: typeof given.storeUrl === 'string' ? given.storeUrl : appStore.storeUrl,
+        };
         sendJson(res, 204, undefined);
       } catch {
         sendJson(res, 400, { msg: 'bad version' });
@@ -327,7 +368,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server = createServer((req, res) => {
     void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const url = targetOf(req);
+      if (!url) {
+        keep({ time: Date.now(), method: (req.method ?? 'GET').toUpperCase(), path: (req.url ?? '').slice(0, 200), query: '', authorization: redactAuthorization(req.headers.authorization), body: undefined, status: 400 });
+        res.setHeader('connection', 'close');
+        sendJson(res, 400, { msg: 'The request target is not a valid address.' });
+        return;
+      }
       const origin = req.headers.origin;
       if (origin && allowed.has(origin)) {
         res.setHeader('access-control-allow-origin', origin);

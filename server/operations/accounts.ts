@@ -10,7 +10,13 @@ import { snsTokenVouches } from '../sns';
 export const ID_RULE = /^[A-Za-z0-9_\-.@+]{6,40}$/;
 const PASSWORD_CHARACTERS = /^[A-Za-z0-9!#$%&*+\-./:;=?@\uFF3C^_`~]{8,20}$/;
 const PASSWORD_SPECIAL = /[!#$%&*+\-./:;=?@\uFF3C^_`~]/;
-export const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * The app's own e-mail check, stated alike on both sides so that an address
+ * the form lets through is never refused here: a local part, "@", a domain
+ * part, any one character, then two or three letters. Each part is a letter or
+ * digit followed by groups of an optional single "-", "_" or "." and a letter or digit.
+ */
+export const EMAIL_RULE = /^[A-Za-z0-9](?:[-_.]?[A-Za-z0-9])*@[A-Za-z0-9](?:[-_.]?[A-Za-z0-9])*.[A-Za-z]{2,3}$/;
 export const DIGITS = /^\d+$/;
 
 /** 8-20 characters with a letter, a digit and one of the twenty special characters. */

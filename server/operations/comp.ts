@@ -3,6 +3,7 @@
 import { clearFailures, closeSessionsOf } from '../auth';
 import { conflict, denied, Fields, malformed, notFound, ok, serve } from '../call';
 import type { ApiState, Call } from '../call';
+import { sendMail } from '../data';
 import type { Account, Db } from '../data';
 import { hashPassword, verifyPassword } from '../passwords';
 import { forgetPicture, keepPicture } from '../pictures';
@@ -154,18 +155,21 @@ export function compOperations(router: Router, state: ApiState): void {
     return ok();
   });
 
-  /** A new manager with the default password; 409 when the id is taken. */
+  /** A new manager with the default password, mailed to the manager's e-mail; 409 when the id is taken. */
   serve(router, state, 'POST', '/company/registerManager', async (call) => {
     const actor = call.superAdmin();
     const login = call.fields.record('login');
     const id = login.text('id', { required: true, pattern: ID_RULE });
     const profile = registrationProfile(call.fields.record('profile'), { emailRequired: true, phoneRequired: true });
     if (!profile.name) throw malformed('name');
-    const manager = await createAccount(
-      call.db,
-      { compSeq: actor.compSeq, type: 'M', id, sns: 'O', password: call.db.defaultPassword, managerSeq: null, profile },
-      call.now,
-    );
+    const password = call.db.defaultPassword;
+    const manager = await createAccount(call.db, { compSeq: actor.compSeq, type: 'M', id, sns: 'O', password, managerSeq: null, profile }, call.now);
+    sendMail(call.db, {
+      time: call.now,
+      to: manager.profile.email,
+      subject: 'Your manager account',
+      text: `A manager account ${manager.id} is ready for you at ${call.db.store(actor.compSeq)?.compName ?? 'the store'}. Your temporary password is ${password}\nSign in with it, then change your password.`,
+    });
     return ok({ profile: profileView(manager) });
   });
 
@@ -195,9 +199,7 @@ export function compOperations(router: Router, state: ApiState): void {
     const message = call.query.text('message', { max: 50 });
     const file = call.request.files.img;
     if (file) {
-      const path = keepPicture(call.db, file);
-      forgetPicture(call.db, store.urlLogo);
-      store.urlLogo = path;
+      store.urlLogo = keepPicture(call.db, file, store.urlLogo);
     } else if (call.fields.raw('img') !== 'null') throw malformed('img');
     store.message = message;
     return ok();
@@ -247,9 +249,7 @@ export function compOperations(router: Router, state: ApiState): void {
     const store = call.superAdminStore();
     const order = call.query.number('order', { min: 0, max: 4, integer: true });
     if (order === undefined) throw malformed('order');
-    const path = keepPicture(call.db, call.request.files.img);
-    forgetPicture(call.db, store.ads[order] ?? '');
-    store.ads[order] = path;
+    store.ads[order] = keepPicture(call.db, call.request.files.img, store.ads[order]);
     return ok();
   });
 

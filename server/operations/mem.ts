@@ -4,9 +4,10 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { closeSessionsOf, grantPicture, holdsPictureGrant, testWithCount, usePictureGrant } from '../auth';
 import { conflict, denied, malformed, notFound, ok, Refusal, serve } from '../call';
 import type { ApiState, Fields } from '../call';
+import { sendMail } from '../data';
 import type { Account, Db, Units } from '../data';
 import { hashPassword, verifyPassword } from '../passwords';
-import { forgetPicture, keepPicture } from '../pictures';
+import { keepPicture } from '../pictures';
 import type { Router } from '../router';
 import { parseBirth } from '../time';
 import {
@@ -101,9 +102,8 @@ export function memOperations(router: Router, state: ApiState): void {
     const granted = !call.signedInOrGuest() && holdsPictureGrant(call.db, memberSeq, call.request.authorization, call.now);
     const account = granted ? call.db.account(memberSeq) : call.actOn(memberSeq);
     if (!account) throw denied();
-    const path = keepPicture(call.db, call.request.files.img);
+    const path = keepPicture(call.db, call.request.files.img, account.profile.urlProfile);
     if (granted) usePictureGrant(call.db, memberSeq);
-    forgetPicture(call.db, account.profile.urlProfile);
     account.profile.urlProfile = path;
     return ok({ urlProfile: path });
   });
@@ -146,7 +146,7 @@ export function memOperations(router: Router, state: ApiState): void {
     if (!account.profile.email) return ok({ code: 204, msg: 'The account has no e-mail.' });
     const temporary = temporaryPassword();
     call.db.temporaryPasswords.set(account.memberSeq, await hashPassword(temporary));
-    call.db.outbox.push({
+    sendMail(call.db, {
       time: call.now,
       to: account.profile.email,
       subject: 'Your temporary password',

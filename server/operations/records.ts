@@ -8,8 +8,12 @@ interface Owned {
   memberSeq: number | null;
 }
 
-/** A member's record by the field `seq`, when the token may act on its member. */
+/**
+ * A member's record by the field `seq`, when the token may act on its member.
+ * The token is checked first, so a stranger learns nothing of which numbers exist.
+ */
 export function ownRecord<T extends Owned>(call: Call, list: T[]): T {
+  call.signedIn();
   const seq = call.fields.seq('seq');
   const record = list.find((r) => r.seq === seq);
   if (!record || record.memberSeq === null) throw notFound('record');
@@ -23,6 +27,8 @@ export function ownRecord<T extends Owned>(call: Call, list: T[]): T {
  * Numbers of no record delete nothing.
  */
 export function withoutListed<T extends Owned>(call: Call, list: T[]): T[] {
+  // A stranger is refused before a long list is read.
+  call.signedIn();
   const seqs = new Set(call.fields.seqList('list'));
   // Each member is checked once: a select-all delete lists thousands of one member's records.
   const owners = new Set(list.filter((r) => seqs.has(r.seq)).map((r) => r.memberSeq));

@@ -14,7 +14,8 @@ export function signInOperations(router: Router, state: ApiState): void {
   /**
    * 200 with the role, token, profile, registration date and units. An app
    * sign-in that fails answers 401 with the failures counted for that id; after
-   * the fifth every attempt answers 403 until a password reset. A temporary
+   * the fifth every attempt answers 403 for the lock period, or until a password
+   * reset. A temporary
    * password from the password recovery becomes the account's password when
    * it is first used. A social
    * sign-in needs the provider's token vouching for the id (`snsToken`).

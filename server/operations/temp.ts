@@ -42,8 +42,8 @@ export function tempOperations(router: Router, state: ApiState): void {
   });
 
   serve(router, state, 'POST', '/temp/edit', (call) => {
-    const memo = call.fields.text('memo', { max: 255 });
-    ownRecord(call, call.db.temp).memo = memo;
+    const record = ownRecord(call, call.db.temp);
+    record.memo = call.fields.text('memo', { max: 255 });
     return ok();
   });
 
