@@ -2,7 +2,8 @@
 // days of one a minute): a read alone, and 50 read at once.
 // Usage: tsx tools/bench/bandDays.ts [rounds]
 import { DEMO_PASSWORD, STORE } from '../../server/testSupport';
-import { quantile, startChildStandIn } from './childStandIn';
+import { startChildStandIn } from './childStandIn';
+import { quantile } from './quantile';
 
 const ROUNDS = Number(process.argv[2] ?? 3);
 const RECORDS = 100_000;

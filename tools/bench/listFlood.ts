@@ -8,7 +8,8 @@ import { Worker } from 'node:worker_threads';
 import { listFlood } from '../../server/listFlood';
 import type { ProfileRead, ReadPlan } from '../../server/listFlood';
 import { DEMO_PASSWORD, STORE } from '../../server/testSupport';
-import { quantile, startChildStandIn } from './childStandIn';
+import { startChildStandIn } from './childStandIn';
+import { quantile } from './quantile';
 
 const LISTS = Number(process.argv[2] ?? 1000);
 const RECORDS = 100_000;
