@@ -1,6 +1,7 @@
 // The activity and running tabs of the health tabs against the stand-in:
 // member01's summary rows, a tap on yesterday in the daily chart, a day
-// without a goal, and the running table in kilometres and in miles.
+// without a goal, the days of tablets east and west of the stand-in, and the
+// running table in kilometres and in miles.
 import { bindDemoStore, test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { fault, healthTab, openHealth, serverLog, shot } from './support';
@@ -51,6 +52,53 @@ test.describe('activity', () => {
     expect(await line.evaluate((el) => getComputedStyle(el.firstElementChild as Element).flexGrow)).toBe('0');
   });
 });
+
+/** The tablet's own midnight today, as its clock reckons it. */
+const tabletToday = (page: Page) =>
+  page.evaluate(() => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    return day.getTime();
+  });
+
+// A tablet whose zone is not the stand-in's: the stand-in cuts its days at the tablet's midnights.
+for (const timezoneId of ['Asia/Seoul', 'America/New_York']) {
+  test.describe(`activity on a tablet in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the first summary is of the day the bars show: today, from the tablet’s midnight', async ({ page, app }) => {
+      await openHealth(page, app, ['Activity']);
+      const today = String(await tabletToday(page));
+      await expect.poll(async () => (await serverLog(app, '/activity/legacy/trendsDetail')).length).toBe(1);
+      expect(new URLSearchParams((await serverLog(app, '/activity/legacy/trendsDetail'))[0]!.query).get('target')).toBe(today);
+      expect((await serverLog(app, '/activity/detail')).map((e) => new URLSearchParams(e.query).get('date'))).toEqual([today]);
+
+      // The day's steps as the stand-in holds them, read after the app's own reads.
+      const login = await fetch(`${app.url}/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ compSeq: 1, id: 'member01', pw: 'Demo!2027a', sns: 'O' }),
+      });
+      const { token, profile } = (await login.json()) as { token: string; profile: { memberSeq: number } };
+      const detail = await fetch(`${app.url}/api/activity/detail?date=${today}&memberSeq=${profile.memberSeq}`, { headers: { authorization: token } });
+      const { totalSteps, list } = (await detail.json()) as { totalSteps: number; list: Array<{ date: number }> };
+      const slots = await page.evaluate(
+        (dates) => [...new Set(dates.map((date) => new Date(date).getHours() * 3 + Math.floor(new Date(date).getMinutes() / 20)))].sort((a, b) => a - b),
+        list.map((entry) => entry.date),
+      );
+
+      const summary = page.getByTestId('activity-summary');
+      await expect(summary.getByText('Steps', { exact: true }).locator('..')).toHaveText(new RegExp(`^Steps${totalSteps}\\s*Step\\(s\\)$`));
+      const drawn = () =>
+        page
+          .getByTestId('activity-tab')
+          .getByTestId('day-bar')
+          .evaluateAll((bars) => bars.flatMap((bar, slot) => (bar.getBoundingClientRect().height > 0 ? [slot] : [])));
+      await expect.poll(drawn).toEqual(slots);
+      await shot(page, `activity-${timezoneId.replace('/', '-')}`);
+    });
+  });
+}
 
 test.describe('running', () => {
   test('lists the running days newest first, in the same order after leaving the tab and coming back', async ({ page, app }) => {

@@ -52,6 +52,8 @@ export function buildApi(settings: ApiSettings): { router: Router; state: ApiSta
       return { status: 200, body: steps.map((step) => applyBulk(state.db, step)) };
     } catch (failure) {
       return { status: 400, body: { msg: failure instanceof Error ? failure.message : String(failure) } };
+    } finally {
+      state.db.changed();
     }
   });
   router.onRoot('GET', '/__outbox', () => ({ status: 200, body: state.db.outbox }));

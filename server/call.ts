@@ -197,6 +197,16 @@ export class Call {
 
 export type Operation = (call: Call) => ApiReply | Promise<ApiReply>;
 
+/**
+ * The JSON reply that every request with the same path and `parts` gets, made
+ * by `make` once and kept until the data changes; call it after the checks of
+ * access and fields, which each request makes for itself.
+ */
+export function sharedReply(call: Call, parts: Array<string | number | undefined>, make: () => Record<string, unknown>): ApiReply {
+  const key = [call.request.path, ...parts.map((part) => part ?? '')].join(' ');
+  return { status: 200, raw: { type: 'application/json; charset=utf-8', data: call.db.replies.get(key, make) } };
+}
+
 /** Adds an operation whose refusals become their replies. */
 export function serve(router: Router, state: ApiState, method: string, path: string, operation: Operation): void {
   router.on(method, path, async (request) => {
@@ -205,6 +215,9 @@ export function serve(router: Router, state: ApiState, method: string, path: str
     } catch (failure) {
       if (failure instanceof Refusal) return { status: failure.status, body: failure.body };
       throw failure;
+    } finally {
+      // Every write reaches the data through an operation that is not a read.
+      if (method !== 'GET') state.db.changed();
     }
   });
 }

@@ -2,6 +2,7 @@
 // file (seed.ts) at every start and reset.
 import { FailureCounter, SIGN_IN_ATTEMPTS, STORE_CODE_ATTEMPTS } from './failures';
 import { DEFAULT_ACCOUNT_LOCK, DEFAULT_PICTURE_BUDGET, DEFAULT_STORE_CODE_LOCK } from './settings';
+import { SharedReplies } from './sharedReplies';
 
 export type Role = 'S' | 'M' | 'U';
 export type SignInKind = 'O' | 'G' | 'N' | 'A';
@@ -285,7 +286,14 @@ export class Db {
   outbox: Mail[] = [];
   /** Password for accounts created for the store and for resets. */
   defaultPassword = '';
+  /** Replies shared by the requests that ask the same thing; made again after every change. */
+  readonly replies = new SharedReplies();
   private lastSeq = 0;
+
+  /** Called after every request that may have written (each one but a read) and every bulk step. */
+  changed(): void {
+    this.replies.clear();
+  }
 
   nextSeq(): number {
     this.lastSeq += 1;

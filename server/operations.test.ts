@@ -213,7 +213,9 @@ describe('wristband, activity, runs and missions', () => {
     const yesterday = day.getTime();
     const trend = (await t.call('GET', '/activity/legacy/trends', { query: { page: 1, period: 'daily', target: today.getTime(), size: 30, today: Date.now(), memberSeq: MEMBER01, type: 'AN' }, token })).body;
     const detail = (await t.call('GET', '/activity/detail', { query: { date: yesterday, memberSeq: MEMBER01 }, token })).body;
-    const summary = (await t.call('GET', '/activity/legacy/trendsDetail', { query: { memberSeq: MEMBER01, period: 'daily', target: yesterday, diffMilliSec: 32400, type: 'AN' }, token })).body;
+    // The offset of a tablet beside the stand-in, whose midnights these are.
+    const diffMilliSec = Math.abs(day.getTimezoneOffset()) * 60;
+    const summary = (await t.call('GET', '/activity/legacy/trendsDetail', { query: { memberSeq: MEMBER01, period: 'daily', target: yesterday, diffMilliSec, type: 'AN' }, token })).body;
     expect(trend.list).toHaveLength(30);
     expect(trend.list.find((d: any) => d.date === yesterday).value).toBe(detail.totalSteps);
     expect(summary.avgSteps).toBe(detail.totalSteps);

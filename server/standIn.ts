@@ -8,6 +8,7 @@ import { FAULT_BYTES, FaultTable } from './faults';
 import type { Fault } from './faults';
 import { redactAuthorization, redactFields, redactQuery } from './redact';
 import { createApiFactory } from './api';
+import { PIECE, writeLong } from './longBodies';
 import type { ApiReply, ApiRequest, Router } from './router';
 import { settingsFromEnv } from './settings';
 
@@ -170,9 +171,13 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
     res.end();
     return;
   }
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
-  res.end(text);
+  sendBody(res, status, { 'content-type': 'application/json; charset=utf-8' }, Buffer.from(JSON.stringify(body), 'utf8'));
+}
+
+function sendBody(res: ServerResponse, status: number, headers: Record<string, string>, data: Buffer): void {
+  res.writeHead(status, { ...headers, 'content-length': data.length });
+  if (data.length <= PIECE) res.end(data);
+  else void writeLong(res, data);
 }
 
 function sendReply(res: ServerResponse, reply: ApiReply): void {
@@ -181,8 +186,7 @@ function sendReply(res: ServerResponse, reply: ApiReply): void {
     return;
   }
   const data = typeof reply.raw.data === 'string' ? Buffer.from(reply.raw.data, 'utf8') : reply.raw.data;
-  res.writeHead(reply.status, { ...reply.raw.headers, 'content-type': reply.raw.type, 'content-length': data.length });
-  res.end(data);
+  sendBody(res, reply.status, { ...reply.raw.headers, 'content-type': reply.raw.type }, data);
 }
 
 /** The request's target as an address; undefined for one that does not parse, such as `http://[`. */
@@ -411,7 +415,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   });
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
+  // A burst of tablets connecting at once waits in the queue rather than being dropped and retried seconds later.
+  await new Promise<void>((done) => server.listen({ port: options.port ?? 0, host: '127.0.0.1', backlog: 4096 }, done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {

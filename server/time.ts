@@ -13,12 +13,18 @@ export function localMidnight(time: number): number {
 
 /** Records grouped by local day, the latest day first, each day's records in time order. */
 export function byDay<T extends { date: number }>(records: T[]): Array<{ dte: number; records: T[] }> {
-  const days = new Map<number, T[]>();
+  const days: Array<{ dte: number; records: T[] }> = [];
+  // In time order a day's records follow each other: a midnight is worked out only where a new day begins.
+  let dayEnd = -Infinity;
   for (const record of [...records].sort((a, b) => a.date - b.date)) {
-    const day = localMidnight(record.date);
-    days.set(day, [...(days.get(day) ?? []), record]);
+    if (record.date >= dayEnd) {
+      const dte = localMidnight(record.date);
+      days.push({ dte, records: [] });
+      dayEnd = addDays(dte, 1);
+    }
+    days[days.length - 1]!.records.push(record);
   }
-  return [...days].sort((a, b) => b[0] - a[0]).map(([dte, list]) => ({ dte, records: list }));
+  return days.reverse();
 }
 
 /** The local midnight `days` days after the one of `time` (negative: before). */

@@ -2,7 +2,8 @@
 // initial JavaScript of the app and of the floor app (the smallest app on the
 // same stack, ../shared/floor, built in a temporary folder) with their ratio;
 // the median of cold starts of both with their ratio; profile reads during a
-// flood of sign-ins; then every bench file.
+// flood of sign-ins and during a flood of long list reads; wristband day reads
+// after many records; then every bench file.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,6 +74,8 @@ if (floorDist) {
 } else console.log('floor app: not found or not built (set OMBREL_FLOOR_DIR); no ratios');
 
 spawnSync('npx', ['tsx', 'tools/bench/signInFlood.ts', '5'], { stdio: 'inherit' });
+spawnSync('npx', ['tsx', 'tools/bench/listFlood.ts'], { stdio: 'inherit' });
+spawnSync('npx', ['tsx', 'tools/bench/bandDays.ts'], { stdio: 'inherit' });
 
 let status = 0;
 const benches = readdirSync('src', { recursive: true }).filter((f) => String(f).endsWith('.bench.ts'));

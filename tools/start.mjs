@@ -7,7 +7,8 @@ ensureInstalled();
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+// Node itself, with tsx as its loader, so that stopping this script stops the server (npx would leave it running).
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, OMBREL_PORT: process.env.OMBREL_PORT ?? '8080', OMBREL_APP_DIR: 'dist' },
 });

@@ -4,7 +4,8 @@ import { malformed, ok, serve } from '../call';
 import type { ApiState, Call } from '../call';
 import type { Account, StepEntry } from '../data';
 import type { Router } from '../router';
-import { addDays, localMidnight } from '../time';
+import { tabletDays } from '../tabletDays';
+import type { Calendar } from '../tabletDays';
 
 const PERIODS = ['daily', 'weekly', 'monthly'] as const;
 type Period = (typeof PERIODS)[number];
@@ -18,29 +19,22 @@ function stride(member: Account): { metres: number; kcal: number } {
   return { metres: ((member.profile.height ?? 170) * 0.415) / 100, kcal: (member.profile.weight ?? 70) * 0.0005 };
 }
 
-function startOfMonth(time: number, months = 0): number {
-  const day = new Date(localMidnight(time));
-  day.setDate(1);
-  day.setMonth(day.getMonth() + months);
-  return day.getTime();
-}
-
 /** The first day of the period that holds `time`, `steps` periods later (negative: earlier). */
-function periodStart(period: Period, time: number, steps = 0): number {
-  if (period === 'monthly') return startOfMonth(time, steps);
+function periodStart(calendar: Calendar, period: Period, time: number, steps = 0): number {
+  if (period === 'monthly') return calendar.monthStart(time, steps);
   if (period === 'weekly') {
-    const sunday = addDays(time, -new Date(time).getDay());
-    return addDays(sunday, 7 * steps);
+    const sunday = calendar.addDays(time, -calendar.weekday(time));
+    return calendar.addDays(sunday, 7 * steps);
   }
-  return addDays(time, steps);
+  return calendar.addDays(time, steps);
 }
 
 function stepsBetween(entries: StepEntry[], from: number, to: number): number {
   return entries.filter((e) => e.date >= from && e.date < to).reduce((sum, e) => sum + e.steps, 0);
 }
 
-function daysOfPeriod(period: Period, start: number): number {
-  return Math.round((periodStart(period, start, 1) - start) / 86_400_000);
+function daysOfPeriod(calendar: Calendar, period: Period, start: number): number {
+  return Math.round((periodStart(calendar, period, start, 1) - start) / 86_400_000);
 }
 
 export function actOperations(router: Router, state: ApiState): void {
@@ -58,18 +52,20 @@ export function actOperations(router: Router, state: ApiState): void {
 
   /**
    * `size` periods up to the one of `target`, page 1 the latest; none before
-   * the member's registration, so the last page is short.
+   * the member's registration, so the last page is short. The periods begin
+   * at the tablet's midnights: `target` is one of them.
    */
   serve(router, state, 'GET', '/activity/legacy/trends', (call) => {
     const { member, period, target, entries } = fieldsOf(call);
     const pageNumber = call.fields.number('page', { min: 1, integer: true }) ?? 1;
     const size = call.fields.number('size', { min: 1, max: 366, integer: true }) ?? 30;
-    const first = periodStart(period, member.insDte);
+    const calendar = tabletDays(target);
+    const first = periodStart(calendar, period, member.insDte);
     const list: Array<{ date: number; value: number }> = [];
     for (let i = (pageNumber - 1) * size; i < pageNumber * size; i += 1) {
-      const start = periodStart(period, target, -i);
+      const start = periodStart(calendar, period, target, -i);
       if (start < first) break;
-      list.push({ date: start, value: stepsBetween(entries, start, periodStart(period, start, 1)) });
+      list.push({ date: start, value: stepsBetween(entries, start, periodStart(calendar, period, start, 1)) });
     }
     list.reverse();
     const avg = list.length ? Math.round(list.reduce((sum, d) => sum + d.value, 0) / list.length) : 0;
@@ -77,15 +73,19 @@ export function actOperations(router: Router, state: ApiState): void {
     return ok({ list, avg, goal });
   });
 
-  /** The period from `target`: steps per day, distance (m), energy (kcal), active time (s) and days that reached the goal. */
+  /**
+   * The period from `target`: steps per day, distance (m), energy (kcal),
+   * active time (s) and days that reached the goal; its days are cut at the
+   * tablet's midnights, from `target` and the size of the tablet's offset.
+   */
   serve(router, state, 'GET', '/activity/legacy/trendsDetail', (call) => {
     const { member, period, target, entries } = fieldsOf(call);
-    call.fields.number('diffMilliSec', { min: 0, max: 14 * 3600 });
-    const start = periodStart(period, target);
-    const today = localMidnight(call.now);
-    const days = Array.from({ length: daysOfPeriod(period, start) }, (_, i) => addDays(start, i)).filter((d) => d <= today);
+    const calendar = tabletDays(target, call.fields.number('diffMilliSec', { min: 0, max: 14 * 3600 }));
+    const start = periodStart(calendar, period, target);
+    const today = calendar.midnight(call.now);
+    const days = Array.from({ length: daysOfPeriod(calendar, period, start) }, (_, i) => calendar.addDays(start, i)).filter((d) => d <= today);
     if (days.length === 0) throw malformed('target');
-    const perDay = days.map((d) => stepsBetween(entries, d, addDays(d, 1)));
+    const perDay = days.map((d) => stepsBetween(entries, d, calendar.addDays(d, 1)));
     const total = perDay.reduce((a, b) => a + b, 0);
     const { metres, kcal } = stride(member);
     return ok({
@@ -97,11 +97,15 @@ export function actOperations(router: Router, state: ApiState): void {
     });
   });
 
+  /** The steps of the tablet's day that begins at `date`. */
   serve(router, state, 'GET', '/activity/detail', (call) => {
     const member = call.actOn(call.fields.seq('memberSeq'));
-    const day = localMidnight(call.fields.requiredNumber('date', { min: 0 }));
+    const date = call.fields.requiredNumber('date', { min: 0 });
+    const calendar = tabletDays(date);
+    const day = calendar.midnight(date);
+    const end = calendar.addDays(day, 1);
     const list = call.db.steps
-      .filter((e) => e.memberSeq === member.memberSeq && e.date >= day && e.date < addDays(day, 1))
+      .filter((e) => e.memberSeq === member.memberSeq && e.date >= day && e.date < end)
       .sort((a, b) => a.date - b.date)
       .map((e) => ({ date: e.date, steps: e.steps }));
     return ok({ goalSteps: member.stepGoal, totalSteps: list.reduce((sum, e) => sum + e.steps, 0), list });

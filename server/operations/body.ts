@@ -4,7 +4,7 @@ import { bodyStatus, bodyMeal, bodyExercise, bodyTypeName, goalTitle, guide, lan
 import type { Lang } from '../advice';
 import { bodyAge, bodyPicture, bodyScore, bodyValues, goalFor, properBfp, somatotype, weightAtBfp } from '../analysis';
 import type { BodyValues } from '../analysis';
-import { malformed, notFound, ok, serve } from '../call';
+import { malformed, notFound, ok, serve, sharedReply } from '../call';
 import type { ApiState, Call, Fields } from '../call';
 import { keepGuest } from '../data';
 import type { Account, BodyRecord, DeviceCode, GoalGroup } from '../data';
@@ -188,15 +188,20 @@ export function bodyOperations(router: Router, state: ApiState): void {
     const f = call.fields;
     const member = call.actOn(f.seq('memberSeq'));
     const field = METRIC_FIELD[f.oneOf('type', Object.keys(METRIC_FIELD), true)!]!;
-    const list = page(recordsOf(call, member), f.paging()).map((r) => ({ seq: r.seq, date: r.date, value: bodyValues(r)[field] }));
-    return ok({ list });
+    const paging = f.paging();
+    return sharedReply(call, [member.memberSeq, field, paging.page, paging.size], () => ({
+      list: page(recordsOf(call, member), paging).map((r) => ({ seq: r.seq, date: r.date, value: bodyValues(r)[field] })),
+    }));
   });
 
   serve(router, state, 'GET', '/body/list', (call) => {
     const f = call.fields;
     const member = call.actOn(f.seq('memberSeq'));
-    const records = recordsOf(call, member, f.oneOf('devCode', DEVICES));
-    return ok({ list: page(records, f.paging()).map((r) => ({ seq: r.seq, date: r.date, bfp: r.bfp, device: r.device })) });
+    const device = f.oneOf('devCode', DEVICES);
+    const paging = f.paging();
+    return sharedReply(call, [member.memberSeq, device, paging.page, paging.size], () => ({
+      list: page(recordsOf(call, member, device), paging).map((r) => ({ seq: r.seq, date: r.date, bfp: r.bfp, device: r.device })),
+    }));
   });
 
   /** Deletes the listed records; every one must belong to a member the token may act on. */

@@ -2,7 +2,7 @@
 // alike: measured for a member or a guest, listed with a summary, given the status
 // the member measured in, deleted. Each family brings what it reads beyond heart
 // rate and blood oxygen, its reply, its list rows and its summary.
-import { ok, serve } from '../call';
+import { ok, serve, sharedReply } from '../call';
 import type { ApiState, Call, Fields } from '../call';
 import { keepGuest } from '../data';
 import type { Db, HeartRecord } from '../data';
@@ -64,8 +64,11 @@ export function ppgOperations<More extends object>(router: Router, state: ApiSta
     const f = call.fields;
     const member = call.actOn(f.seq('memberSeq'));
     const device = f.oneOf('devCode', ['OB', 'VL']);
-    const records = newestFirst(family.members(call.db).filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device)));
-    return ok({ list: page(records, f.paging()).map(family.row), ...family.summary(records) });
+    const paging = f.paging();
+    return sharedReply(call, [member.memberSeq, device, paging.page, paging.size], () => {
+      const records = newestFirst(family.members(call.db).filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device)));
+      return { list: page(records, paging).map(family.row), ...family.summary(records) };
+    });
   });
 
   /** The status in which the member measured; without `status` the record stays as it is. */

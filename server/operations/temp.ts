@@ -1,5 +1,5 @@
 // Skin and object temperatures (°C), measured with the plus model.
-import { ok, serve } from '../call';
+import { ok, serve, sharedReply } from '../call';
 import type { ApiState, Call } from '../call';
 import { keepGuest } from '../data';
 import type { TempKind, TempRecord } from '../data';
@@ -53,9 +53,12 @@ export function tempOperations(router: Router, state: ApiState): void {
     const member = call.actOn(f.seq('memberSeq'));
     const type = f.oneOf('type', KINDS, true);
     const device = f.oneOf('devCode', ['OB', 'VL']);
-    const records = newestFirst(call.db.temp.filter((r) => r.memberSeq === member.memberSeq && r.type === type && (!device || r.device === device)));
-    const temps = summary(records.map((r) => r.temp));
-    return ok({ list: page(records, f.paging()).map(tempRow), minTemp: temps.min, maxTemp: temps.max, avgTemp: temps.avg });
+    const paging = f.paging();
+    return sharedReply(call, [member.memberSeq, type, device, paging.page, paging.size], () => {
+      const records = newestFirst(call.db.temp.filter((r) => r.memberSeq === member.memberSeq && r.type === type && (!device || r.device === device)));
+      const temps = summary(records.map((r) => r.temp));
+      return { list: page(records, paging).map(tempRow), minTemp: temps.min, maxTemp: temps.max, avgTemp: temps.avg };
+    });
   });
 
   serve(router, state, 'DELETE', '/temp/delete', (call) => {

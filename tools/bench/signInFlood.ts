@@ -4,6 +4,7 @@
 import { signInFlood } from '../../server/signInFlood';
 import { startStandIn } from '../../server/standIn';
 import { DEMO_PASSWORD, STORE } from '../../server/testSupport';
+import { quantile } from './quantile';
 
 const ROUNDS = Number(process.argv[2] ?? 5);
 /** The reads' p99 must stay under this. */
@@ -21,7 +22,7 @@ try {
     reads.push(...result.reads.map((read) => read.ms));
   }
   reads.sort((a, b) => a - b);
-  const at = (q: number) => reads[Math.min(reads.length - 1, Math.ceil(q * reads.length) - 1)]!;
+  const at = (q: number) => quantile(reads, q);
   console.log(`profile reads during 100 concurrent sign-ins (${reads.length} reads in ${ROUNDS} rounds):`);
   const p99 = at(0.99);
   console.log(

@@ -1,0 +1,107 @@
+// @vitest-environment node
+// Days cut at the asking tablet's midnights: from a midnight it sent, with or
+// without the unsigned size of its offset; and through the stand-in, the
+// activity trend, summary and day of a tablet east and one west of UTC.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { offsetDays, tabletDays } from './tabletDays';
+import { openStandIn } from './testSupport';
+import type { TestStandIn } from './testSupport';
+import { DAY, HOUR, MINUTE } from './time';
+
+/** Tablets east and west of UTC, by their offset and the size of it as the app sends it. */
+const TABLETS = [
+  { zone: 'Seoul', offset: 9 * HOUR, diffMilliSec: 32400 },
+  { zone: 'New York in winter', offset: -5 * HOUR, diffMilliSec: 18000 },
+  { zone: 'Kathmandu', offset: 5 * HOUR + 45 * MINUTE, diffMilliSec: 20700 },
+  { zone: 'Honolulu', offset: -10 * HOUR, diffMilliSec: 36000 },
+];
+
+/** The tablet's midnight that begins the day holding `time`. */
+const midnightAt = (time: number, offset: number) => Math.floor((time + offset) / DAY) * DAY - offset;
+
+describe.each(TABLETS)('the days of a tablet in $zone', ({ offset, diffMilliSec }) => {
+  // Sunday 31 January 2027, at the tablet's midnight.
+  const sunday = Date.UTC(2027, 0, 31) - offset;
+
+  it.each([
+    ['from its midnight', undefined],
+    ['from its midnight and the size of its offset', diffMilliSec],
+  ])('%s: midnights, weekdays and months of its own', (_how, size) => {
+    const days = tabletDays(sunday, size);
+    expect(days.midnight(sunday + 23 * HOUR)).toBe(sunday);
+    expect(days.midnight(sunday - 1)).toBe(sunday - DAY);
+    expect(days.addDays(sunday + 5 * HOUR, -3)).toBe(sunday - 3 * DAY);
+    expect(days.weekday(sunday)).toBe(0);
+    expect(days.weekday(sunday + DAY - 1)).toBe(0);
+    expect(days.monthStart(sunday, 0)).toBe(Date.UTC(2027, 0, 1) - offset);
+    expect(days.monthStart(sunday + DAY, 0)).toBe(Date.UTC(2027, 1, 1) - offset);
+    expect(days.monthStart(sunday, -1)).toBe(Date.UTC(2026, 11, 1) - offset);
+  });
+});
+
+describe('a tablet whose midnight and offset disagree', () => {
+  it('gets its days from the offset, east of UTC', () => {
+    const utcMidnight = Date.UTC(2027, 0, 4);
+    expect(tabletDays(utcMidnight, 32400).midnight(utcMidnight)).toBe(utcMidnight - 9 * HOUR);
+  });
+});
+
+describe('on a stand-in beside a tablet in New York', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it('keeps the machine’s summer time: the day the clocks go forward has 23 hours', () => {
+    process.env.TZ = 'America/New_York';
+    // Sunday 14 March 2027 begins at 05:00 UTC, Monday at 04:00 UTC.
+    const sunday = Date.UTC(2027, 2, 14, 5);
+    const days = tabletDays(sunday, 18000);
+    expect(days.addDays(sunday, 1)).toBe(Date.UTC(2027, 2, 15, 4));
+    expect(days.midnight(Date.UTC(2027, 2, 15, 3))).toBe(sunday);
+    // A fixed offset could not know it.
+    expect(offsetDays(-5 * HOUR).addDays(sunday, 1)).toBe(Date.UTC(2027, 2, 15, 5));
+  });
+});
+
+describe('activity reads of a tablet away from the stand-in', () => {
+  let t: TestStandIn;
+  let token: string;
+  const MEMBER01 = 301;
+
+  beforeAll(async () => {
+    t = await openStandIn();
+    token = await t.signIn('member01');
+  });
+  afterAll(() => t.close());
+
+  it.each(TABLETS.slice(0, 2))(
+    'in $zone: the trend, the summary and the day of yesterday all cut it at the tablet’s midnights',
+    async ({ offset, diffMilliSec }) => {
+      const today = midnightAt(Date.now(), offset);
+      const trend = (
+        await t.call('GET', '/activity/legacy/trends', {
+          query: { page: 1, period: 'daily', target: today, size: 30, today: Date.now(), memberSeq: MEMBER01, type: 'AN' },
+          token,
+        })
+      ).body;
+      const dates: number[] = trend.list.map((d: { date: number }) => d.date);
+      expect(dates.at(-1)).toBe(today);
+      for (const date of dates) expect(midnightAt(date, offset)).toBe(date);
+
+      const yesterday = today - DAY;
+      const summary = (
+        await t.call('GET', '/activity/legacy/trendsDetail', {
+          query: { memberSeq: MEMBER01, period: 'daily', target: yesterday, diffMilliSec, type: 'AN' },
+          token,
+        })
+      ).body;
+      const detail = (await t.call('GET', '/activity/detail', { query: { date: yesterday, memberSeq: MEMBER01 }, token })).body;
+      expect(detail.totalSteps).toBeGreaterThan(0);
+      for (const entry of detail.list) expect(midnightAt(entry.date, offset)).toBe(yesterday);
+      expect(summary.avgSteps).toBe(detail.totalSteps);
+      expect(trend.list.find((d: { date: number }) => d.date === yesterday).value).toBe(detail.totalSteps);
+    },
+  );
+});
