@@ -3,7 +3,7 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { fault, serverLog } from './support';
+import { dismissAlert, fault, serverLog } from './support';
 
 async function signIn(page: Page, app: StandIn, id: string) {
   await page.goto(app.url);
@@ -67,6 +67,104 @@ test('the object memo is saved when the field loses focus and is there after a n
   await expect(page.getByTestId('temp-value-O')).toHaveText('21.7℃');
   await page.getByTestId('temp-memo').fill('x'.repeat(300));
   await expect(page.getByTestId('temp-memo')).toHaveValue('x'.repeat(255));
+});
+
+/** Opens member01's object temperatures. */
+async function openObjectTemp(page: Page, app: StandIn) {
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Temp.').click();
+  await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
+}
+
+/** A pull on the object list, waited for until its reply has been shown. */
+async function refreshObjectList(page: Page, app: StandIn) {
+  const reads = (await serverLog(app, '/temp/list')).length;
+  await page.getByTestId('object-temp-list').getByTestId('refresh').click();
+  await expect.poll(async () => (await serverLog(app, '/temp/list')).length).toBe(reads + 1);
+  await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+}
+
+const memoEdits = async (app: StandIn) => (await serverLog(app, '/temp/edit')).map((e) => [e.body.memo, e.status]);
+
+test.describe('the object memo through failures and reads', () => {
+  test('a memo whose save failed stays through a refresh of the list, is saved on the next blur and is there after a new sign-in', async ({ page, app }) => {
+    await openObjectTemp(page, app);
+    const memo = page.getByTestId('temp-memo');
+    await expect(memo).toHaveValue('Gym room');
+    await fault(app, { path: '/temp/edit', status: 500, times: 1 });
+    await memo.fill('Locker 99');
+    await page.getByTestId('temp-value-O').click();
+    await dismissAlert(page, 'Error.\nPlease contact the support team.');
+    await expect(memo).toHaveValue('Locker 99');
+
+    await refreshObjectList(page, app);
+    await expect(memo).toHaveValue('Locker 99');
+    expect(await memoEdits(app)).toEqual([['Locker 99', 500]]);
+    await memo.click();
+    await page.getByTestId('temp-value-O').click();
+    await expect.poll(() => memoEdits(app)).toEqual([
+      ['Locker 99', 500],
+      ['Locker 99', 200],
+    ]);
+
+    await openObjectTemp(page, app);
+    await expect(page.getByTestId('temp-memo')).toHaveValue('Locker 99');
+  });
+
+  test('a newer record whose memo is null shows an empty memo field, not the older record’s memo', async ({ page, app }) => {
+    await openObjectTemp(page, app);
+    await expect(page.getByTestId('temp-memo')).toHaveValue('Gym room');
+    const older = { seq: 1, date: Date.now() - 86_400_000, temp: 21.7, memo: 'Gym room', type: 'O' };
+    const newer = { seq: 9001, date: Date.now(), temp: 19.5, memo: null, type: 'O' };
+    await fault(app, { path: '/temp/list', rawBody: JSON.stringify({ list: [newer, older], minTemp: 19.5, avgTemp: 20.6, maxTemp: 21.7 }), times: 1 });
+    await refreshObjectList(page, app);
+    await expect(page.getByTestId('temp-value-O')).toHaveText('19.5℃');
+    await expect(page.getByTestId('temp-memo')).toHaveValue('');
+    await expect(page.getByTestId('temp-memo')).toHaveAttribute('placeholder', 'Memo');
+  });
+});
+
+test('once every heart-rate and then every stress record is deleted from the history drawer, both plus lists show no measured data', async ({
+  page,
+  app,
+}) => {
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Health Indicators').click();
+  await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  await expect(page.getByTestId('heart-bpm')).toHaveText('63bpm');
+  const shownDate = await page.getByTestId('heart-date').innerText();
+
+  await page.getByTestId('history-mark').click();
+  const drawer = page.getByTestId('history-drawer');
+  for (const [kind, path] of [
+    ['BPM', '/heart/delete'],
+    ['Stress', '/stress/delete'],
+  ] as const) {
+    await page.getByTestId('history-kind').click();
+    await page.getByTestId('history-kind-list').getByText(kind, { exact: true }).click();
+    await expect(drawer.getByTestId('history-row-0')).toBeVisible();
+    await page.getByTestId('history-delete-mode').click();
+    await drawer.getByTestId('history-table-header').getByRole('checkbox').click();
+    await page.getByTestId('history-delete').click();
+    await page.getByTestId('alert').getByTestId('alert-ok').click();
+    await expect.poll(async () => (await serverLog(app, path)).map((e) => e.status)).toEqual([200]);
+    await expect(drawer.getByTestId(/^history-row-\d+$/)).toHaveCount(0);
+  }
+  await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+  await expect(page.getByTestId('member-drawer')).toHaveCount(0);
+
+  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('BPM', { exact: true }).click();
+  await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  const heart = page.getByTestId('heart-sub-tabs');
+  await expect(heart.getByText('There is no measured data.', { exact: false })).toBeVisible();
+  await expect(heart.getByTestId('heart-list')).toHaveCount(0);
+  await expect(heart.getByText(shownDate)).toHaveCount(0);
+
+  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('Stress', { exact: true }).click();
+  await page.getByTestId('stress-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  const stress = page.getByTestId('stress-sub-tabs');
+  await expect(stress.getByText('There is no measured data.', { exact: false })).toBeVisible();
+  await expect(stress.getByTestId('stress-list')).toHaveCount(0);
 });
 
 /** Runs the page's clock in small steps until `check` holds. */
