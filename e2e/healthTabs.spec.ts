@@ -4,6 +4,8 @@ import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
 import { dismissAlert, fault, serverLog } from './support';
+import { en } from '../src/core/strings/en';
+import { ko } from '../src/core/strings/ko';
 
 async function signIn(page: Page, app: StandIn, id: string) {
   await page.goto(app.url);
@@ -166,6 +168,31 @@ test('once every heart-rate and then every stress record is deleted from the his
   await expect(stress.getByText('There is no measured data.', { exact: false })).toBeVisible();
   await expect(stress.getByTestId('stress-list')).toHaveCount(0);
 });
+
+for (const [locale, table] of [
+  ['en-US', en],
+  ['ko-KR', ko],
+] as const) {
+  test.describe(`stress advice, ${locale}`, () => {
+    test.use({ locale });
+
+    test('a stress of 5 shows the normal level with its advice, a stress of 8 the high level with its advice', async ({ page, app }) => {
+      const reply = (stressValue: number) => JSON.stringify({ list: [{ seq: 77, date: Date.now(), bpm: 72, oxygen: 97, stressValue, status: '' }] });
+      await fault(app, { path: '/stress/list', rawBody: reply(5), times: 1 });
+      await signIn(page, app, 'member01');
+      await mainTab(page, table.healthIndicators).click();
+      await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText(table.stress, { exact: true }).click();
+      await page.getByTestId('stress-sub-tabs').getByText(table.ombrelPlus, { exact: true }).click();
+      await expect(page.getByTestId('stress-level')).toHaveText(table.normal);
+      await expect(page.getByTestId('stress-advice')).toHaveText(table.stressNormal);
+
+      await fault(app, { path: '/stress/list', rawBody: reply(8), times: 1 });
+      await page.getByTestId('stress-sub-tabs').getByTestId('refresh').last().click();
+      await expect(page.getByTestId('stress-level')).toHaveText(table.high);
+      await expect(page.getByTestId('stress-advice')).toHaveText(table.stressHigh);
+    });
+  });
+}
 
 /** Runs the page's clock in small steps until `check` holds. */
 async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 60000, stepMs = 200) {
