@@ -39,6 +39,18 @@ test('a member with wristband data sees six health tabs; the plus lists show the
   await expect(page.getByTestId('stress-status')).toHaveText('Pleasure');
 });
 
+test('at 1280 × 800 the lit "Outdoor Running" caption stays on one line, as high as the one-word captions', async ({ page, app }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Health Indicators').click();
+  const caption = (title: string) => page.getByTestId('health-tabs').getByTestId('tab-buttons').first().getByText(title, { exact: true });
+  await caption('Outdoor Running').click();
+  await expect(caption('Outdoor Running')).toHaveCSS('font-weight', '700');
+  const lit = (await caption('Outdoor Running').boundingBox())!;
+  const oneLine = (await caption('BPM').boundingBox())!;
+  expect(lit.height).toBe(oneLine.height);
+});
+
 test('a member without wristband data sees three health tabs without sub-tabs, and the blank view', async ({ page, app }) => {
   await signIn(page, app, 'member03');
   await mainTab(page, 'Health Indicators').click();
