@@ -9,7 +9,7 @@ const CAPTION_ALPHA = '9A';
 /** Numbers on the y axis keep a blank line between them. */
 const NUMBER_TICK_LINES = 2;
 
-/** Puts "0:00" and "24:00" level and below the half line of the lowest y label that reaches under the axis. */
+/** Room above "0:00" and "24:00" for the half of the lowest y label that reaches below the axis. */
 const DAY_LABEL_PADDING = 8;
 
 /** "0:00" under the first slot, "24:00" under the last, nothing between. */
@@ -56,7 +56,7 @@ export function bandChartSettings(series: ReadonlyArray<BandSeries>, yLabel?: YL
           id: line.key,
           display: index === 0,
           gridLines: noTicks,
-          // The library never sets two ticks closer than their labels' line height.
+          // The library spaces the y ticks by about their labels' line height at the least.
           ticks: { suggestedMin: line.min, suggestedMax: line.max, lineHeight: line.tickLines ?? NUMBER_TICK_LINES },
         })),
       },
