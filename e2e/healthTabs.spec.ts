@@ -98,6 +98,12 @@ async function refreshObjectList(page: Page, app: StandIn) {
   await expect(page.getByTestId('busy-layer')).toHaveCount(0);
 }
 
+/** A tap beside the memo field, at the value; the save it starts may cover the page at once, so no retried click. */
+async function tapBesideMemo(page: Page) {
+  const value = (await page.getByTestId('temp-value-O').boundingBox())!;
+  await page.mouse.click(value.x + value.width / 2, value.y + value.height / 2);
+}
+
 const memoEdits = async (app: StandIn) => (await serverLog(app, '/temp/edit')).map((e) => [e.body.memo, e.status]);
 
 test.describe('the object memo through failures and reads', () => {
@@ -107,7 +113,7 @@ test.describe('the object memo through failures and reads', () => {
     await expect(memo).toHaveValue('Gym room');
     await fault(app, { path: '/temp/edit', status: 500, times: 1 });
     await memo.fill('Locker 99');
-    await page.getByTestId('temp-value-O').click();
+    await tapBesideMemo(page);
     await dismissAlert(page, 'Error.\nPlease contact the support team.');
     await expect(memo).toHaveValue('Locker 99');
 
@@ -115,7 +121,7 @@ test.describe('the object memo through failures and reads', () => {
     await expect(memo).toHaveValue('Locker 99');
     expect(await memoEdits(app)).toEqual([['Locker 99', 500]]);
     await memo.click();
-    await page.getByTestId('temp-value-O').click();
+    await tapBesideMemo(page);
     await expect.poll(() => memoEdits(app)).toEqual([
       ['Locker 99', 500],
       ['Locker 99', 200],
