@@ -105,3 +105,86 @@ test.describe('wristband days', () => {
     await shot(page, 'sleep-day');
   });
 });
+
+interface LabelBox {
+  text: string;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The boxes of the labels drawn on the shown axes of the chart in the frame, if it has an axis of that id. */
+function labelBoxes(frame: Frame, axis: string): Promise<LabelBox[] | undefined> {
+  return frame.evaluate((id) => {
+    const chart = Object.values((window as any).Chart?.instances ?? {})[0] as any;
+    if (!chart?.scales?.[id]) return undefined;
+    const ctx = chart.ctx as CanvasRenderingContext2D;
+    const boxes: LabelBox[] = [];
+    for (const scale of Object.values(chart.scales) as any[]) {
+      if (!scale.options.display) continue;
+      for (const item of scale._computeLabelItems()) {
+        if (item.label === '') continue;
+        ctx.font = item.font.string;
+        const width = ctx.measureText(item.label).width;
+        const left = item.textAlign === 'right' ? -width : item.textAlign === 'center' ? -width / 2 : 0;
+        const top = item.textOffset - item.font.size / 2;
+        // The label's corners as drawn: turned about its anchor, then moved to it.
+        const corners = [
+          [left, top],
+          [left + width, top],
+          [left, top + item.font.size],
+          [left + width, top + item.font.size],
+        ].map(([x, y]) => [
+          item.x + x! * Math.cos(item.rotation) - y! * Math.sin(item.rotation),
+          item.y + x! * Math.sin(item.rotation) + y! * Math.cos(item.rotation),
+        ]);
+        const xs = corners.map((c) => c[0]!);
+        const ys = corners.map((c) => c[1]!);
+        boxes.push({ text: item.label, left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) });
+      }
+    }
+    return boxes;
+  }, axis);
+}
+
+/** Labels closer than this run into each other to the eye. */
+const GAP = 2;
+
+const overlapping = (boxes: LabelBox[]) =>
+  boxes.flatMap((a, i) =>
+    boxes
+      .slice(i + 1)
+      .filter((b) => a.left < b.right + GAP && b.left < a.right + GAP && a.top < b.bottom + GAP && b.top < a.bottom + GAP)
+      .map((b) => `${a.text} × ${b.text}`),
+  );
+
+test.describe('band chart labels', () => {
+  for (const size of [
+    { width: 1280, height: 800 },
+    { width: 1024, height: 600 },
+  ]) {
+    test(`at ${size.width} × ${size.height} no axis label of the heart-rate, stress and blood-pressure days runs into another`, async ({ page, app }) => {
+      await page.setViewportSize(size);
+      await openHealth(page, app, ['BPM', 'Ombrel Band']);
+      await expect(page.getByTestId('heart-rate-day').getByTestId('date-caption')).toHaveText(dayBefore(1));
+      const seen: Record<string, LabelBox[]> = {};
+      await expect
+        .poll(async () => {
+          for (const frame of page.frames().filter((f) => f.url() === 'about:srcdoc')) {
+            for (const axis of ['BPM', 'STRESS', 'SYS']) {
+              const boxes = await labelBoxes(frame, axis);
+              if (boxes) seen[axis] = boxes;
+            }
+          }
+          return Object.keys(seen).sort();
+        })
+        .toEqual(['BPM', 'STRESS', 'SYS']);
+      for (const [axis, boxes] of Object.entries(seen)) {
+        expect(boxes.map((box) => box.text), axis).toEqual(expect.arrayContaining(['0:00', '24:00']));
+        expect(overlapping(boxes), axis).toEqual([]);
+      }
+      expect(seen.STRESS!.map((box) => box.text)).toEqual(expect.arrayContaining(['Low', 'Normal', 'High']));
+    });
+  }
+});

@@ -3,7 +3,9 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { fault, serverLog } from './support';
+import { dismissAlert, fault, serverLog } from './support';
+import { en } from '../src/core/strings/en';
+import { ko } from '../src/core/strings/ko';
 
 async function signIn(page: Page, app: StandIn, id: string) {
   await page.goto(app.url);
@@ -37,6 +39,18 @@ test('a member with wristband data sees six health tabs; the plus lists show the
   await expect(page.getByTestId('stress-status')).toHaveText('Pleasure');
 });
 
+test('at 1280 × 800 the lit "Outdoor Running" caption stays on one line, as high as the one-word captions', async ({ page, app }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Health Indicators').click();
+  const caption = (title: string) => page.getByTestId('health-tabs').getByTestId('tab-buttons').first().getByText(title, { exact: true });
+  await caption('Outdoor Running').click();
+  await expect(caption('Outdoor Running')).toHaveCSS('font-weight', '700');
+  const lit = (await caption('Outdoor Running').boundingBox())!;
+  const oneLine = (await caption('BPM').boundingBox())!;
+  expect(lit.height).toBe(oneLine.height);
+});
+
 test('a member without wristband data sees three health tabs without sub-tabs, and the blank view', async ({ page, app }) => {
   await signIn(page, app, 'member03');
   await mainTab(page, 'Health Indicators').click();
@@ -68,6 +82,135 @@ test('the object memo is saved when the field loses focus and is there after a n
   await page.getByTestId('temp-memo').fill('x'.repeat(300));
   await expect(page.getByTestId('temp-memo')).toHaveValue('x'.repeat(255));
 });
+
+/** Opens member01's object temperatures. */
+async function openObjectTemp(page: Page, app: StandIn) {
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Temp.').click();
+  await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
+}
+
+/** A pull on the object list, waited for until its reply has been shown. */
+async function refreshObjectList(page: Page, app: StandIn) {
+  const reads = (await serverLog(app, '/temp/list')).length;
+  await page.getByTestId('object-temp-list').getByTestId('refresh').click();
+  await expect.poll(async () => (await serverLog(app, '/temp/list')).length).toBe(reads + 1);
+  await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+}
+
+/** A tap beside the memo field, at the value; the save it starts may cover the page at once, so no retried click. */
+async function tapBesideMemo(page: Page) {
+  const value = (await page.getByTestId('temp-value-O').boundingBox())!;
+  await page.mouse.click(value.x + value.width / 2, value.y + value.height / 2);
+}
+
+const memoEdits = async (app: StandIn) => (await serverLog(app, '/temp/edit')).map((e) => [e.body.memo, e.status]);
+
+test.describe('the object memo through failures and reads', () => {
+  test('a memo whose save failed stays through a refresh of the list, is saved on the next blur and is there after a new sign-in', async ({ page, app }) => {
+    await openObjectTemp(page, app);
+    const memo = page.getByTestId('temp-memo');
+    await expect(memo).toHaveValue('Gym room');
+    await fault(app, { path: '/temp/edit', status: 500, times: 1 });
+    await memo.fill('Locker 99');
+    await tapBesideMemo(page);
+    await dismissAlert(page, 'Error.\nPlease contact the support team.');
+    await expect(memo).toHaveValue('Locker 99');
+
+    await refreshObjectList(page, app);
+    await expect(memo).toHaveValue('Locker 99');
+    expect(await memoEdits(app)).toEqual([['Locker 99', 500]]);
+    await memo.click();
+    await tapBesideMemo(page);
+    await expect.poll(() => memoEdits(app)).toEqual([
+      ['Locker 99', 500],
+      ['Locker 99', 200],
+    ]);
+
+    await openObjectTemp(page, app);
+    await expect(page.getByTestId('temp-memo')).toHaveValue('Locker 99');
+  });
+
+  test('a newer record whose memo is null shows an empty memo field, not the older record’s memo', async ({ page, app }) => {
+    await openObjectTemp(page, app);
+    await expect(page.getByTestId('temp-memo')).toHaveValue('Gym room');
+    const older = { seq: 1, date: Date.now() - 86_400_000, temp: 21.7, memo: 'Gym room', type: 'O' };
+    const newer = { seq: 9001, date: Date.now(), temp: 19.5, memo: null, type: 'O' };
+    await fault(app, { path: '/temp/list', rawBody: JSON.stringify({ list: [newer, older], minTemp: 19.5, avgTemp: 20.6, maxTemp: 21.7 }), times: 1 });
+    await refreshObjectList(page, app);
+    await expect(page.getByTestId('temp-value-O')).toHaveText('19.5℃');
+    await expect(page.getByTestId('temp-memo')).toHaveValue('');
+    await expect(page.getByTestId('temp-memo')).toHaveAttribute('placeholder', 'Memo');
+  });
+});
+
+test('once every heart-rate and then every stress record is deleted from the history drawer, both plus lists show no measured data', async ({
+  page,
+  app,
+}) => {
+  await signIn(page, app, 'member01');
+  await mainTab(page, 'Health Indicators').click();
+  await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  await expect(page.getByTestId('heart-bpm')).toHaveText('63bpm');
+  const shownDate = await page.getByTestId('heart-date').innerText();
+
+  await page.getByTestId('history-mark').click();
+  const drawer = page.getByTestId('history-drawer');
+  for (const [kind, path] of [
+    ['BPM', '/heart/delete'],
+    ['Stress', '/stress/delete'],
+  ] as const) {
+    await page.getByTestId('history-kind').click();
+    await page.getByTestId('history-kind-list').getByText(kind, { exact: true }).click();
+    await expect(drawer.getByTestId('history-row-0')).toBeVisible();
+    await page.getByTestId('history-delete-mode').click();
+    await drawer.getByTestId('history-table-header').getByRole('checkbox').click();
+    await page.getByTestId('history-delete').click();
+    await page.getByTestId('alert').getByTestId('alert-ok').click();
+    await expect.poll(async () => (await serverLog(app, path)).map((e) => e.status)).toEqual([200]);
+    await expect(drawer.getByTestId(/^history-row-\d+$/)).toHaveCount(0);
+  }
+  await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+  await expect(page.getByTestId('member-drawer')).toHaveCount(0);
+
+  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('BPM', { exact: true }).click();
+  await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  const heart = page.getByTestId('heart-sub-tabs');
+  await expect(heart.getByText('There is no measured data.', { exact: false })).toBeVisible();
+  await expect(heart.getByTestId('heart-list')).toHaveCount(0);
+  await expect(heart.getByText(shownDate)).toHaveCount(0);
+
+  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('Stress', { exact: true }).click();
+  await page.getByTestId('stress-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
+  const stress = page.getByTestId('stress-sub-tabs');
+  await expect(stress.getByText('There is no measured data.', { exact: false })).toBeVisible();
+  await expect(stress.getByTestId('stress-list')).toHaveCount(0);
+});
+
+for (const [locale, table] of [
+  ['en-US', en],
+  ['ko-KR', ko],
+] as const) {
+  test.describe(`stress advice, ${locale}`, () => {
+    test.use({ locale });
+
+    test('a stress of 5 shows the normal level with its advice, a stress of 8 the high level with its advice', async ({ page, app }) => {
+      const reply = (stressValue: number) => JSON.stringify({ list: [{ seq: 77, date: Date.now(), bpm: 72, oxygen: 97, stressValue, status: '' }] });
+      await fault(app, { path: '/stress/list', rawBody: reply(5), times: 1 });
+      await signIn(page, app, 'member01');
+      await mainTab(page, table.healthIndicators).click();
+      await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText(table.stress, { exact: true }).click();
+      await page.getByTestId('stress-sub-tabs').getByText(table.ombrelPlus, { exact: true }).click();
+      await expect(page.getByTestId('stress-level')).toHaveText(table.normal);
+      await expect(page.getByTestId('stress-advice')).toHaveText(table.stressNormal);
+
+      await fault(app, { path: '/stress/list', rawBody: reply(8), times: 1 });
+      await page.getByTestId('stress-sub-tabs').getByTestId('refresh').last().click();
+      await expect(page.getByTestId('stress-level')).toHaveText(table.high);
+      await expect(page.getByTestId('stress-advice')).toHaveText(table.stressHigh);
+    });
+  });
+}
 
 /** Runs the page's clock in small steps until `check` holds. */
 async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 60000, stepMs = 200) {

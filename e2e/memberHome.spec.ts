@@ -345,3 +345,19 @@ test.describe('body trend', () => {
     expect((await trendReads(app)).length).toBe(reads + 1);
   });
 });
+
+test('a member who saved the nickname ".." in the measuring drawer finds the ranking under that name', async ({ page, app }) => {
+  await signIn(page, app);
+  await openMeasuringDrawer(page);
+  await page.getByTestId('form-name-input').fill('..');
+  await closeDrawer(page);
+  await expect.poll(async () => (await profilePosts(app)).map((e) => [e.body.name, e.status])).toEqual([['..', 200]]);
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['Start']);
+
+  await signIn(page, app);
+  await mainTab(page, 'Ranking').click();
+  const ranking = page.frameLocator('[data-testid="ranking-page"] iframe');
+  await expect(ranking.locator('body')).toContainText('Your place:');
+  await expect(ranking.locator('h1')).toHaveText('Ranking · ..');
+});

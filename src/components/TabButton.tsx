@@ -29,7 +29,8 @@ export class TabButton extends Component<TabButtonProps> {
     const round = type === TYPE_ROUND;
     const shape: ViewStyle = round
       ? { minWidth: dim.x(170), height: dim.x(50), borderRadius: 20 }
-      : { ...dim.size(150, 50), borderTopLeftRadius: 40, borderTopRightRadius: 40 };
+      : // A caption that needs more room (bold, when lit) widens its tab rather than wrapping.
+        { minWidth: dim.x(150), height: dim.x(50), borderTopLeftRadius: 40, borderTopRightRadius: 40 };
     return (
       <View style={[styles.row, { height: dim.x(50) }, round ? styles.left : styles.centred]} testID="tab-buttons">
         {tabs.map((title, index) => {

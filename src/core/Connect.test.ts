@@ -237,6 +237,17 @@ describe('web pages', () => {
     expect(build()).toBe(expected);
   });
 
+  it.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['...', '...'],
+    ['.a', '.a'],
+  ])('a member named %j keeps the number, the language and the name when the address is read', (name, last) => {
+    setToken('tok');
+    const path = new URL(Connect.webPageUrl('rank', 'U', 12, 'en', name)).pathname;
+    expect(path).toBe(`/tablet/rank/U/tok/12/en/${last}`);
+  });
+
   it('never hands the token to a web base that is plain http off this machine', () => {
     setToken('tok');
     settings.webBase = 'http://server.example.com/tablet';

@@ -17,6 +17,16 @@ function segment(value: unknown): string {
 }
 
 /**
+ * The name as one segment. A name of dots alone would be read as "." or ".."
+ * (escaped once, too) and drop the segments before it, so each of its dots
+ * is escaped twice: the server's one decoding leaves "%2E" in the name.
+ */
+function nameSegment(name: unknown): string {
+  const text = segment(name);
+  return text === '.' || text === '..' ? text.replaceAll('.', '%252E') : text;
+}
+
+/**
  * The web base, then "/rank/" or "/dash/", the role letter, the token, the
  * account's number, the two-letter language, and the member's name for a
  * member or "null" for a manager or the super-admin. Each part is one path
@@ -27,6 +37,6 @@ export function webPageUrl(page: WebPage, role: PageRole, memberSeq: unknown, la
   const token = getToken();
   // Signed out, the page could only refuse: no request at all.
   if (!isSecureAddress(base) || !token) return BLANK;
-  const last = role === 'U' ? segment(name) : 'null';
+  const last = role === 'U' ? nameSegment(name) : 'null';
   return [base, page, role, segment(token), segment(memberSeq), segment(lang), last].join('/');
 }

@@ -20,7 +20,7 @@ import {
   initialTemp,
   initialUser,
 } from './state';
-import type { Branch } from './state';
+import type { Branch, TempRecord } from './state';
 import { Constants } from '../Constants';
 import { isEmpty } from '../validators';
 
@@ -37,6 +37,18 @@ function common(state: Branch = initialCommon, action: AppAction): Branch {
     default:
       return state;
   }
+}
+
+/**
+ * Data with a `seq` is a record as the server holds it: its memo (none is an
+ * empty one) replaces the held one, except a member's unsaved edit of that
+ * same record, which stays until it is saved. Data without one changes fields.
+ */
+function mergeObjectTemp(held: Branch, data: Partial<TempRecord>): Branch {
+  if (!('seq' in data)) return held.merge(immutable(data) as Branch);
+  const memo = typeof data.memo === 'string' ? data.memo : '';
+  const unsaved = data.seq === held.get('seq') && held.get('memo') !== held.get('savedMemo');
+  return held.merge(immutable({ ...data, memo: unsaved ? held.get('memo') : memo, savedMemo: memo }) as Branch);
 }
 
 function result(state: Branch = initialResult, action: AppAction): Branch {
@@ -59,10 +71,9 @@ function result(state: Branch = initialResult, action: AppAction): Branch {
       return state.setIn(['body', 'value'], immutable(action.data ?? {}));
     case ActionTypes.RESET_BODY:
       return state.set('body', initialBody);
-    case ActionTypes.SET_TEMP_VALUE: {
-      const record = action.tempType === Constants.TEMP_HUMAN ? 'human' : 'object';
-      return state.mergeIn(['temp', record], immutable(action.data ?? {}));
-    }
+    case ActionTypes.SET_TEMP_VALUE:
+      if (action.tempType === Constants.TEMP_HUMAN) return state.mergeIn(['temp', 'human'], immutable(action.data ?? {}));
+      return state.updateIn(['temp', 'object'], (held) => mergeObjectTemp(held as Branch, action.data ?? {}));
     case ActionTypes.RESET_TEMP:
       return state.set('temp', initialTemp);
     case ActionTypes.SET_PPG_VALUE: {

@@ -92,6 +92,8 @@ export interface TempRecord {
   value?: number;
   seq?: number;
   memo?: string;
+  /** The object record's memo as the server holds it, as far as the app knows; `memo` differs while an edit is unsaved. */
+  savedMemo?: string;
   [field: string]: unknown;
 }
 
@@ -159,7 +161,7 @@ export const initialPpg: Branch = fromJS({ heart: ppgRecord, stress: { ...ppgRec
 
 export const initialTemp: Branch = fromJS({
   human: { date: undefined, value: undefined, seq: undefined },
-  object: { date: undefined, value: undefined, seq: undefined, memo: '' },
+  object: { date: undefined, value: undefined, seq: undefined, memo: '', savedMemo: '' },
 });
 
 export const initialTabHistory: Branch = fromJS({

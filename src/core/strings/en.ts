@@ -219,10 +219,10 @@ export const en = {
   stressStatusSadness: 'Sadness',
   stressStatusAngry: 'Angry',
   stressStatusSurprise: 'Surprise',
-  stressLow: 'Your stress index is low.\nKeep a regular rhythm of life with light exercise and balanced meals.',
-  stressNormal: 'Your stress index is normal.\nTake a short walk or stretch when you feel tense,\nand do not skip meals.',
+  stressLow: 'Your stress index is low. You keep a good rhythm of life.\nKeep exercising and eating healthily as you do.',
+  stressNormal: 'Your stress index is normal.\nKeep your exercise routine and eat healthily.',
   stressHigh:
-    'Your stress index is high.\nGet enough sleep and try light aerobic exercise every day.\nAvoid caffeine and heavy meals late at night.',
+    'Your stress index is high.\nBreathe deeply and take some time for yourself.\nDo not overeat, and eat lightly before and after exercise.',
 
   // Member menu and measurement list
   mainMenuPW: 'Change password',

@@ -219,9 +219,9 @@ export const ko: Record<TextKey, string> = {
   stressStatusSadness: '슬픔',
   stressStatusAngry: '화남',
   stressStatusSurprise: '놀람',
-  stressLow: '스트레스 지수가 낮습니다.\n가벼운 운동과 균형 잡힌 식사로 규칙적인 생활 리듬을 유지하세요.',
-  stressNormal: '스트레스 지수가 보통입니다.\n긴장될 때는 잠깐 걷거나 스트레칭을 하고,\n식사를 거르지 마세요.',
-  stressHigh: '스트레스 지수가 높습니다.\n충분히 자고 매일 가벼운 유산소 운동을 해 보세요.\n늦은 밤의 카페인과 과식은 피하세요.',
+  stressLow: '스트레스 지수가 낮습니다. 생활 리듬을 잘 지키고 계십니다.\n지금처럼 꾸준히 운동하고 건강하게 식사하세요.',
+  stressNormal: '스트레스 지수가 보통입니다.\n지금의 운동 습관을 유지하고 건강하게 식사하세요.',
+  stressHigh: '스트레스 지수가 높습니다.\n깊게 호흡하고 자신을 위한 시간을 가져 보세요.\n과식하지 말고, 운동 전후에는 가볍게 드세요.',
 
   // Member menu and measurement list
   mainMenuPW: '비밀번호 변경',

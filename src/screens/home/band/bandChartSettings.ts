@@ -6,6 +6,12 @@ import type { BandSeries } from './bandDays';
 /** Appended to a series colour for its reference line's caption box (alpha 0x9A). */
 const CAPTION_ALPHA = '9A';
 
+/** Numbers on the y axis keep a blank line between them. */
+const NUMBER_TICK_LINES = 2;
+
+/** Room above "0:00" and "24:00" for the half of the lowest y label that reaches below the axis. */
+const DAY_LABEL_PADDING = 8;
+
 /** "0:00" under the first slot, "24:00" under the last, nothing between. */
 export function dayLabels(count: number): string[] {
   return Array.from({ length: count }, (_, index) => (index === 0 ? '0:00' : index === count - 1 ? '24:00' : ''));
@@ -41,12 +47,17 @@ export function bandChartSettings(series: ReadonlyArray<BandSeries>, yLabel?: YL
       responsive: true,
       responsiveAnimationDuration: 0,
       scales: {
-        xAxes: series.map((_, index) => ({ display: index === 0, gridLines: { ...noTicks, display: false } })),
+        xAxes: series.map((_, index) => ({
+          display: index === 0,
+          gridLines: { ...noTicks, display: false },
+          ticks: { maxRotation: 0, autoSkip: false, padding: DAY_LABEL_PADDING },
+        })),
         yAxes: series.map((line, index) => ({
           id: line.key,
           display: index === 0,
           gridLines: noTicks,
-          ticks: { suggestedMin: line.min, suggestedMax: line.max },
+          // The library spaces the y ticks by about their labels' line height at the least.
+          ticks: { suggestedMin: line.min, suggestedMax: line.max, lineHeight: line.tickLines ?? NUMBER_TICK_LINES },
         })),
       },
       annotation: {

@@ -20,6 +20,8 @@ export interface BandSeries {
   annotationLabel?: string;
   min?: number;
   max?: number;
+  /** The least distance between y ticks, in lines of their labels; two when not given. */
+  tickLines?: number;
 }
 
 /** One row of a day's table: the record's time and the text of its value. */
@@ -173,6 +175,8 @@ export function stressDay(reply: Reply): StressDay | undefined {
     color: color.leafGreen,
     min: 0,
     max: 10,
+    // Only every third tick or so carries a word, so each value may have its tick and keep its word.
+    tickLines: 0.6,
   };
   // The table lists the latest record first.
   const rows = day.list.map((record) => ({ date: numberOf(record.dte) ?? 0, value: levelText(record.stressLevel) })).reverse();

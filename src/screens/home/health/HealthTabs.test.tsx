@@ -7,9 +7,10 @@ import { AppShell } from '../../../core/AppShell';
 import type { ConnectResult } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { createAppStore } from '../../../core/store';
-import { setMember, setMemberType, setPpgValue, setScreen, setTabPage, setTabShowBand } from '../../../core/store/actions';
+import { setMember, setMemberType, setPpgValue, setRefreshScreen, setScreen, setTabPage, setTabShowBand } from '../../../core/store/actions';
 import type { ScreenNavigation } from '../../../components/Screen';
 import { HeartList } from './HeartList';
+import { StressList } from './StressList';
 import { emptyHomeReplies } from '../pagesInStore.test-support';
 
 vi.mock('../../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html></html>' }));
@@ -194,4 +195,27 @@ describe('status chooser', () => {
       view.unmount();
     }
   });
+});
+
+describe('the plus lists once every record is deleted', () => {
+  it.each([
+    ['heart rate', 'heartList', 'SCREEN_HEALTH_HEART', 'heart-bpm', { seq: 3, date: 1, bpm: 63, oxygen: 97 }],
+    ['stress', 'stressList', 'SCREEN_HEALTH_STRESS', 'stress-bpm', { seq: 4, date: 1, bpm: 79, oxygen: 98, stressValue: 2 }],
+  ] as const)(
+    '%s: a read answering an empty list shows no measured data and no value of the deleted record',
+    async (_, operation, flag, value, record) => {
+      vi.spyOn(Connect, operation)
+        .mockResolvedValueOnce({ list: [record] })
+        .mockResolvedValue({ list: [] });
+      const store = storeWithMember();
+      store.dispatch(setScreen(load as never, vi.fn(), vi.fn()));
+      render(<Provider store={store}>{operation === 'heartList' ? <HeartList /> : <StressList />}</Provider>);
+      await settle();
+      expect(screen.getByTestId(value).textContent).toBe(`${record.bpm}bpm`);
+      act(() => void store.dispatch(setRefreshScreen(flag)));
+      await settle();
+      expect(screen.queryByTestId(value)).toBeNull();
+      expect(screen.getByText(/There is no measured data\./)).toBeTruthy();
+    },
+  );
 });

@@ -1,13 +1,14 @@
 // What the member's heart-rate and stress lists share: reading the whole
 // history when made, on their refresh flag and on a pull, keeping the latest
-// record in the store, and asking for the status of a new measurement.
+// record in the store (none once the list is empty), and asking for the
+// status of a new measurement.
 import { Component } from 'react';
 import type { ConnectResult } from '../../../core/API';
 import { Constants } from '../../../core/Constants';
 import type { setPpgValue, setRefreshScreen, resetRefreshScreen } from '../../../core/store/actions';
 import type { PpgRecord, ScreenHandlers } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
-import { parsePpgList, ppgRecordOf } from './ppgReplies';
+import { NO_PPG_RECORD, parsePpgList, ppgRecordOf } from './ppgReplies';
 import type { PpgListReply } from './ppgReplies';
 import { StatusChooser } from './StatusChooser';
 import type { ChooserStatus } from './memberStatus';
@@ -72,7 +73,7 @@ export abstract class PpgListBase<P extends PpgListProps, S extends object> exte
         if (read !== this.reads || !this.mounted) return undefined;
         const parsed = parsePpgList(reply as Record<string, unknown>);
         const latest = parsed.list[0];
-        if (latest) this.props.setPpgValue(this.kind.ppg, ppgRecordOf(latest));
+        this.props.setPpgValue(this.kind.ppg, latest ? ppgRecordOf(latest) : NO_PPG_RECORD);
         this.takeList(parsed);
         return undefined;
       },

@@ -55,6 +55,16 @@ export function parsePpgList(reply: Record<string, unknown>): PpgListReply {
   return { list, summary };
 }
 
+/** The store's record when the list holds none, so that no deleted record stays on show; the chooser's flag is left to the store. */
+export const NO_PPG_RECORD: Partial<PpgRecord> = Object.freeze({
+  seq: undefined,
+  date: undefined,
+  bpm: undefined,
+  oxygen: undefined,
+  status: undefined,
+  stressValue: undefined,
+});
+
 /** The store's record made from a listed one; the chooser's flag is left to the store. */
 export function ppgRecordOf(row: PpgRow): Partial<PpgRecord> {
   const { label: _label, ...fields } = row;

@@ -18,16 +18,20 @@ export const MEMO_MAX = 255;
 export interface MemoFieldProps {
   seq?: number;
   memo: string;
+  /** The memo the server holds for the record `seq`, as far as the app knows. */
+  savedMemo: string;
   screen: ScreenHandlers;
   onChange(memo: string): void;
+  /** The server took `memo` for the record `seq`. */
+  onSaved(seq: number, memo: string): void;
 }
 
 /** The palette's main colour at alpha 0x1a. */
 const FIELD_COLOR = `${color.main}1a`;
 
 export class MemoField extends Component<MemoFieldProps> {
-  /** The memo the server holds for the record `seq`, as far as this field knows. */
-  private saved: { seq?: number; memo: string } = { seq: this.props.seq, memo: this.props.memo };
+  /** Sent without waiting for the answer: a sign-out step and the field's going away come one after the other. */
+  private sentQuietly: { seq: number; memo: string } | undefined;
   private removeSignOutStep: (() => void) | undefined;
   private appState: NativeEventSubscription | undefined;
 
@@ -38,11 +42,6 @@ export class MemoField extends Component<MemoFieldProps> {
     });
   }
 
-  componentDidUpdate(): void {
-    // Another record is shown (a new read, or the history drawer): what it came with is what the server holds.
-    if (this.props.seq !== this.saved.seq) this.saved = { seq: this.props.seq, memo: this.props.memo };
-  }
-
   componentWillUnmount(): void {
     this.removeSignOutStep?.();
     this.appState?.remove();
@@ -50,8 +49,9 @@ export class MemoField extends Component<MemoFieldProps> {
   }
 
   private unsaved(): { seq: number; memo: string } | undefined {
-    const { seq, memo } = this.props;
-    if (typeof seq !== 'number' || seq !== this.saved.seq || memo === this.saved.memo) return undefined;
+    const { seq, memo, savedMemo } = this.props;
+    if (typeof seq !== 'number' || memo === savedMemo) return undefined;
+    if (this.sentQuietly?.seq === seq && this.sentQuietly.memo === memo) return undefined;
     return { seq, memo };
   }
 
@@ -63,7 +63,7 @@ export class MemoField extends Component<MemoFieldProps> {
     await load(
       () => Connect.tempEdit(change),
       () => {
-        if (this.saved.seq === change.seq) this.saved = change;
+        this.props.onSaved(change.seq, change.memo);
         return undefined;
       },
     );
@@ -73,7 +73,8 @@ export class MemoField extends Component<MemoFieldProps> {
   private saveQuietly = (): void => {
     const change = this.unsaved();
     if (!change) return;
-    this.saved = change;
+    this.sentQuietly = change;
+    this.props.onSaved(change.seq, change.memo);
     void Connect.tempEdit(change).catch(() => undefined);
   };
 

@@ -90,6 +90,11 @@ class TempListPage extends Component<Props, State> {
     );
   };
 
+  /** A save answered after another record came counts for that record only. */
+  private memoSaved = (seq: number, memo: string): void => {
+    if (this.props.record.seq === seq) this.props.setTempValue(Constants.TEMP_OBJECT, { savedMemo: memo });
+  };
+
   render() {
     const { tempType, record, screen } = this.props;
     const { list, trendList, minTemp, avgTemp, maxTemp } = this.state;
@@ -112,6 +117,7 @@ class TempListPage extends Component<Props, State> {
         record={record}
         screen={screen}
         saveMemo={(memo) => this.props.setTempValue(Constants.TEMP_OBJECT, { memo })}
+        memoSaved={this.memoSaved}
       />
     );
   }

@@ -31,6 +31,7 @@ export interface TempListViewProps {
   record: TempRecord;
   screen: ScreenHandlers;
   saveMemo(memo: string): void;
+  memoSaved(seq: number, memo: string): void;
 }
 
 const SERIES: ReadonlyArray<TrendSeries> = [{ name: 'temp' }];
@@ -82,11 +83,18 @@ export class TempListView extends Component<TempListViewProps> {
   }
 
   private object() {
-    const { record, screen, saveMemo } = this.props;
+    const { record, screen, saveMemo, memoSaved } = this.props;
     return (
       <>
         {this.current(img.tempObject)}
-        <MemoField seq={record.seq} memo={record.memo ?? ''} screen={screen} onChange={saveMemo} />
+        <MemoField
+          seq={record.seq}
+          memo={record.memo ?? ''}
+          savedMemo={record.savedMemo ?? ''}
+          screen={screen}
+          onChange={saveMemo}
+          onSaved={memoSaved}
+        />
       </>
     );
   }

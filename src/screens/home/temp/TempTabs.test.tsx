@@ -112,6 +112,53 @@ describe('the object memo', () => {
     expect(edit).toHaveBeenCalledTimes(1);
   });
 
+  const memoField = () => screen.getByTestId('temp-memo') as HTMLTextAreaElement;
+  const objectReply = (...list: object[]) => ({ list, minTemp: 21.7, avgTemp: 21.7, maxTemp: 21.7 });
+
+  it('keeps a memo whose save failed through a read of the same record, and sends it on the next blur', async () => {
+    chooseUnit('C');
+    const edit = vi.spyOn(Connect, 'tempEdit').mockResolvedValueOnce({ error: 'Error.' }).mockResolvedValue({});
+    const { store, alerts, temp } = mount({ S: async () => SKIN, O: async () => OBJECT });
+    await settle();
+    fireEvent.change(memoField(), { target: { value: 'Locker 99' } });
+    fireEvent.blur(memoField());
+    await settle();
+    act(() => void store.dispatch(setRefreshScreen('SCREEN_TEMP_OBJECT')));
+    await settle();
+    expect([memoField().value, alerts]).toEqual(['Locker 99', ['Error.']]);
+
+    fireEvent.blur(memoField());
+    await settle();
+    expect(edit.mock.calls).toEqual([[{ seq: 21, memo: 'Locker 99' }], [{ seq: 21, memo: 'Locker 99' }]]);
+    // Saved now: the server's memo of the record shows again after a read.
+    act(() => void store.dispatch(setRefreshScreen('SCREEN_TEMP_OBJECT')));
+    await settle();
+    expect([memoField().value, temp().object.seq]).toEqual(['Gym room', 21]);
+  });
+
+  it.each([
+    ['null', { memo: null }],
+    ['absent', {}],
+  ])('takes a newer record whose memo is %s as one with an empty memo, and saves its edit under its own number', async (_, memo) => {
+    chooseUnit('C');
+    const edit = vi.spyOn(Connect, 'tempEdit').mockResolvedValue({});
+    const newer = { seq: 22, date: 1700100000000, temp: 19.5, type: 'O', ...memo };
+    const object = vi
+      .fn<() => Promise<ConnectResult>>()
+      .mockResolvedValueOnce(OBJECT)
+      .mockResolvedValue(objectReply(newer, OBJECT.list[0]!));
+    const { store } = mount({ S: async () => SKIN, O: object });
+    await settle();
+    act(() => void store.dispatch(setRefreshScreen('SCREEN_TEMP_OBJECT')));
+    await settle();
+    expect([memoField().value, memoField().placeholder, text('temp-value-O')]).toEqual(['', 'Memo', '19.5℃']);
+    fireEvent.blur(memoField());
+    fireEvent.change(memoField(), { target: { value: 'Bench' } });
+    fireEvent.blur(memoField());
+    await settle();
+    expect(edit.mock.calls).toEqual([[{ seq: 22, memo: 'Bench' }]]);
+  });
+
   it('sends a memo changed since its last save when the tab goes away', async () => {
     chooseUnit('C');
     const edit = vi.spyOn(Connect, 'tempEdit').mockResolvedValue({});

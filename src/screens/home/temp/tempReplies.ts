@@ -47,6 +47,6 @@ export function parseTempList(reply: Record<string, unknown>): TempListReply {
 
 /** The store's record of a listed temperature, its value in the display unit. */
 export function tempRecordOf(row: TempRow): Partial<TempRecord> {
-  const { label: _label, temp, memo, ...fields } = row;
-  return memo === undefined ? { ...fields, value: temp } : { ...fields, value: temp, memo };
+  const { label: _label, temp, ...fields } = row;
+  return { ...fields, value: temp };
 }
