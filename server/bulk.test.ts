@@ -11,10 +11,6 @@ import type { TestStandIn } from './testSupport';
 
 let t: TestStandIn;
 
-const bulk = async (body: unknown) => {
-  const response = await fetch(`${t.standIn.url}/__bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return { status: response.status, body: await response.json() };
-};
 
 beforeAll(async () => {
   t = await openStandIn();
@@ -24,7 +20,7 @@ beforeEach(() => t.reset());
 
 describe('generated data', () => {
   it('adds members to a manager, who lists them and whose members can sign in with the default password', async () => {
-    const reply = await bulk({ members: 250, manager: 'manager01', names: ['A/B', '{1} Kim', '<b>Bold</b>'] });
+    const reply = await t.bulk({ members: 250, manager: 'manager01', names: ['A/B', '{1} Kim', '<b>Bold</b>'] });
     expect(reply.status).toBe(200);
     expect(reply.body[0].added).toBe(250);
     const token = await t.signIn('manager01');
@@ -39,7 +35,7 @@ describe('generated data', () => {
     const token = await t.signIn('member01');
     const query = { memberSeq: 301, devCode: 'OB', page: 0, size: 100000 };
     const before = (await t.call('GET', '/body/list', { query, token })).body.list;
-    expect((await bulk([{ records: 2000, member: 'member01', kind: 'body' }, { records: 30, member: 'member01', kind: 'heart' }])).status).toBe(200);
+    expect((await t.bulk([{ records: 2000, member: 'member01', kind: 'body' }, { records: 30, member: 'member01', kind: 'heart' }])).status).toBe(200);
     const after = (await t.call('GET', '/body/list', { query, token })).body.list;
     expect(after).toHaveLength(before.length + 2000);
     expect(after[0]).toEqual(before[0]);
@@ -50,7 +46,7 @@ describe('generated data', () => {
   });
 
   it('fills whole wristband days before the member’s own: a day of heart rates a minute apart, and a running day each', async () => {
-    expect((await bulk([{ records: 1440, member: 'member03', kind: 'bandHeart' }, { records: 1000, member: 'member01', kind: 'run' }])).status).toBe(200);
+    expect((await t.bulk([{ records: 1440, member: 'member03', kind: 'bandHeart' }, { records: 1000, member: 'member01', kind: 'run' }])).status).toBe(200);
     const token = await t.signIn('superadmin');
     const day = (await t.call('GET', '/w27heart/listExistData', { query: { page: 0, memberSeq: 303 }, token })).body;
     expect([day.list.length, day.maxCnt]).toEqual([1440, 1]);
@@ -73,7 +69,7 @@ describe('generated data', () => {
     [{ nothing: 1 }],
     ['text'],
   ])('refuses %j and adds nothing', async (step) => {
-    expect((await bulk(step)).status).toBe(400);
+    expect((await t.bulk(step)).status).toBe(400);
   });
 
   it('is also read from a seed file that names a base seed', () => {

@@ -15,11 +15,7 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 it('100 concurrent reads of a 5,000-record body list with 10 profile reads among them: every one answers, every list whole', async () => {
-  await fetch(`${t.standIn.url}/__bulk`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ records: 5000, member: 'member01', kind: 'body' }),
-  });
+  await t.bulk({ records: 5000, member: 'member01', kind: 'body' });
   const result = await listFlood(t.standIn.url, {
     member: { id: 'member01', password: DEMO_PASSWORD },
     reader: { id: 'member02', password: DEMO_PASSWORD },

@@ -32,8 +32,6 @@ async function seqs(family: Family, memberSeq: number, token: string): Promise<n
   return (reply.body.list as Array<{ seq: number }>).map((r) => r.seq);
 }
 
-const bulk = (body: unknown) =>
-  fetch(`${t.standIn.url}/__bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 beforeAll(async () => {
   t = await openStandIn();
@@ -73,7 +71,7 @@ describe('a long history', () => {
   it('is deleted whole by a manager’s select-all of 100,000 records', async () => {
     const family = FAMILIES[0]!;
     const seeded = (await seqs(family, MEMBER01, tokens.member01)).length;
-    expect((await bulk({ records: 100000 - seeded, member: 'member01', kind: 'body', device: 'OB' })).status).toBe(200);
+    expect((await t.bulk({ records: 100000 - seeded, member: 'member01', kind: 'body', device: 'OB' })).status).toBe(200);
     const all = await seqs(family, MEMBER01, tokens.manager01);
     expect(all).toHaveLength(100000);
     expect((await t.call('DELETE', family.remove, { body: { list: all }, token: tokens.manager01 })).code).toBe(200);
@@ -84,7 +82,7 @@ describe('a long history', () => {
   }, 60000);
 
   it('of 200,000 heart-rate records is listed with its lowest, average and highest', async () => {
-    expect((await bulk({ records: 200000, member: 'member01', kind: 'heart' })).status).toBe(200);
+    expect((await t.bulk({ records: 200000, member: 'member01', kind: 'heart' })).status).toBe(200);
     const reply = await t.call('GET', '/heart/list', { query: { memberSeq: MEMBER01, page: 0, size: 100000 }, token: tokens.member01 });
     expect(reply.code).toBe(200);
     expect(reply.body.list).toHaveLength(100000);
@@ -97,7 +95,7 @@ describe('a long history', () => {
     const listed = (query: Record<string, string | number>) => t.call('GET', '/company/listUser', { query: { page: 0, size: 100000, ...query }, token: tokens.manager01 });
     const before = (await listed({})).body.list as Array<{ id: string; lastBfp: number | null }>;
     expect(before.find((r) => r.id === 'member01')?.lastBfp).toEqual(expect.any(Number));
-    expect((await bulk({ members: 100000, manager: 'manager01' })).status).toBe(200);
+    expect((await t.bulk({ members: 100000, manager: 'manager01' })).status).toBe(200);
     const reply = await listed({});
     expect(reply.code).toBe(200);
     const rows = reply.body.list as Array<{ id: string; lastBfp: number | null }>;

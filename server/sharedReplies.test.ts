@@ -73,8 +73,6 @@ describe('shared list replies through the stand-in', () => {
     return reply.body;
   };
   const bodySeqs = async () => ((await list('/body/list', { devCode: 'OB' })).list as Array<{ seq: number }>).map((r) => r.seq);
-  const bulk = (body: unknown) =>
-    fetch(`${t.standIn.url}/__bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
   beforeAll(async () => {
     t = await openStandIn();
@@ -87,7 +85,7 @@ describe('shared list replies through the stand-in', () => {
 
   it('a delete of two listed records: the next read lacks both, also with reads of the same list in flight', async () => {
     // Long enough that its replies go out in many pieces while the delete is answered.
-    expect((await bulk({ records: 20000, member: 'member01', kind: 'body' })).status).toBe(200);
+    expect((await t.bulk({ records: 20000, member: 'member01', kind: 'body' })).status).toBe(200);
     const before = await bodySeqs();
     const gone = [before[3]!, before[before.length - 2]!];
     const left = before.filter((seq) => !gone.includes(seq));
@@ -151,7 +149,7 @@ describe('shared list replies through the stand-in', () => {
       write: 'records added in bulk',
       path: '/body/list',
       query: { devCode: 'VL' },
-      change: async () => bulk({ records: 5, member: 'member01', kind: 'body', device: 'VL' }),
+      change: async () => t.bulk({ records: 5, member: 'member01', kind: 'body', device: 'VL' }),
       shows: (before, after) => expect(after.list).toHaveLength(before.list.length + 5),
     },
   ])('shows $write at the next read', async ({ path, query, change, shows }) => {

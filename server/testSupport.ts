@@ -30,6 +30,8 @@ export interface TestStandIn {
   call(method: string, path: string, options?: CallOptions): Promise<Reply>;
   signIn(id: string, pw?: string): Promise<string>;
   reset(): Promise<void>;
+  /** Adds generated demo data through `/__bulk`; the reply's status and its parsed body. */
+  bulk(steps: unknown): Promise<Reply>;
   close(): Promise<void>;
 }
 
@@ -68,6 +70,17 @@ export async function openStandIn(settings: Partial<ApiSettings> = {}): Promise<
     signIn,
     reset: async () => {
       await fetch(`${standIn.url}/__reset`, { method: 'POST' });
+    },
+    bulk: async (steps) => {
+      const response = await fetch(`${standIn.url}/__bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(steps) });
+      const text = await response.text();
+      let body: Reply['body'] = text;
+      try {
+        body = text ? JSON.parse(text) : {};
+      } catch {
+        // a refusal in plain text
+      }
+      return { status: response.status, body, code: response.status };
     },
     close: () => standIn.close(),
   };
