@@ -171,7 +171,7 @@ test('once every heart-rate and then every stress record is deleted from the his
     await expect(drawer.getByTestId(/^history-row-\d+$/)).toHaveCount(0);
   }
   await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
-  await expect(page.getByTestId('member-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('member-drawer')).toBeHidden();
 
   await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('BPM', { exact: true }).click();
   await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
