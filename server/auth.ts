@@ -17,16 +17,13 @@ export const SESSIONS_PER_ACCOUNT = 200;
 export function openSession(db: Db, account: Account, now: number): string {
   const token = randomBytes(32).toString('base64url');
   db.sessions.set(token, { memberSeq: account.memberSeq, compSeq: account.compSeq, type: account.type, expires: now + SESSION_LENGTH });
-  // Sessions are kept in the order they were opened, so the first ones met are the oldest.
-  let held = 0;
-  for (const session of db.sessions.values()) if (session.memberSeq === account.memberSeq && session.expires > now) held += 1;
+  // One pass: sessions are kept in the order they were opened, so the account's first live ones are its oldest.
+  const live: string[] = [];
   for (const [other, session] of db.sessions) {
     if (session.expires <= now) db.sessions.delete(other);
-    else if (session.memberSeq === account.memberSeq && held > SESSIONS_PER_ACCOUNT) {
-      db.sessions.delete(other);
-      held -= 1;
-    }
+    else if (session.memberSeq === account.memberSeq) live.push(other);
   }
+  for (const oldest of live.slice(0, Math.max(0, live.length - SESSIONS_PER_ACCOUNT))) db.sessions.delete(oldest);
   return token;
 }
 

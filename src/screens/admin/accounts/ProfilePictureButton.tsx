@@ -27,7 +27,11 @@ export class ProfilePictureButton extends Component<Props> {
         onPress={onPress}
         disabled={disabled}
         accessibilityState={{ disabled }}
-        accessibilityRole="button" accessibilityLabel={str.profilePickDesc} style={style} testID="account-picture">
+        accessibilityRole="button"
+        accessibilityLabel={str.profilePickDesc}
+        style={style}
+        testID="account-picture"
+      >
         <Image
           source={profileSource(pickedProfile, urlProfile)}
           resizeMode="cover"
