@@ -7,7 +7,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 // Names that must never reach a log call: tokens, passwords and request bodies.
 const SECRET = '/(token|password|passwd|^pw$|^pw[A-Z]|secret|body|authorization)/i';
-const LOGGERS = "/^(log|debug|info|warn|error|trace)$/";
+const LOGGERS = '/^(log|debug|info|warn|error|trace)$/';
 const secretArgument = (selector) => [
   {
     selector: `CallExpression[callee.name=${LOGGERS}] ${selector}`,
@@ -36,10 +36,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        ...secretArgument(`Identifier[name=${SECRET}]`),
-      ],
+      'no-restricted-syntax': ['error', ...secretArgument(`Identifier[name=${SECRET}]`)],
     },
   },
   {

@@ -318,7 +318,8 @@ test.describe('managers', () => {
     await fault(app, { path: '/member/profileImg', status: 500, times: 1 });
     await register(page).click();
     await dismissAlert(page, 'Registered. Please register your profile image again.');
-    for (const field of ['account-id', 'account-name', 'account-phone', 'account-email']) await expect(page.getByTestId(field)).not.toBeEditable();
+    for (const field of ['account-id', 'account-name', 'account-phone', 'account-email'])
+      await expect(page.getByTestId(field)).not.toBeEditable();
 
     await register(page).click();
     await expect.poll(() => route(page)).toBe('Super');
@@ -335,7 +336,10 @@ test.describe('managers', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
-  test('creation with an address without a dot: no field error, the manager made, its password mailed, and it signs in with it', async ({ page, app }) => {
+  test('creation with an address without a dot: no field error, the manager made, its password mailed, and it signs in with it', async ({
+    page,
+    app,
+  }) => {
     await signIn(page, app, 'superadmin', 'Super');
     await openForm(page, 'CreateManager', { isSuperMasterCreate: true });
     await verify(page, 'manager60', 'This is an account you can use.');
@@ -347,7 +351,9 @@ test.describe('managers', () => {
     await page.getByTestId('account-terms').click();
     await register(page).click();
     await expect.poll(() => route(page)).toBe('Super');
-    expect((await entries(app, '/company/registerManager')).map((e) => [e.body.profile.email, e.status])).toEqual([['user@examplecom', 200]]);
+    expect((await entries(app, '/company/registerManager')).map((e) => [e.body.profile.email, e.status])).toEqual([
+      ['user@examplecom', 200],
+    ]);
 
     const mails = (await (await fetch(`${app.url}/__outbox`)).json()) as Array<{ to: string; text: string }>;
     expect(mails.map((mail) => mail.to)).toEqual(['user@examplecom']);

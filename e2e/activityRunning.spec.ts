@@ -15,7 +15,10 @@ function midnight(daysBack: number): Date {
 
 /** The day bars' colours as the page draws them. */
 const barColours = (page: Page) =>
-  page.getByTestId('activity-tab').getByTestId('day-bar').evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
+  page
+    .getByTestId('activity-tab')
+    .getByTestId('day-bar')
+    .evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
 const DARK = 'rgb(82, 82, 82)';
 
 const rowTexts = (page: Page) =>
@@ -33,7 +36,9 @@ test.describe('activity', () => {
     await shot(page, 'activity-today');
     const yesterday = midnight(1);
     // The strip opens at today, the last day of the chart.
-    const shown = await tab.getByTestId(/^result-day-\d+$/).evaluateAll((days) => days.map((day) => Number(day.getAttribute('data-testid')!.slice(11))));
+    const shown = await tab
+      .getByTestId(/^result-day-\d+$/)
+      .evaluateAll((days) => days.map((day) => Number(day.getAttribute('data-testid')!.slice(11))));
     await tab.getByTestId(`result-day-${Math.max(...shown) - 1}`).click();
     await expect
       .poll(async () => (await serverLog(app, '/activity/detail')).map((e) => new URLSearchParams(e.query).get('date')))
@@ -80,10 +85,15 @@ for (const timezoneId of ['Asia/Seoul', 'America/New_York']) {
         body: JSON.stringify({ compSeq: 1, id: 'member01', pw: 'Demo!2027a', sns: 'O' }),
       });
       const { token, profile } = (await login.json()) as { token: string; profile: { memberSeq: number } };
-      const detail = await fetch(`${app.url}/api/activity/detail?date=${today}&memberSeq=${profile.memberSeq}`, { headers: { authorization: token } });
+      const detail = await fetch(`${app.url}/api/activity/detail?date=${today}&memberSeq=${profile.memberSeq}`, {
+        headers: { authorization: token },
+      });
       const { totalSteps, list } = (await detail.json()) as { totalSteps: number; list: Array<{ date: number }> };
       const slots = await page.evaluate(
-        (dates) => [...new Set(dates.map((date) => new Date(date).getHours() * 3 + Math.floor(new Date(date).getMinutes() / 20)))].sort((a, b) => a - b),
+        (dates) =>
+          [...new Set(dates.map((date) => new Date(date).getHours() * 3 + Math.floor(new Date(date).getMinutes() / 20)))].sort(
+            (a, b) => a - b,
+          ),
         list.map((entry) => entry.date),
       );
 
@@ -131,7 +141,11 @@ test.describe('running', () => {
     });
     const { token } = (await login.json()) as { token: string };
     const units = { height: 'CM', weight: 'KG', distance: 'MI', temp: 'C', calorie: 'KC' };
-    await fetch(`${app.url}/api/member/unit`, { method: 'POST', headers: { 'content-type': 'application/json', Authorization: token }, body: JSON.stringify(units) });
+    await fetch(`${app.url}/api/member/unit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: token },
+      body: JSON.stringify(units),
+    });
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
     const miles = await context.newPage();
     await bindDemoStore(miles);

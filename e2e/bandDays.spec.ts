@@ -28,10 +28,12 @@ async function yWords(page: Page, axis: string): Promise<string[]> {
       return scale ? (scale.ticks as string[]).filter((text) => text !== '') : undefined;
     }, axis);
   let words: string[] | undefined;
-  await expect.poll(async () => {
-    for (const frame of frames) words ??= await read(frame);
-    return words?.length ?? 0;
-  }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      for (const frame of frames) words ??= await read(frame);
+      return words?.length ?? 0;
+    })
+    .toBeGreaterThan(0);
   return words!;
 }
 
@@ -51,7 +53,12 @@ test.describe('wristband days', () => {
     expect(await isOff(day, 'prev')).toBe('true');
     await day.getByTestId('date-next').click();
     await expect(day.getByTestId('date-caption')).toHaveText(dayBefore(2));
-    expect((await serverLog(app, '/w27heart/listExistData')).map((e) => new URLSearchParams(e.query).get('page'))).toEqual(['0', '1', '2', '1']);
+    expect((await serverLog(app, '/w27heart/listExistData')).map((e) => new URLSearchParams(e.query).get('page'))).toEqual([
+      '0',
+      '1',
+      '2',
+      '1',
+    ]);
   });
 
   test('a failed step shows the alert and stays on the day shown; the next press asks for the same day', async ({ page, app }) => {
@@ -164,7 +171,10 @@ test.describe('band chart labels', () => {
     { width: 1280, height: 800 },
     { width: 1024, height: 600 },
   ]) {
-    test(`at ${size.width} × ${size.height} no axis label of the heart-rate, stress and blood-pressure days runs into another`, async ({ page, app }) => {
+    test(`at ${size.width} × ${size.height} no axis label of the heart-rate, stress and blood-pressure days runs into another`, async ({
+      page,
+      app,
+    }) => {
       await page.setViewportSize(size);
       await openHealth(page, app, ['BPM', 'Ombrel Band']);
       await expect(page.getByTestId('heart-rate-day').getByTestId('date-caption')).toHaveText(dayBefore(1));
@@ -181,7 +191,10 @@ test.describe('band chart labels', () => {
         })
         .toEqual(['BPM', 'STRESS', 'SYS']);
       for (const [axis, boxes] of Object.entries(seen)) {
-        expect(boxes.map((box) => box.text), axis).toEqual(expect.arrayContaining(['0:00', '24:00']));
+        expect(
+          boxes.map((box) => box.text),
+          axis,
+        ).toEqual(expect.arrayContaining(['0:00', '24:00']));
         expect(overlapping(boxes), axis).toEqual([]);
       }
       expect(seen.STRESS!.map((box) => box.text)).toEqual(expect.arrayContaining(['Low', 'Normal', 'High']));

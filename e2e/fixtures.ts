@@ -34,8 +34,7 @@ export function hooks(page: Page) {
   return {
     currentRoutes: () => page.evaluate(() => (window as any).__ombrel.navigator.getScreenRoutes() as string[]),
     navigationState: () => page.evaluate(() => (window as any).__ombrel.navigator.getNavigationState()),
-    showAlert: (options: Record<string, unknown>) =>
-      page.evaluate((o) => (window as any).__ombrel.services.showAlert(o), options),
+    showAlert: (options: Record<string, unknown>) => page.evaluate((o) => (window as any).__ombrel.services.showAlert(o), options),
     setAppLoading: (on: boolean) => page.evaluate((v) => (window as any).__ombrel.services.setAppLoading(v), on),
     reset: (route: string, params?: object) =>
       page.evaluate(([r, p]) => (window as any).__ombrel.navigator.reset(r, p), [route, params] as const),

@@ -6,7 +6,6 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
 import { dismissAlert, serverLog, shot } from './support';
 
-
 const paths = async (app: StandIn) => (await serverLog(app)).map((entry) => `${entry.method} ${entry.path}`);
 
 /** The routes of the stack with their parameters; operations show as "function". */

@@ -17,7 +17,12 @@ async function signIn(page: Page, app: StandIn, id: string) {
 
 const mainTab = (page: Page, label: string) => page.getByTestId('main-tabs').getByText(label, { exact: true }).first();
 const tabTitles = (page: Page, testId: string) =>
-  page.getByTestId(testId).getByTestId('tab-buttons').first().getByTestId(/^tab-\d+$/).allInnerTexts();
+  page
+    .getByTestId(testId)
+    .getByTestId('tab-buttons')
+    .first()
+    .getByTestId(/^tab-\d+$/)
+    .allInnerTexts();
 
 test('a member with wristband data sees six health tabs; the plus lists show the latest heart rate and stress', async ({ page, app }) => {
   await signIn(page, app, 'member01');
@@ -32,7 +37,11 @@ test('a member with wristband data sees six health tabs; the plus lists show the
   await expect(page.getByTestId('heart-average')).toHaveText('Average67.9bpm97.5%');
   await expect(page.getByTestId('heart-max')).toHaveText('Maximum77bpm99%');
 
-  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('Stress', { exact: true }).click();
+  await page
+    .getByTestId('health-tabs')
+    .getByTestId(/^tab-\d+$/)
+    .getByText('Stress', { exact: true })
+    .click();
   await page.getByTestId('stress-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
   await expect(page.getByTestId('stress-level')).toHaveText('Low');
   await expect(page.getByTestId('stress-bpm')).toHaveText('79bpm');
@@ -70,9 +79,9 @@ test('the object memo is saved when the field loses focus and is there after a n
   await expect(memo).toHaveValue('Gym room');
   await memo.fill('Locker 12');
   await page.getByTestId('temp-value-O').click();
-  await expect.poll(async () => (await serverLog(app, '/temp/edit')).map((e) => [e.body, e.status])).toEqual([
-    [{ memo: 'Locker 12', seq: expect.any(Number) }, 200],
-  ]);
+  await expect
+    .poll(async () => (await serverLog(app, '/temp/edit')).map((e) => [e.body, e.status]))
+    .toEqual([[{ memo: 'Locker 12', seq: expect.any(Number) }, 200]]);
 
   await signIn(page, app, 'member01');
   await mainTab(page, 'Temp.').click();
@@ -107,7 +116,10 @@ async function tapBesideMemo(page: Page) {
 const memoEdits = async (app: StandIn) => (await serverLog(app, '/temp/edit')).map((e) => [e.body.memo, e.status]);
 
 test.describe('the object memo through failures and reads', () => {
-  test('a memo whose save failed stays through a refresh of the list, is saved on the next blur and is there after a new sign-in', async ({ page, app }) => {
+  test('a memo whose save failed stays through a refresh of the list, is saved on the next blur and is there after a new sign-in', async ({
+    page,
+    app,
+  }) => {
     await openObjectTemp(page, app);
     const memo = page.getByTestId('temp-memo');
     await expect(memo).toHaveValue('Gym room');
@@ -122,10 +134,12 @@ test.describe('the object memo through failures and reads', () => {
     expect(await memoEdits(app)).toEqual([['Locker 99', 500]]);
     await memo.click();
     await tapBesideMemo(page);
-    await expect.poll(() => memoEdits(app)).toEqual([
-      ['Locker 99', 500],
-      ['Locker 99', 200],
-    ]);
+    await expect
+      .poll(() => memoEdits(app))
+      .toEqual([
+        ['Locker 99', 500],
+        ['Locker 99', 200],
+      ]);
 
     await openObjectTemp(page, app);
     await expect(page.getByTestId('temp-memo')).toHaveValue('Locker 99');
@@ -136,7 +150,11 @@ test.describe('the object memo through failures and reads', () => {
     await expect(page.getByTestId('temp-memo')).toHaveValue('Gym room');
     const older = { seq: 1, date: Date.now() - 86_400_000, temp: 21.7, memo: 'Gym room', type: 'O' };
     const newer = { seq: 9001, date: Date.now(), temp: 19.5, memo: null, type: 'O' };
-    await fault(app, { path: '/temp/list', rawBody: JSON.stringify({ list: [newer, older], minTemp: 19.5, avgTemp: 20.6, maxTemp: 21.7 }), times: 1 });
+    await fault(app, {
+      path: '/temp/list',
+      rawBody: JSON.stringify({ list: [newer, older], minTemp: 19.5, avgTemp: 20.6, maxTemp: 21.7 }),
+      times: 1,
+    });
     await refreshObjectList(page, app);
     await expect(page.getByTestId('temp-value-O')).toHaveText('19.5℃');
     await expect(page.getByTestId('temp-memo')).toHaveValue('');
@@ -173,14 +191,22 @@ test('once every heart-rate and then every stress record is deleted from the his
   await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
   await expect(page.getByTestId('member-drawer')).toBeHidden();
 
-  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('BPM', { exact: true }).click();
+  await page
+    .getByTestId('health-tabs')
+    .getByTestId(/^tab-\d+$/)
+    .getByText('BPM', { exact: true })
+    .click();
   await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
   const heart = page.getByTestId('heart-sub-tabs');
   await expect(heart.getByText('There is no measured data.', { exact: false })).toBeVisible();
   await expect(heart.getByTestId('heart-list')).toHaveCount(0);
   await expect(heart.getByText(shownDate)).toHaveCount(0);
 
-  await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText('Stress', { exact: true }).click();
+  await page
+    .getByTestId('health-tabs')
+    .getByTestId(/^tab-\d+$/)
+    .getByText('Stress', { exact: true })
+    .click();
   await page.getByTestId('stress-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
   const stress = page.getByTestId('stress-sub-tabs');
   await expect(stress.getByText('There is no measured data.', { exact: false })).toBeVisible();
@@ -195,11 +221,16 @@ for (const [locale, table] of [
     test.use({ locale });
 
     test('a stress of 5 shows the normal level with its advice, a stress of 8 the high level with its advice', async ({ page, app }) => {
-      const reply = (stressValue: number) => JSON.stringify({ list: [{ seq: 77, date: Date.now(), bpm: 72, oxygen: 97, stressValue, status: '' }] });
+      const reply = (stressValue: number) =>
+        JSON.stringify({ list: [{ seq: 77, date: Date.now(), bpm: 72, oxygen: 97, stressValue, status: '' }] });
       await fault(app, { path: '/stress/list', rawBody: reply(5), times: 1 });
       await signIn(page, app, 'member01');
       await mainTab(page, table.healthIndicators).click();
-      await page.getByTestId('health-tabs').getByTestId(/^tab-\d+$/).getByText(table.stress, { exact: true }).click();
+      await page
+        .getByTestId('health-tabs')
+        .getByTestId(/^tab-\d+$/)
+        .getByText(table.stress, { exact: true })
+        .click();
       await page.getByTestId('stress-sub-tabs').getByText(table.ombrelPlus, { exact: true }).click();
       await expect(page.getByTestId('stress-level')).toHaveText(table.normal);
       await expect(page.getByTestId('stress-advice')).toHaveText(table.stressNormal);
@@ -303,7 +334,10 @@ test('a memo typed just before the timed sign-out is saved before Start shows', 
   expect(log.slice(saved + 1).filter((e) => e.path === '/temp/edit')).toEqual([]);
 });
 
-test('without wristband data a stress measurement lands on the stress list; OK without a choice sends the number alone', async ({ page, app }) => {
+test('without wristband data a stress measurement lands on the stress list; OK without a choice sends the number alone', async ({
+  page,
+  app,
+}) => {
   await signInOnClock(page, app, 'member03');
   await measure(page, 'StressMeasure');
   await runUntil(page, visible(page, 'status-chooser'));
@@ -312,7 +346,10 @@ test('without wristband data a stress measurement lands on the stress list; OK w
   expect((await serverLog(app, '/stress/edit')).map((e) => [e.body, e.status])).toEqual([[{ seq: expect.any(Number) }, 200]]);
   await runUntil(page, visible(page, 'stress-level'));
   expect(await tabTitles(page, 'health-tabs')).toEqual(['BPM', 'Stress', 'Activity']);
-  await expect(page.getByTestId('health-tabs').getByTestId('tab-buttons').first().getByTestId('tab-1')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('health-tabs').getByTestId('tab-buttons').first().getByTestId('tab-1')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
   await expect(page.getByTestId('stress-bpm')).toHaveText('72bpm');
 });
 

@@ -45,7 +45,9 @@ async function chooseDevice(page: Page, label: string) {
 
 /** Whether the row is drawn on the focus colour. */
 const isHighlighted = (locator: Locator) =>
-  locator.evaluate((el) => [el, ...el.querySelectorAll('*')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(243, 243, 243)'));
+  locator.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(243, 243, 243)'),
+  );
 
 const yesterday = () => new Date(Date.now() - 86_400_000).toLocaleDateString('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
 
@@ -228,7 +230,9 @@ test.describe('history drawer', () => {
     await page.getByTestId('history-kind').dispatchEvent('click');
     await page.getByTestId('history-kind-list').getByText('BPM', { exact: true }).dispatchEvent('click');
     await expect(valueOf(row(page, 0))).toHaveText('63bpm');
-    await expect.poll(async () => (await serverLog(app)).filter((e) => e.path === '/body/list' && e.status === 200).length, { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(async () => (await serverLog(app)).filter((e) => e.path === '/body/list' && e.status === 200).length, { timeout: 5000 })
+      .toBe(1);
     await page.waitForTimeout(300);
     await expect(rows(page)).toHaveCount(12);
     await expect(drawer(page).getByText(/%$/)).toHaveCount(0);

@@ -36,8 +36,7 @@ async function openGallery(page: Page, url: string) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const counter = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((el) => Number((el.textContent ?? '').replace(/\D+/g, '')));
+const counter = (page: Page, id: string) => page.getByTestId(id).evaluate((el) => Number((el.textContent ?? '').replace(/\D+/g, '')));
 
 test.describe('kit gallery', () => {
   test('draws every widget', async ({ page, app }) => {

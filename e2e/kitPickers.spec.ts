@@ -82,7 +82,9 @@ test.describe('kit gallery: pop-ups, pickers and tabs', () => {
     await openGallery(page, app.url);
     await page.getByTestId('kit2-open-country').click();
     const chooser = page.getByTestId('country-modal');
-    const codes = await chooser.locator('[data-testid^="country-"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid!.slice(-2)));
+    const codes = await chooser
+      .locator('[data-testid^="country-"]')
+      .evaluateAll((rows) => rows.map((row) => row.dataset.testid!.slice(-2)));
     expect(codes).toHaveLength(246);
     expect(codes).toEqual([...codes].sort());
     await shot(page, 'country-chooser');

@@ -40,7 +40,12 @@ const onRoute = (page: Page, name: string) => async () => (await hooks(page).cur
 
 /** The byte lists the app wrote to one characteristic of the simulated device. */
 async function writesTo(page: Page, characteristic: string): Promise<unknown[][]> {
-  const log = (await page.evaluate(() => (window as any).__ombrel.ble.log())) as Array<{ kind: string; name: string; data: unknown[]; bytes?: unknown[] }>;
+  const log = (await page.evaluate(() => (window as any).__ombrel.ble.log())) as Array<{
+    kind: string;
+    name: string;
+    data: unknown[];
+    bytes?: unknown[];
+  }>;
   return log
     .filter((e) => e.kind === 'call' && e.name === 'write' && String(e.data[1]).toUpperCase() === characteristic)
     .map((e) => e.bytes ?? []);
@@ -181,7 +186,20 @@ test.describe('heart rate and stress', () => {
       await expect(page.getByTestId('step-search')).toContainText('Measurement is possible only with Ombrel+.');
       await shot(page, 'heart-search');
       await pressStart(page);
-      await runUntil(page, async () => Number((await page.getByTestId('ring-percent').textContent().catch(() => '0%'))?.replace('%', '')) >= 10, 30000, 50);
+      await runUntil(
+        page,
+        async () =>
+          Number(
+            (
+              await page
+                .getByTestId('ring-percent')
+                .textContent()
+                .catch(() => '0%')
+            )?.replace('%', ''),
+          ) >= 10,
+        30000,
+        50,
+      );
       await shot(page, 'heart-ring');
       await runUntil(page, onRoute(page, home));
 
@@ -291,7 +309,13 @@ test.describe('temperature', () => {
     await hooks(page).navigate('TempObjectMeasure', { info: GUEST });
     await pressStart(page);
     await runUntil(page, onRoute(page, home));
-    expect((await serverLog(app, '/temp/measure'))[0]?.body).toEqual({ memberSeq: 301, type: 'O', temp: 36.5, version: '2.9', device: 'OB' });
+    expect((await serverLog(app, '/temp/measure'))[0]?.body).toEqual({
+      memberSeq: 301,
+      type: 'O',
+      temp: 36.5,
+      version: '2.9',
+      device: 'OB',
+    });
     expect((await writesTo(page, TEMP_CONFIG)).filter((bytes) => bytes[0] === 2)).toEqual([]);
     const state = await hooks(page).storeState();
     expect(state.refresh).toMatchObject({ SCREEN_TEMP_OBJECT: true });
@@ -372,7 +396,9 @@ test.describe('a reply that is not a success', () => {
       expect((await hooks(page).storeState()).refresh).not.toMatchObject({ SCREEN_BODY_RESULT: true });
       await expectNotLocked(page, route);
       const saved = async () =>
-        (await writesTo(page, COMP_CONFIG)).concat(await writesTo(page, PPG_CONFIG), await writesTo(page, TEMP_CONFIG)).filter((b) => b[0] === 1 || b[0] === 2);
+        (await writesTo(page, COMP_CONFIG))
+          .concat(await writesTo(page, PPG_CONFIG), await writesTo(page, TEMP_CONFIG))
+          .filter((b) => b[0] === 1 || b[0] === 2);
       expect(await saved()).toEqual([]);
 
       await page.getByTestId('step-button').click();

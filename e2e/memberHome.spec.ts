@@ -65,7 +65,10 @@ function chartState(frame: Frame) {
     const chart = Object.values((window as any).Chart?.instances ?? {})[0] as any;
     return {
       labels: (chart?.data.labels ?? []) as string[],
-      lines: ((chart?.data.datasets ?? []) as Array<{ label: string; data: Array<number | null> }>).map((set) => ({ label: set.label, data: set.data })),
+      lines: ((chart?.data.datasets ?? []) as Array<{ label: string; data: Array<number | null> }>).map((set) => ({
+        label: set.label,
+        data: set.data,
+      })),
       width: chart?.width as number | undefined,
     };
   });
@@ -82,7 +85,8 @@ test.describe('signing in and out', () => {
   test('member01 lands on User with the exit button and the five tabs; the exit signs out to Start', async ({ page, app }) => {
     await signIn(page, app);
     await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
-    for (const label of ['Body Comp.', 'Health Indicators', 'Temp.', 'Mission', 'Ranking']) await expect(mainTab(page, label)).toBeVisible();
+    for (const label of ['Body Comp.', 'Health Indicators', 'Temp.', 'Mission', 'Ranking'])
+      await expect(mainTab(page, label)).toBeVisible();
     await expect(page.getByTestId('body-result')).toContainText('Ombrel Plus');
     await shot(page, 'member-home');
 
@@ -95,7 +99,10 @@ test.describe('signing in and out', () => {
     expect(later.map((entry) => entry.authorization ?? '')).toEqual(later.map(() => ''));
   });
 
-  test('a manager opening a member gets no exit button, the member’s ranking, and goes back with the back button', async ({ page, app }) => {
+  test('a manager opening a member gets no exit button, the member’s ranking, and goes back with the back button', async ({
+    page,
+    app,
+  }) => {
     await signIn(page, app, 'manager01', 'Manager');
     // The member table is still to come: open the member as it will, with the member's profile in the store.
     const member = (await (await api(app, 'GET', '/member/profile?memberSeq=301', {}, 'manager01')).json()) as Record<string, unknown>;
@@ -147,10 +154,12 @@ test.describe('measuring drawer', () => {
     const sentBefore = (await profilePosts(app)).length;
     await page.getByTestId('measure-BpmMeasure').dblclick();
     await expect.poll(() => routeNames(page)).toEqual(['User', 'BpmMeasure']);
-    await expect.poll(async () => (await profilePosts(app)).slice(sentBefore).map((e) => [e.body.name, e.status])).toEqual([
-      ['member01', 200],
-      ['member01', 200],
-    ]);
+    await expect
+      .poll(async () => (await profilePosts(app)).slice(sentBefore).map((e) => [e.body.name, e.status]))
+      .toEqual([
+        ['member01', 200],
+        ['member01', 200],
+      ]);
     const info = (await routeParams(page, 'BpmMeasure'))?.info;
     expect(info).toMatchObject({ memberSeq: 301, name: 'member01', birth: '1988/4/12', age: YEAR - 1988 });
     expect(await routeNames(page)).toEqual(['User', 'BpmMeasure']);
@@ -248,7 +257,9 @@ test.describe('wristband probe', () => {
     await expect.poll(() => routeNames(page)).toEqual(['Start']);
 
     await signIn(page, app, 'member01');
-    await expect.poll(async () => (await serverLog(app)).filter((e) => e.path === '/user/recentBandData' && e.status === 200).length).toBe(2);
+    await expect
+      .poll(async () => (await serverLog(app)).filter((e) => e.path === '/user/recentBandData' && e.status === 200).length)
+      .toBe(2);
     expect(await storedLayout(page)).toBe(true);
     await page.getByRole('button', { name: 'Exit' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['Start']);
@@ -285,7 +296,10 @@ test.describe('body trend', () => {
     await expect(trendsTab).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
-  test('shows weights in pounds with "lb" in the tooltips, and no data without a request when every measure is off', async ({ page, app }) => {
+  test('shows weights in pounds with "lb" in the tooltips, and no data without a request when every measure is off', async ({
+    page,
+    app,
+  }) => {
     // The member's display units come with the sign-in.
     const units = { height: 'CM', weight: 'LB', distance: 'KM', temp: 'C', calorie: 'KC' };
     expect((await api(app, 'POST', '/member/unit', units, 'member01')).status).toBe(200);

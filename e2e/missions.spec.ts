@@ -35,9 +35,9 @@ test.describe('missions', () => {
     await shot(page, 'mission-first');
     await noteSwitch(page, PUSH_UPS).click();
     await expect(noteSwitch(page, PUSH_UPS)).toBeChecked();
-    await expect.poll(async () => (await serverLog(app, '/mission/noteProgress')).map((e) => [e.body.missionNoteSeq, e.body.progress, e.status])).toEqual([
-      [512, 100, 200],
-    ]);
+    await expect
+      .poll(async () => (await serverLog(app, '/mission/noteProgress')).map((e) => [e.body.missionNoteSeq, e.body.progress, e.status]))
+      .toEqual([[512, 100, 200]]);
     // A reload signs the tablet out: sign in again.
     await openMissions(page, app);
     await expect(title(page)).toHaveText('Strength starter');
@@ -68,7 +68,12 @@ test.describe('missions', () => {
     await page.getByTestId('mission-tab').getByTestId('refresh').click();
     await expect(title(page)).toHaveText('Strength starter');
     await expect(arrow(page, 'next')).toHaveAttribute('aria-disabled', 'true');
-    expect((await serverLog(app, '/mission/listMission')).map((e) => new URLSearchParams(e.query).get('page'))).toEqual(['0', '1', '2', '0']);
+    expect((await serverLog(app, '/mission/listMission')).map((e) => new URLSearchParams(e.query).get('page'))).toEqual([
+      '0',
+      '1',
+      '2',
+      '0',
+    ]);
   });
 
   test('shows no picture for a path that would leave the server, and asks nothing off this machine', async ({ page, app }) => {

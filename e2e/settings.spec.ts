@@ -12,7 +12,8 @@ const PASSWORD = 'Demo!2027a';
 const TRY_FAIL = /^Notification\s*Error\.\s*Please contact the support team\.\s*OK$/;
 
 const route = async (page: Page) => (await hooks(page).currentRoutes()).at(-1);
-const requests = async (app: StandIn, path: string, method: string) => (await serverLog(app, path)).filter((entry) => entry.method === method);
+const requests = async (app: StandIn, path: string, method: string) =>
+  (await serverLog(app, path)).filter((entry) => entry.method === method);
 const source = (image: Locator) => image.locator('img').getAttribute('src');
 
 async function openStart(page: Page, app: StandIn) {
@@ -121,7 +122,9 @@ test.describe('settings and the sign-in page', () => {
 test.describe('the store profile', () => {
   const field = (page: Page, testID: string) => page.getByTestId(testID);
   const disabled = (page: Page) =>
-    page.getByTestId('store-edit').evaluate((element) => (element.closest('button, [role="button"]') ?? element).getAttribute('aria-disabled') === 'true');
+    page
+      .getByTestId('store-edit')
+      .evaluate((element) => (element.closest('button, [role="button"]') ?? element).getAttribute('aria-disabled') === 'true');
 
   test('shows the profile, checks the phone, and a new name reaches the tablet’s store row and the sign-in page', async ({ page, app }) => {
     await signIn(page, app, 'superadmin', 'Super');
@@ -245,7 +248,9 @@ test.describe('the display units', () => {
       return false;
     });
   const storedWeight = (page: Page) =>
-    page.evaluate(() => JSON.parse(window.localStorage.getItem('ombrel.db')!).objects.Unit.find((row: { name: string }) => row.name === 'weight'));
+    page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('ombrel.db')!).objects.Unit.find((row: { name: string }) => row.name === 'weight'),
+    );
 
   test('each tap sends the five units and writes the rows; a refused one goes back', async ({ page, app }) => {
     await signIn(page, app, 'manager01', 'Manager');

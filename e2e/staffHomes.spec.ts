@@ -31,7 +31,9 @@ const alertBox = (page: Page) => page.getByTestId('alert').last();
 
 /** Whether the row is drawn on the focus colour. */
 const isHighlighted = (locator: Locator) =>
-  locator.evaluate((el) => [el, ...el.querySelectorAll('*')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(243, 243, 243)'));
+  locator.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(243, 243, 243)'),
+  );
 
 /** The texts of a menu's entries, in order. */
 const entries = (menu: Locator) => menu.locator('[dir="auto"]').allInnerTexts();
@@ -48,7 +50,8 @@ test.describe('manager home', () => {
     for (const tab of ['Management', 'Ranking', 'Statistics']) await expect(page.getByText(tab, { exact: true })).toBeVisible();
     await expect(members(page).getByTestId('members-header')).toHaveText(/ID\s*Nickname\s*Gender\s*Date of birth/);
     await expect(memberRows(page)).toHaveCount(1);
-    for (const text of ['member01', 'Minjun Kim', 'M', '4/12/1988']) await expect(memberRow(page, 0).getByText(text, { exact: true })).toBeVisible();
+    for (const text of ['member01', 'Minjun Kim', 'M', '4/12/1988'])
+      await expect(memberRow(page, 0).getByText(text, { exact: true })).toBeVisible();
     const reads = (await serverLog(app, '/company/listUser')).map(queryOf);
     expect(reads).toEqual([{ page: '0', size: '100000' }]);
   });
@@ -56,7 +59,12 @@ test.describe('manager home', () => {
   test('row menu: results, profile, password reset, and a failure shown alone', async ({ page, app }) => {
     await signIn(page, app, 'manager01', 'Manager');
     await memberRow(page, 0).click();
-    expect(await entries(rowMenu(page, 'members'))).toEqual(['Measurement and Results', 'Edit the personal info', 'Reset password', 'The assignment is released.']);
+    expect(await entries(rowMenu(page, 'members'))).toEqual([
+      'Measurement and Results',
+      'Edit the personal info',
+      'Reset password',
+      'The assignment is released.',
+    ]);
 
     await rowMenu(page, 'members').getByText('Reset password').click();
     await expect(rowMenu(page, 'members')).toHaveCount(0);
@@ -78,10 +86,15 @@ test.describe('manager home', () => {
     await expect(page.getByTestId('user')).toBeVisible();
     expect((await routeParams(page, 'User'))?.profile?.memberSeq).toBe(301);
     // The member's home reads that member's records.
-    await expect.poll(async () => (await serverLog(app)).some((e) => e.path.startsWith('/body') && queryOf(e).memberSeq === '301')).toBe(true);
+    await expect
+      .poll(async () => (await serverLog(app)).some((e) => e.path.startsWith('/body') && queryOf(e).memberSeq === '301'))
+      .toBe(true);
   });
 
-  test('a member opened from the list gets only the profile fields saved, at the drawer’s closing and before a measurement', async ({ page, app }) => {
+  test('a member opened from the list gets only the profile fields saved, at the drawer’s closing and before a measurement', async ({
+    page,
+    app,
+  }) => {
     await signIn(page, app, 'manager01', 'Manager');
     await memberRow(page, 0).click();
     await rowMenu(page, 'members').getByText('Measurement and Results').click();
@@ -166,7 +179,13 @@ test.describe('manager home', () => {
     expect(await shownRoute(page)).toEqual(['Manager']);
 
     await headerIcon(page).click();
-    expect(await entries(page.getByTestId('side-menu'))).toEqual(['Edit Profile', 'Change the password', 'The assignment is released.', 'Unit settings', 'Log out']);
+    expect(await entries(page.getByTestId('side-menu'))).toEqual([
+      'Edit Profile',
+      'Change the password',
+      'The assignment is released.',
+      'Unit settings',
+      'Log out',
+    ]);
     await page.getByTestId('side-menu').getByText('Log out').click();
     await expect.poll(() => shownRoute(page)).toEqual(['Start']);
     expect(await hooks(page).token()).toBe('');
@@ -296,13 +315,23 @@ test.describe('super-admin home', () => {
     await master(page, 2).click();
     await expect(memberRows(page)).toHaveCount(1);
     await memberRow(page, 0).click();
-    expect(await entries(rowMenu(page, 'members'))).toEqual(['Measurement and Results', 'Edit the personal info', 'Reset password', 'The assignment is released.']);
+    expect(await entries(rowMenu(page, 'members'))).toEqual([
+      'Measurement and Results',
+      'Edit the personal info',
+      'Reset password',
+      'The assignment is released.',
+    ]);
     await page.getByTestId('members-menu-backdrop').click({ position: { x: 5, y: 5 } });
 
     await master(page, 0).click();
     await expect(memberRows(page)).toHaveCount(3);
     await memberRows(page).filter({ hasText: 'member03' }).click();
-    expect(await entries(rowMenu(page, 'members'))).toEqual(['Measurement and Results', 'Edit the personal info', 'Reset password', 'Delete']);
+    expect(await entries(rowMenu(page, 'members'))).toEqual([
+      'Measurement and Results',
+      'Edit the personal info',
+      'Reset password',
+      'Delete',
+    ]);
     await rowMenu(page, 'members').getByText('Delete').click();
     await expect(alertBox(page)).toContainText('Do you want to delete it?');
     await confirm(page, 'Deleted information cannot be recovered.');
@@ -391,7 +420,12 @@ test.describe('ranking and statistics pages', () => {
       const shape = await ranking.evaluate(
         (frame, [secret, expected]) => {
           const path = new URL((frame as HTMLIFrameElement).src).pathname.split('/');
-          return { role: path[3], token: path[4] === secret, rest: path.slice(5).join('/') === expected, title: (frame as HTMLIFrameElement).title.includes(secret) };
+          return {
+            role: path[3],
+            token: path[4] === secret,
+            rest: path.slice(5).join('/') === expected,
+            title: (frame as HTMLIFrameElement).title.includes(secret),
+          };
         },
         [token ?? '', `${seq}/en/null`] as const,
       );

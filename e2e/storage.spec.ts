@@ -32,7 +32,10 @@ test('after binding, no browser storage holds the store password', async ({ page
         keys.push({ extractable: value.extractable });
         return '';
       }
-      if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => `${k}:${decode(v)}`).join(',');
+      if (value && typeof value === 'object')
+        return Object.entries(value)
+          .map(([k, v]) => `${k}:${decode(v)}`)
+          .join(',');
       return String(value);
     };
     for (const { name } of await indexedDB.databases()) {

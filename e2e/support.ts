@@ -62,7 +62,11 @@ export async function routeParams(page: Page, name: string): Promise<Record<stri
 }
 
 /** A tab of the tab bars shown, by its title. */
-export const healthTab = (page: Page, tab: string) => page.getByTestId(/^tab-\d+$/).getByText(tab, { exact: true }).first();
+export const healthTab = (page: Page, tab: string) =>
+  page
+    .getByTestId(/^tab-\d+$/)
+    .getByText(tab, { exact: true })
+    .first();
 
 /** Signs member01 in and opens the health tab, then each sub-tab named. */
 export async function openHealth(page: Page, app: StandIn, tabs: string[]): Promise<void> {

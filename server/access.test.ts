@@ -42,9 +42,13 @@ describe('the token', () => {
       t.call('POST', '/company/checkCode', { body: { compCode: 'OMBREL01', authPassword: 'Store!2027' } }),
       t.call('GET', '/company/check', { query: { name: 'Ombrel Demo Fitness' } }),
       t.call('GET', '/member/check', { query: { compSeq: STORE, id: 'newmember' } }),
-      t.call('POST', '/member/register', { body: { login: { compSeq: STORE, id: 'newmember', pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: 'New' } } }),
+      t.call('POST', '/member/register', {
+        body: { login: { compSeq: STORE, id: 'newmember', pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: 'New' } },
+      }),
       t.call('POST', '/heart/guest', { body: { bpm: 70, oxygen: 98, version: '3.1', device: 'OB' } }),
-      t.call('POST', '/body/guest', { body: { device: 'VL', value: 22, gender: 'F', height: 160, weight: 55, birth: '1990/1/1', age: 36 } }),
+      t.call('POST', '/body/guest', {
+        body: { device: 'VL', value: 22, gender: 'F', height: 160, weight: 55, birth: '1990/1/1', age: 36 },
+      }),
     ]);
     expect(replies.map((r) => r.code)).toEqual([200, 200, 200, 200, 200, 200]);
   });
@@ -68,16 +72,26 @@ describe('a manager', () => {
   it('acts on their own members, and sees only them', async () => {
     const list = await t.call('GET', '/company/listUser', { query: { page: 0, size: 100000, managerSeq: 0 }, token: tokens.manager01 });
     expect(list.body.list.map((m: any) => m.id)).toEqual(['member01']);
-    expect((await t.call('GET', '/body/detail', { query: { memberSeq: MEMBER01, page: 0, devCode: '' }, token: tokens.manager01 })).body.bfp).toBeGreaterThan(0);
+    expect(
+      (await t.call('GET', '/body/detail', { query: { memberSeq: MEMBER01, page: 0, devCode: '' }, token: tokens.manager01 })).body.bfp,
+    ).toBeGreaterThan(0);
   });
 
   it.each([
     ['GET', '/company/listManager', { query: { page: 0, size: 100000 } }],
-    ['POST', '/company/registerManager', { body: { login: { compSeq: STORE, id: 'manager09', sns: 'O' }, profile: { name: 'M', email: 'm@x.example', phone: '0100' } } }],
+    [
+      'POST',
+      '/company/registerManager',
+      { body: { login: { compSeq: STORE, id: 'manager09', sns: 'O' }, profile: { name: 'M', email: 'm@x.example', phone: '0100' } } },
+    ],
     ['DELETE', '/company/deleteMember', { body: { memberSeq: MEMBER01 } }],
     ['DELETE', '/company/logo', { body: {} }],
     ['GET', '/company/profile', { query: { compSeq: STORE } }],
-    ['POST', '/company/profile', { body: { address: 'a', compName: 'b', countryCode: 'KR', email: 'c@d.example', tel: '1', zipCode: '1' } }],
+    [
+      'POST',
+      '/company/profile',
+      { body: { address: 'a', compName: 'b', countryCode: 'KR', email: 'c@d.example', tel: '1', zipCode: '1' } },
+    ],
     ['DELETE', '/company/ads', { body: { order: 0 } }],
     ['GET', '/tablet/admin/option/list', { query: { compSeq: STORE } }],
   ])('may not use the super-admin’s %s %s', async (method, path, options) => {
@@ -94,12 +108,19 @@ describe('the super-admin', () => {
     ['may not reset a password of an account that does not exist', 'POST', '/company/resetPassword', { memberSeq: 9999 }],
   ])('%s', async (_, method, path, body) => {
     expect((await t.call(method, path, { body, token: tokens.superadmin })).status).toBe(403);
-    expect((await t.call('GET', '/company/listManager', { query: { page: 0, size: 100000 }, token: tokens.superadmin })).body).toMatchObject({ totalMemberCount: 3, unManagedMemberCount: 1 });
+    expect(
+      (await t.call('GET', '/company/listManager', { query: { page: 0, size: 100000 }, token: tokens.superadmin })).body,
+    ).toMatchObject({ totalMemberCount: 3, unManagedMemberCount: 1 });
   });
 
   it('deletes a manager, whose members are then without one', async () => {
-    expect((await t.call('DELETE', '/company/deleteMember', { body: { memberSeq: MANAGER02 }, token: tokens.superadmin })).status).toBe(200);
-    const unassigned = await t.call('GET', '/company/listUser', { query: { page: 0, size: 100000, managerSeq: '' }, token: tokens.superadmin });
+    expect((await t.call('DELETE', '/company/deleteMember', { body: { memberSeq: MANAGER02 }, token: tokens.superadmin })).status).toBe(
+      200,
+    );
+    const unassigned = await t.call('GET', '/company/listUser', {
+      query: { page: 0, size: 100000, managerSeq: '' },
+      token: tokens.superadmin,
+    });
     expect(unassigned.body.list.map((m: { id: string }) => m.id).sort()).toEqual(['member02', 'member03']);
     const managers = await t.call('GET', '/company/listManager', { query: { page: 0, size: 100000 }, token: tokens.superadmin });
     expect(managers.body.list.map((m: { id: string }) => m.id)).toEqual(['manager01']);
@@ -109,15 +130,27 @@ describe('the super-admin', () => {
 describe('a member', () => {
   it('may not read the member list or another member’s records', async () => {
     expect((await t.call('GET', '/company/listUser', { query: { page: 0, size: 100000 }, token: tokens.member01 })).status).toBe(403);
-    expect((await t.call('GET', '/body/list', { query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 }, token: tokens.member01 })).status).toBe(403);
+    expect(
+      (await t.call('GET', '/body/list', { query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 }, token: tokens.member01 }))
+        .status,
+    ).toBe(403);
   });
 
   it('may not delete another member’s records: nothing of the list is deleted', async () => {
-    const own = await t.call('GET', '/body/list', { query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 }, token: tokens.member02 });
-    const theirs = await t.call('GET', '/body/list', { query: { memberSeq: MEMBER01, devCode: 'OB', page: 0, size: 100000 }, token: tokens.member01 });
+    const own = await t.call('GET', '/body/list', {
+      query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 },
+      token: tokens.member02,
+    });
+    const theirs = await t.call('GET', '/body/list', {
+      query: { memberSeq: MEMBER01, devCode: 'OB', page: 0, size: 100000 },
+      token: tokens.member01,
+    });
     const list = [own.body.list[0].seq, theirs.body.list[0].seq];
     expect((await t.call('DELETE', '/body/delete', { body: { list }, token: tokens.member02 })).status).toBe(403);
-    const after = await t.call('GET', '/body/list', { query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 }, token: tokens.member02 });
+    const after = await t.call('GET', '/body/list', {
+      query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 },
+      token: tokens.member02,
+    });
     expect(after.body.list).toHaveLength(own.body.list.length);
   });
 
@@ -129,7 +162,10 @@ describe('a member', () => {
       token: tokens.superadmin,
     });
     expect(created.code).toBe(200);
-    const member = await t.call('GET', '/member/profile', { query: { memberSeq: created.body.profile.memberSeq }, token: tokens.superadmin });
+    const member = await t.call('GET', '/member/profile', {
+      query: { memberSeq: created.body.profile.memberSeq },
+      token: tokens.superadmin,
+    });
     expect(member.body.id).toBe('member77');
     expect((await t.call('POST', '/login', { body: { compSeq: STORE, id: 'member77', pw: DEMO_PASSWORD, sns: 'O' } })).body.type).toBe('U');
   });
@@ -160,15 +196,25 @@ describe('sign-in', () => {
 
 describe('social sign-in', () => {
   const snsToken = async (provider: string, id: string) => {
-    const response = await fetch(`${t.standIn.url}/__sns/token`, { method: 'POST', body: JSON.stringify({ provider, id, email: id, name: 'Social' }) });
+    const response = await fetch(`${t.standIn.url}/__sns/token`, {
+      method: 'POST',
+      body: JSON.stringify({ provider, id, email: id, name: 'Social' }),
+    });
     return ((await response.json()) as { token: string }).token;
   };
-  const signIn = (sns: string, id: string, token?: string) => t.call('POST', '/login', { body: { compSeq: STORE, id, pw: '', sns, snsToken: token } });
+  const signIn = (sns: string, id: string, token?: string) =>
+    t.call('POST', '/login', { body: { compSeq: STORE, id, pw: '', sns, snsToken: token } });
 
   beforeEach(async () => {
     const reply = await t.call('POST', '/member/register', {
       body: {
-        login: { compSeq: STORE, id: 'social.member@gmail.example', pw: '', sns: 'G', snsToken: await snsToken('G', 'social.member@gmail.example') },
+        login: {
+          compSeq: STORE,
+          id: 'social.member@gmail.example',
+          pw: '',
+          sns: 'G',
+          snsToken: await snsToken('G', 'social.member@gmail.example'),
+        },
         profile: { name: 'Social', email: '', phone: '' },
       },
     });
@@ -192,11 +238,16 @@ describe('social sign-in', () => {
     ['a forged token', async () => 'eyJwcm92aWRlciI6IkcifQ.AAAA'],
     ['a token for another account', async () => snsToken('G', 'someone.else@gmail.example')],
     ['a token of another provider', async () => snsToken('N', 'social.member@gmail.example')],
-    ['a token whose claim was altered', async () => {
-      const [, signature] = (await snsToken('G', 'someone.else@gmail.example')).split('.');
-      const claim = Buffer.from(JSON.stringify({ provider: 'G', id: 'social.member@gmail.example', email: '', name: '', expires: Date.now() + 60_000 })).toString('base64url');
-      return `${claim}.${signature}`;
-    }],
+    [
+      'a token whose claim was altered',
+      async () => {
+        const [, signature] = (await snsToken('G', 'someone.else@gmail.example')).split('.');
+        const claim = Buffer.from(
+          JSON.stringify({ provider: 'G', id: 'social.member@gmail.example', email: '', name: '', expires: Date.now() + 60_000 }),
+        ).toString('base64url');
+        return `${claim}.${signature}`;
+      },
+    ],
   ])('refuses %s', async (_, token) => {
     const reply = await signIn('G', 'social.member@gmail.example', await token());
     expect(reply.status).toBe(401);
@@ -206,12 +257,23 @@ describe('social sign-in', () => {
 
 describe('the request log', () => {
   it('keeps no password or token', async () => {
-    await t.call('POST', '/login', { body: { compSeq: STORE, id: 'member01', pw: 'Secret!2027x', sns: 'G', snsToken: 'sns-secret-token' } });
+    await t.call('POST', '/login', {
+      body: { compSeq: STORE, id: 'member01', pw: 'Secret!2027x', sns: 'G', snsToken: 'sns-secret-token' },
+    });
     await t.call('POST', '/company/checkCode', { body: { compCode: 'OMBREL01', authPassword: 'Store!2027', compPassword: 'Store!2027' } });
     await t.call('POST', '/member/changePassword', { body: { oldPw: 'Old!2027aa', newPw: 'New!2027aa' }, token: tokens.member01 });
     await t.call('POST', '/member/checkPassword', { body: { pw: 'Check!2027a' }, token: tokens.member01 });
     const log = JSON.stringify(t.standIn.log);
-    for (const secret of ['Secret!2027x', 'sns-secret-token', 'Store!2027', 'Old!2027aa', 'New!2027aa', 'Check!2027a', tokens.member01, tokens.superadmin]) {
+    for (const secret of [
+      'Secret!2027x',
+      'sns-secret-token',
+      'Store!2027',
+      'Old!2027aa',
+      'New!2027aa',
+      'Check!2027a',
+      tokens.member01,
+      tokens.superadmin,
+    ]) {
       expect(log).not.toContain(secret);
     }
   });

@@ -30,12 +30,16 @@ function pictureForm(): FormData {
 const register = (id: string, profile: Record<string, unknown> = { name: id }) =>
   t.call('POST', '/member/register', { body: { login: { compSeq: STORE, id, pw: DEMO_PASSWORD, sns: 'O' }, profile } });
 
-const upload = (memberSeq: number, token?: string) => t.call('POST', '/member/profileImg', { form: pictureForm(), query: { memberSeq }, token });
+const upload = (memberSeq: number, token?: string) =>
+  t.call('POST', '/member/profileImg', { form: pictureForm(), query: { memberSeq }, token });
 
 const signInReply = (id: string, pw: string) => t.call('POST', '/login', { body: { compSeq: STORE, id, pw, sns: 'O' } });
 
 async function snsToken(provider: string, id: string): Promise<string> {
-  const response = await fetch(`${t.standIn.url}/__sns/token`, { method: 'POST', body: JSON.stringify({ provider, id, email: '', name: 'Social' }) });
+  const response = await fetch(`${t.standIn.url}/__sns/token`, {
+    method: 'POST',
+    body: JSON.stringify({ provider, id, email: '', name: 'Social' }),
+  });
   return ((await response.json()) as { token: string }).token;
 }
 
@@ -69,14 +73,21 @@ describe('the picture token of a member’s own registration', () => {
 });
 
 describe('registering a social account', () => {
-  const socialLogin = async (sns: string, id: string, token?: string) => ({ compSeq: STORE, id, pw: '', sns, ...(token === undefined ? {} : { snsToken: token }) });
+  const socialLogin = async (sns: string, id: string, token?: string) => ({
+    compSeq: STORE,
+    id,
+    pw: '',
+    sns,
+    ...(token === undefined ? {} : { snsToken: token }),
+  });
 
   it.each([
     ['/member/register', undefined],
     ['/company/registerUser', 'superadmin'],
   ])('%s needs the provider’s token for that id', async (path, staff) => {
     const token = staff ? await t.signIn(staff) : undefined;
-    const send = async (login: object) => t.call('POST', path, { body: { login, profile: { email: '', phone: '' }, managerSeq: '' }, token });
+    const send = async (login: object) =>
+      t.call('POST', path, { body: { login, profile: { email: '', phone: '' }, managerSeq: '' }, token });
     expect((await send(await socialLogin('G', 'fresh@gmail.example'))).status).toBe(403);
     expect((await send(await socialLogin('G', 'fresh@gmail.example', await snsToken('G', 'other@gmail.example')))).status).toBe(403);
     expect((await send(await socialLogin('N', 'fresh@gmail.example', await snsToken('G', 'fresh@gmail.example')))).status).toBe(403);
@@ -88,7 +99,8 @@ describe('registering a social account', () => {
 
 describe('password recovery', () => {
   const find = (id: string) => t.call('POST', '/member/findPassword', { body: { compSeq: STORE, id } });
-  const outbox = async () => (await (await fetch(`${t.standIn.url}/__outbox`)).json()) as Array<{ to: string; subject: string; text: string }>;
+  const outbox = async () =>
+    (await (await fetch(`${t.standIn.url}/__outbox`)).json()) as Array<{ to: string; subject: string; text: string }>;
 
   it('answers 203 for an unknown id and 204 for an account without e-mail, sending nothing', async () => {
     await register('no.email.member', { name: 'No mail' });
@@ -166,7 +178,10 @@ describe('a manager created by the super-admin', () => {
   it('gets its starting password by mail at its address, one without a dot too, and signs in with it', async () => {
     const admin = await t.signIn('superadmin');
     const created = await t.call('POST', '/company/registerManager', {
-      body: { login: { compSeq: STORE, id: 'manager60', sns: 'O' }, profile: { name: 'Sixty', email: 'user@examplecom', phone: '01060606060' } },
+      body: {
+        login: { compSeq: STORE, id: 'manager60', sns: 'O' },
+        profile: { name: 'Sixty', email: 'user@examplecom', phone: '01060606060' },
+      },
       token: admin,
     });
     expect(created.code).toBe(200);
@@ -252,7 +267,10 @@ describe('sessions after a password change', () => {
 
   it('the account’s own change keeps the session that made it and ends the others', async () => {
     const [changing, other] = [await t.signIn('member02'), await t.signIn('member02')];
-    const changed = await t.call('POST', '/member/changePassword', { body: { oldPw: DEMO_PASSWORD, newPw: 'Fresh!2027b' }, token: changing });
+    const changed = await t.call('POST', '/member/changePassword', {
+      body: { oldPw: DEMO_PASSWORD, newPw: 'Fresh!2027b' },
+      token: changing,
+    });
     expect(changed.code).toBe(200);
     expect([await profileStatus(changing), await profileStatus(other)]).toEqual([200, 403]);
   });

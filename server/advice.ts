@@ -83,11 +83,19 @@ export function bodyTypeName(values: BodyValues, lang: Lang): string {
 }
 
 const FAT_STATUS: Record<Lang, string[]> = {
-  en: ['Your body fat is below the standard range.', 'Your body fat is within the standard range.', 'Your body fat is above the standard range.'],
+  en: [
+    'Your body fat is below the standard range.',
+    'Your body fat is within the standard range.',
+    'Your body fat is above the standard range.',
+  ],
   ko: ['체지방이 표준보다 적습니다.', '체지방이 표준 범위입니다.', '체지방이 표준보다 많습니다.'],
 };
 const MUSCLE_STATUS: Record<Lang, string[]> = {
-  en: [' Your skeletal muscle is below the standard.', ' Your skeletal muscle is within the standard.', ' Your skeletal muscle is above the standard.'],
+  en: [
+    ' Your skeletal muscle is below the standard.',
+    ' Your skeletal muscle is within the standard.',
+    ' Your skeletal muscle is above the standard.',
+  ],
   ko: [' 골격근량이 표준보다 적습니다.', ' 골격근량이 표준 범위입니다.', ' 골격근량이 표준보다 많습니다.'],
 };
 

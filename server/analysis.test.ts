@@ -7,7 +7,20 @@ import { DEFAULT_SEED } from './settings';
 import { ageAt } from './time';
 
 function record(fields: Partial<BodyRecord>): BodyRecord {
-  return { seq: 1, memberSeq: 1, device: 'OB', date: 0, bfp: 18, weight: 74, height: 176, gender: 'M', age: 37, bodyType: '', version: '', ...fields };
+  return {
+    seq: 1,
+    memberSeq: 1,
+    device: 'OB',
+    date: 0,
+    bfp: 18,
+    weight: 74,
+    height: 176,
+    gender: 'M',
+    age: 37,
+    bodyType: '',
+    version: '',
+    ...fields,
+  };
 }
 
 describe('body values', () => {
@@ -113,7 +126,16 @@ describe('the seed', () => {
     const seq = byId(id).memberSeq;
     const mine = <T extends { memberSeq: number | null }>(list: T[]) => list.filter((r) => r.memberSeq === seq);
     expect(new Set(mine(db.body).map((r) => r.device))).toEqual(new Set(['OB', 'VL']));
-    const lists: Array<Array<{ memberSeq: number | null }>> = [db.heart, db.stress, db.bandHeart, db.bandPressure, db.bandStress, db.sleep, db.steps, db.runs];
+    const lists: Array<Array<{ memberSeq: number | null }>> = [
+      db.heart,
+      db.stress,
+      db.bandHeart,
+      db.bandPressure,
+      db.bandStress,
+      db.sleep,
+      db.steps,
+      db.runs,
+    ];
     for (const list of lists) expect(mine(list).length).toBeGreaterThan(0);
     expect(new Set(mine(db.temp).map((r) => r.type))).toEqual(new Set(['S', 'O']));
     expect(db.missions.some((m) => m.memberSeqs.includes(seq))).toBe(true);

@@ -16,7 +16,12 @@ afterAll(() => t.close());
 beforeEach(() => t.reset());
 
 /** The reply's own `code` when it is JSON with one, else the HTTP status: how the app reads it. */
-async function send(path: string, contentType: string, body: string | Uint8Array<ArrayBuffer>, token?: string): Promise<{ status: number; code: number }> {
+async function send(
+  path: string,
+  contentType: string,
+  body: string | Uint8Array<ArrayBuffer>,
+  token?: string,
+): Promise<{ status: number; code: number }> {
   const headers: Record<string, string> = { 'content-type': contentType };
   if (token) headers.authorization = token;
   const response = await fetch(`${t.standIn.url}${path}`, { method: 'POST', headers, body });
@@ -63,10 +68,14 @@ describe('a body that cannot be read', () => {
 
   it('the 413 also reaches a client that sends without waiting, as a browser does', async () => {
     const status = await new Promise<number>((done, fail) => {
-      const req = request(`${t.standIn.url}/api/member/profileImg`, { method: 'POST', headers: { 'content-type': 'application/octet-stream' } }, (res) => {
-        res.resume();
-        done(res.statusCode ?? 0);
-      });
+      const req = request(
+        `${t.standIn.url}/api/member/profileImg`,
+        { method: 'POST', headers: { 'content-type': 'application/octet-stream' } },
+        (res) => {
+          res.resume();
+          done(res.statusCode ?? 0);
+        },
+      );
       req.on('error', fail);
       const chunk = Buffer.alloc(1024 * 1024);
       for (let i = 0; i < 17; i += 1) req.write(chunk);

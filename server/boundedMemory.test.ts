@@ -38,10 +38,14 @@ describe('the request log', () => {
     const agent = new Agent({ keepAlive: true });
     const post = () =>
       new Promise<number>((done, fail) => {
-        const req = request(`${t.standIn.url}/api/no-such-operation`, { method: 'POST', agent, headers: { 'content-type': 'application/json' } }, (res) => {
-          res.resume();
-          res.on('end', () => done(res.statusCode ?? 0));
-        });
+        const req = request(
+          `${t.standIn.url}/api/no-such-operation`,
+          { method: 'POST', agent, headers: { 'content-type': 'application/json' } },
+          (res) => {
+            res.resume();
+            res.on('end', () => done(res.statusCode ?? 0));
+          },
+        );
         req.on('error', fail);
         req.end(body);
       });
@@ -68,7 +72,8 @@ describe('the request log', () => {
 });
 
 describe('injected faults', () => {
-  const addFault = (spec: unknown) => fetch(`${t.standIn.url}/__fault`, { method: 'POST', body: JSON.stringify(spec) }).then((r) => r.status);
+  const addFault = (spec: unknown) =>
+    fetch(`${t.standIn.url}/__fault`, { method: 'POST', body: JSON.stringify(spec) }).then((r) => r.status);
 
   it('are refused with 400 past the table’s size or when too long, and the faults set still act', async () => {
     for (let i = 0; i < FAULTS_KEPT; i += 1) expect(await addFault({ path: `/no-such/${i}`, status: 500 })).toBe(204);
@@ -118,8 +123,13 @@ describe('uploaded pictures', () => {
     return form;
   }
   const signUp = async (id: string) =>
-    (await small.call('POST', '/member/register', { body: { login: { compSeq: STORE, id, pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: id } } })).body;
-  const upload = (memberSeq: number, mark: number, token: string) => small.call('POST', '/member/profileImg', { form: picture(mark), query: { memberSeq }, token });
+    (
+      await small.call('POST', '/member/register', {
+        body: { login: { compSeq: STORE, id, pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: id } },
+      })
+    ).body;
+  const upload = (memberSeq: number, mark: number, token: string) =>
+    small.call('POST', '/member/profileImg', { form: picture(mark), query: { memberSeq }, token });
   /** The mark of the picture served at the path, or its status when none is. */
   async function served(path: string): Promise<number> {
     const response = await fetch(`${small.standIn.url}/api${path}`);
@@ -141,7 +151,9 @@ describe('uploaded pictures', () => {
     expect(replaced.code).toBe(200);
     expect([await served(one), await served(replaced.body.urlProfile), await served(two)]).toEqual([404, 5, 2]);
 
-    expect((await small.call('DELETE', '/company/deleteMember', { body: { memberSeq: second.profile.memberSeq }, token: admin })).code).toBe(200);
+    expect(
+      (await small.call('DELETE', '/company/deleteMember', { body: { memberSeq: second.profile.memberSeq }, token: admin })).code,
+    ).toBe(200);
     const retried = await upload(third.profile.memberSeq, 3, third.imgToken);
     expect(retried.code).toBe(200);
     expect(await served(retried.body.urlProfile)).toBe(3);

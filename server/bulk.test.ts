@@ -11,7 +11,6 @@ import type { TestStandIn } from './testSupport';
 
 let t: TestStandIn;
 
-
 beforeAll(async () => {
   t = await openStandIn();
 });
@@ -35,7 +34,14 @@ describe('generated data', () => {
     const token = await t.signIn('member01');
     const query = { memberSeq: 301, devCode: 'OB', page: 0, size: 100000 };
     const before = (await t.call('GET', '/body/list', { query, token })).body.list;
-    expect((await t.bulk([{ records: 2000, member: 'member01', kind: 'body' }, { records: 30, member: 'member01', kind: 'heart' }])).status).toBe(200);
+    expect(
+      (
+        await t.bulk([
+          { records: 2000, member: 'member01', kind: 'body' },
+          { records: 30, member: 'member01', kind: 'heart' },
+        ])
+      ).status,
+    ).toBe(200);
     const after = (await t.call('GET', '/body/list', { query, token })).body.list;
     expect(after).toHaveLength(before.length + 2000);
     expect(after[0]).toEqual(before[0]);
@@ -46,7 +52,14 @@ describe('generated data', () => {
   });
 
   it('fills whole wristband days before the member’s own: a day of heart rates a minute apart, and a running day each', async () => {
-    expect((await t.bulk([{ records: 1440, member: 'member03', kind: 'bandHeart' }, { records: 1000, member: 'member01', kind: 'run' }])).status).toBe(200);
+    expect(
+      (
+        await t.bulk([
+          { records: 1440, member: 'member03', kind: 'bandHeart' },
+          { records: 1000, member: 'member01', kind: 'run' },
+        ])
+      ).status,
+    ).toBe(200);
     const token = await t.signIn('superadmin');
     const day = (await t.call('GET', '/w27heart/listExistData', { query: { page: 0, memberSeq: 303 }, token })).body;
     expect([day.list.length, day.maxCnt]).toEqual([1440, 1]);
@@ -75,7 +88,10 @@ describe('generated data', () => {
   it('is also read from a seed file that names a base seed', () => {
     const dir = mkdtempSync(join(tmpdir(), 'seed-'));
     const path = join(dir, 'large.json');
-    writeFileSync(path, JSON.stringify({ base: DEFAULT_SEED, bulk: [{ managers: 30 }, { records: 10, member: 'member02', kind: 'skinTemp' }] }));
+    writeFileSync(
+      path,
+      JSON.stringify({ base: DEFAULT_SEED, bulk: [{ managers: 30 }, { records: 10, member: 'member02', kind: 'skinTemp' }] }),
+    );
     const plain = loadSeed(DEFAULT_SEED);
     const large = loadSeed(path);
     expect(large.accounts.filter((a) => a.type === 'M')).toHaveLength(plain.accounts.filter((a) => a.type === 'M').length + 30);
@@ -90,7 +106,10 @@ describe('generated data', () => {
     expect(seed.accounts.filter((a) => a.type === 'U' && a.managerSeq === manager01.memberSeq)).toHaveLength(25);
     const names = seed.accounts.map((a) => a.profile.name);
     for (const part of ['/', '{1}', '<b>']) {
-      expect(managers.some((m) => m.profile.name.includes(part)), part).toBe(true);
+      expect(
+        managers.some((m) => m.profile.name.includes(part)),
+        part,
+      ).toBe(true);
       expect(names.filter((name) => name.includes(part)).length, part).toBeGreaterThan(1);
     }
   });

@@ -31,7 +31,24 @@ export interface BulkResult {
 /** At most this many items a step, so a typing slip cannot exhaust the stand-in's memory. */
 export const BULK_LIMIT = 500_000;
 
-const GIVEN = ['Minseo', 'Jiwoo', 'Seojun', 'Hayoon', 'Doyoon', 'Eunwoo', 'Sua', 'Yejun', 'Jia', 'Siwoo', 'Haeun', 'Juwon', 'Chaewon', 'Gunwoo', 'Yuna', 'Hyunwoo'];
+const GIVEN = [
+  'Minseo',
+  'Jiwoo',
+  'Seojun',
+  'Hayoon',
+  'Doyoon',
+  'Eunwoo',
+  'Sua',
+  'Yejun',
+  'Jia',
+  'Siwoo',
+  'Haeun',
+  'Juwon',
+  'Chaewon',
+  'Gunwoo',
+  'Yuna',
+  'Hyunwoo',
+];
 const FAMILY = ['Kim', 'Lee', 'Park', 'Choi', 'Jung', 'Kang', 'Cho', 'Yoon', 'Jang', 'Lim', 'Han', 'Oh', 'Seo', 'Shin', 'Kwon', 'Hwang'];
 const HEART_STATUS = ['', 'NORMAL', 'STABILITY', 'BEFORE_EXERCISE', 'AFTER_WALKING', 'AFTER_RUNNING'];
 const STRESS_STATUS = ['', 'PLEASURE', 'SADNESS', 'ANGRY', 'SURPRISE', 'NORMAL'];
@@ -116,12 +133,19 @@ function addAccounts(db: Db, type: 'M' | 'U', n: number, names: string[], manage
 
 function addRecords(db: Db, member: Account, kind: RecordKind, device: DeviceCode, n: number, now: number): BulkResult {
   const p = member.profile;
-  if (kind === 'body' && ((p.gender !== 'M' && p.gender !== 'F') || !p.height)) throw new Error('body records need a member with gender and height');
+  if (kind === 'body' && ((p.gender !== 'M' && p.gender !== 'F') || !p.height))
+    throw new Error('body records need a member with gender and height');
   if (kind !== 'body' && device !== 'OB') throw new Error('only body composition is measured on the second device');
   const mine = (list: Array<{ memberSeq: number | null; date: number; device?: string; type?: string }>) =>
     list.filter((r) => r.memberSeq === member.memberSeq && (kind !== 'body' || r.device === device));
   const existing =
-    kind === 'body' ? mine(db.body) : kind === 'heart' ? mine(db.heart) : kind === 'stress' ? mine(db.stress) : mine(db.temp).filter((r) => r.type === (kind === 'skinTemp' ? 'S' : 'O'));
+    kind === 'body'
+      ? mine(db.body)
+      : kind === 'heart'
+        ? mine(db.heart)
+        : kind === 'stress'
+          ? mine(db.stress)
+          : mine(db.temp).filter((r) => r.type === (kind === 'skinTemp' ? 'S' : 'O'));
   const oldest = existing.reduce((min, r) => Math.min(min, r.date), now);
   // Spread over about three years, at most one a day and at least ten minutes apart.
   const step = Math.max(10 * MINUTE, Math.min(DAY, Math.floor((3 * 365 * DAY) / n)));
@@ -140,14 +164,54 @@ function addRecords(db: Db, member: Account, kind: RecordKind, device: DeviceCod
       weight = Math.min(150, Math.max(35, weight + (next() - 0.5) * 0.6));
       // Records reach three years back: keep the age plausible for a young member.
       const age = Math.max(10, ageAt(p.birth, date) ?? 30);
-      db.body.push({ seq, memberSeq: member.memberSeq, device, date, bfp: round1(bfp), weight: round1(weight), height: p.height!, gender: p.gender as 'M' | 'F', age, bodyType: p.bodyType, version });
+      db.body.push({
+        seq,
+        memberSeq: member.memberSeq,
+        device,
+        date,
+        bfp: round1(bfp),
+        weight: round1(weight),
+        height: p.height!,
+        gender: p.gender as 'M' | 'F',
+        age,
+        bodyType: p.bodyType,
+        version,
+      });
     } else if (kind === 'heart') {
-      db.heart.push({ seq, memberSeq: member.memberSeq, device, date, bpm: 55 + Math.floor(next() * 40), oxygen: 95 + Math.floor(next() * 5), status: HEART_STATUS[Math.floor(next() * HEART_STATUS.length)]!, version });
+      db.heart.push({
+        seq,
+        memberSeq: member.memberSeq,
+        device,
+        date,
+        bpm: 55 + Math.floor(next() * 40),
+        oxygen: 95 + Math.floor(next() * 5),
+        status: HEART_STATUS[Math.floor(next() * HEART_STATUS.length)]!,
+        version,
+      });
     } else if (kind === 'stress') {
-      db.stress.push({ seq, memberSeq: member.memberSeq, device, date, bpm: 58 + Math.floor(next() * 35), oxygen: 95 + Math.floor(next() * 5), hrv: 20 + Math.floor(next() * 80), status: STRESS_STATUS[Math.floor(next() * STRESS_STATUS.length)]!, version });
+      db.stress.push({
+        seq,
+        memberSeq: member.memberSeq,
+        device,
+        date,
+        bpm: 58 + Math.floor(next() * 35),
+        oxygen: 95 + Math.floor(next() * 5),
+        hrv: 20 + Math.floor(next() * 80),
+        status: STRESS_STATUS[Math.floor(next() * STRESS_STATUS.length)]!,
+        version,
+      });
     } else {
       const skin = kind === 'skinTemp';
-      db.temp.push({ seq, memberSeq: member.memberSeq, device, type: skin ? 'S' : 'O', date, temp: round1(skin ? 36 + next() * 1.2 : next() * 60), memo: skin ? '' : MEMOS[Math.floor(next() * MEMOS.length)]!, version });
+      db.temp.push({
+        seq,
+        memberSeq: member.memberSeq,
+        device,
+        type: skin ? 'S' : 'O',
+        date,
+        temp: round1(skin ? 36 + next() * 1.2 : next() * 60),
+        memo: skin ? '' : MEMOS[Math.floor(next() * MEMOS.length)]!,
+        version,
+      });
     }
     firstSeq ??= seq;
     lastSeq = seq;
@@ -172,7 +236,14 @@ function addBandRecords(db: Db, member: Account, kind: 'bandHeart' | 'run', n: n
     } else {
       const km = round1(3 + next() * 9);
       const seconds = Math.round(km * (300 + next() * 90));
-      db.runs.push({ memberSeq: member.memberSeq, date: addDays(firstDay, -i) + 7 * 60 * MINUTE, distanceKm: km, seconds, averHeart: 135 + Math.floor(next() * 30), kcal: Math.round(km * 62) });
+      db.runs.push({
+        memberSeq: member.memberSeq,
+        date: addDays(firstDay, -i) + 7 * 60 * MINUTE,
+        distanceKm: km,
+        seconds,
+        averHeart: 135 + Math.floor(next() * 30),
+        kcal: Math.round(km * 62),
+      });
     }
   }
   return { added: n, firstSeq: null, lastSeq: null };

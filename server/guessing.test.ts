@@ -15,7 +15,8 @@ beforeAll(async () => {
 afterAll(() => t.close());
 beforeEach(() => t.reset());
 
-const checkCode = (authPassword: string, compCode = 'OMBREL01') => t.call('POST', '/company/checkCode', { body: { compCode, authPassword } });
+const checkCode = (authPassword: string, compCode = 'OMBREL01') =>
+  t.call('POST', '/company/checkCode', { body: { compCode, authPassword } });
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 describe('the store code check', () => {

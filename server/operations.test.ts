@@ -24,7 +24,13 @@ describe('codes the screens branch on', () => {
     ['a taken id', 'GET', '/member/check', { query: { compSeq: STORE, id: 'member01' } }, 409],
     ['a free id', 'GET', '/member/check', { query: { compSeq: STORE, id: 'member99' } }, 200],
     ['a malformed sign-in', 'POST', '/login', { body: { compSeq: STORE, id: 'member01', sns: 'X' } }, 422],
-    ['a weak password at sign-up', 'POST', '/member/register', { body: { login: { compSeq: STORE, id: 'member99', pw: 'short', sns: 'O' }, profile: {} } }, 422],
+    [
+      'a weak password at sign-up',
+      'POST',
+      '/member/register',
+      { body: { login: { compSeq: STORE, id: 'member99', pw: 'short', sns: 'O' }, profile: {} } },
+      422,
+    ],
   ])('%s answers %i without an error text', async (_, method, path, options, code) => {
     const reply = await t.call(method, path, options);
     expect(reply.code).toBe(code);
@@ -38,8 +44,14 @@ describe('codes the screens branch on', () => {
   });
 
   it('signs in with the role, token, profile, registration date and units', async () => {
-    const reply = await t.call('POST', '/login', { body: { compSeq: STORE, id: 'manager01', pw: DEMO_PASSWORD, sns: 'O', osModel: 'Tab', lang: 'en' } });
-    expect(reply.body).toMatchObject({ type: 'M', profile: { id: 'manager01', memberSeq: 201 }, unit: { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' } });
+    const reply = await t.call('POST', '/login', {
+      body: { compSeq: STORE, id: 'manager01', pw: DEMO_PASSWORD, sns: 'O', osModel: 'Tab', lang: 'en' },
+    });
+    expect(reply.body).toMatchObject({
+      type: 'M',
+      profile: { id: 'manager01', memberSeq: 201 },
+      unit: { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' },
+    });
     expect(typeof reply.body.token).toBe('string');
     expect(reply.body.insDte).toBe(reply.body.profile.insDte);
   });
@@ -73,10 +85,22 @@ describe('body composition', () => {
   it('analyses a guest’s measurement as it analyses a member’s', async () => {
     const token = await t.signIn('member01');
     const profile = (await t.call('GET', '/member/profile', { token })).body;
-    const member = await t.call('POST', '/body/measure', { body: { memberSeq: MEMBER01, device: 'OB', value: '19.40', version: '3.1' }, token });
+    const member = await t.call('POST', '/body/measure', {
+      body: { memberSeq: MEMBER01, device: 'OB', value: '19.40', version: '3.1' },
+      token,
+    });
     const age = new Date().getFullYear() - 1988 - (new Date() < new Date(new Date().getFullYear(), 3, 12) ? 1 : 0);
     const guest = await t.call('POST', '/body/guest', {
-      body: { device: 'OB', value: '19.40', version: '3.1', gender: profile.gender, height: profile.height, weight: profile.weight, birth: profile.birth, age },
+      body: {
+        device: 'OB',
+        value: '19.40',
+        version: '3.1',
+        gender: profile.gender,
+        height: profile.height,
+        weight: profile.weight,
+        birth: profile.birth,
+        age,
+      },
     });
     const { seq: _a, date: _b, ...memberValues } = member.body;
     const { seq: _c, date: _d, ...guestValues } = guest.body;
@@ -105,7 +129,8 @@ describe('body composition', () => {
 
   it('reads the records of one device by their place in the history list, and nothing for a member without records', async () => {
     const token = await t.signIn('superadmin');
-    const list = (await t.call('GET', '/body/list', { query: { memberSeq: MEMBER01, devCode: 'VL', page: 0, size: 100000 }, token })).body.list;
+    const list = (await t.call('GET', '/body/list', { query: { memberSeq: MEMBER01, devCode: 'VL', page: 0, size: 100000 }, token })).body
+      .list;
     const second = await t.call('GET', '/body/detail', { query: { memberSeq: MEMBER01, page: 1, devCode: 'VL' }, token });
     expect(second.body.seq).toBe(list[1].seq);
     const none = await t.call('GET', '/body/detail', { query: { memberSeq: 303, page: 0, devCode: '' }, token });
@@ -127,19 +152,28 @@ describe('body composition', () => {
 describe('heart rate, stress and temperature', () => {
   it('stores a measurement, its status and its memo, newest first in the lists', async () => {
     const token = await t.signIn('member01');
-    const heart = await t.call('POST', '/heart/measure', { body: { memberSeq: MEMBER01, bpm: 131, oxygen: 97, version: '3.1', device: 'OB' }, token });
+    const heart = await t.call('POST', '/heart/measure', {
+      body: { memberSeq: MEMBER01, bpm: 131, oxygen: 97, version: '3.1', device: 'OB' },
+      token,
+    });
     expect((await t.call('POST', '/heart/edit', { body: { seq: heart.body.seq, status: 'AFTER_RUNNING' }, token })).code).toBe(200);
     const hearts = (await t.call('GET', '/heart/list', { query: { memberSeq: MEMBER01, page: 0, size: 100000 }, token })).body;
     expect(hearts.list[0]).toMatchObject({ seq: heart.body.seq, bpm: 131, status: 'AFTER_RUNNING' });
     expect(hearts.maxBpm).toBe(131);
     expect(hearts.minBpm).toBe(Math.min(...hearts.list.map((r: any) => r.bpm)));
 
-    const stress = await t.call('POST', '/stress/measure', { body: { memberSeq: MEMBER01, bpm: 80, oxygen: 98, hrv: 20, version: '3.1', device: 'OB' }, token });
+    const stress = await t.call('POST', '/stress/measure', {
+      body: { memberSeq: MEMBER01, bpm: 80, oxygen: 98, hrv: 20, version: '3.1', device: 'OB' },
+      token,
+    });
     expect(stress.body.stressValue).toBe(10);
     const stresses = (await t.call('GET', '/stress/list', { query: { memberSeq: MEMBER01, page: 0, size: 100000 }, token })).body;
     expect(stresses.list[0]).toMatchObject({ seq: stress.body.seq, stressValue: 10, stressLevel: 'High' });
 
-    const temp = await t.call('POST', '/temp/measure', { body: { memberSeq: MEMBER01, type: 'O', temp: -18.25, version: '3.1', device: 'OB' }, token });
+    const temp = await t.call('POST', '/temp/measure', {
+      body: { memberSeq: MEMBER01, type: 'O', temp: -18.25, version: '3.1', device: 'OB' },
+      token,
+    });
     expect(temp.body.temp).toBe(-18.25);
     await t.call('POST', '/temp/edit', { body: { memo: 'Freezer', seq: temp.body.seq }, token });
     const temps = (await t.call('GET', '/temp/list', { query: { memberSeq: MEMBER01, page: 0, size: 100000, type: 'O' }, token })).body;
@@ -151,7 +185,9 @@ describe('heart rate, stress and temperature', () => {
     const token = await t.signIn('member01');
     const before = (await t.call('GET', '/heart/list', { query: { memberSeq: MEMBER01, page: 0, size: 100000 }, token })).body.list.length;
     expect((await t.call('POST', '/heart/measure', { body: { version: '3.1', device: 'OB', errorCode: 224 }, token })).code).toBe(200);
-    expect((await t.call('GET', '/heart/list', { query: { memberSeq: MEMBER01, page: 0, size: 100000 }, token })).body.list).toHaveLength(before);
+    expect((await t.call('GET', '/heart/list', { query: { memberSeq: MEMBER01, page: 0, size: 100000 }, token })).body.list).toHaveLength(
+      before,
+    );
   });
 });
 
@@ -169,19 +205,30 @@ describe('pictures', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
     const page = new TextEncoder().encode('<html><script>alert(1)</script></html>');
-    for (const [path, query] of [['/company/logo', {}], ['/company/ads', { order: 1 }]] as const) {
+    for (const [path, query] of [
+      ['/company/logo', {}],
+      ['/company/ads', { order: 1 }],
+    ] as const) {
       expect((await t.call('POST', path, { form: pictureForm(page, 'image/jpg'), query, token })).code).toBe(422);
     }
     expect((await t.call('GET', '/company/check', { query: { name: 'Ombrel Demo Fitness' } })).body.urlLogo).toBe(check.urlLogo);
   });
 
   it('lets a member who has just signed up set their picture once before signing in, with the registration’s picture token', async () => {
-    const created = await t.call('POST', '/member/register', { body: { login: { compSeq: STORE, id: 'member88', pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: 'Eight' } } });
+    const created = await t.call('POST', '/member/register', {
+      body: { login: { compSeq: STORE, id: 'member88', pw: DEMO_PASSWORD, sns: 'O' }, profile: { name: 'Eight' } },
+    });
     const memberSeq = created.body.profile.memberSeq;
     const token = created.body.imgToken;
-    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq: MEMBER01 }, token })).status).toBe(403);
-    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq }, token })).code).toBe(200);
-    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq }, token })).status).toBe(403);
+    expect(
+      (await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq: MEMBER01 }, token })).status,
+    ).toBe(403);
+    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq }, token })).code).toBe(
+      200,
+    );
+    expect((await t.call('POST', '/member/profileImg', { form: pictureForm(png, 'image/jpg'), query: { memberSeq }, token })).status).toBe(
+      403,
+    );
   });
 });
 
@@ -211,16 +258,31 @@ describe('wristband, activity, runs and missions', () => {
     const day = new Date(today);
     day.setDate(day.getDate() - 1);
     const yesterday = day.getTime();
-    const trend = (await t.call('GET', '/activity/legacy/trends', { query: { page: 1, period: 'daily', target: today.getTime(), size: 30, today: Date.now(), memberSeq: MEMBER01, type: 'AN' }, token })).body;
+    const trend = (
+      await t.call('GET', '/activity/legacy/trends', {
+        query: { page: 1, period: 'daily', target: today.getTime(), size: 30, today: Date.now(), memberSeq: MEMBER01, type: 'AN' },
+        token,
+      })
+    ).body;
     const detail = (await t.call('GET', '/activity/detail', { query: { date: yesterday, memberSeq: MEMBER01 }, token })).body;
     // The offset of a tablet beside the stand-in, whose midnights these are.
     const diffMilliSec = Math.abs(day.getTimezoneOffset()) * 60;
-    const summary = (await t.call('GET', '/activity/legacy/trendsDetail', { query: { memberSeq: MEMBER01, period: 'daily', target: yesterday, diffMilliSec, type: 'AN' }, token })).body;
+    const summary = (
+      await t.call('GET', '/activity/legacy/trendsDetail', {
+        query: { memberSeq: MEMBER01, period: 'daily', target: yesterday, diffMilliSec, type: 'AN' },
+        token,
+      })
+    ).body;
     expect(trend.list).toHaveLength(30);
     expect(trend.list.find((d: any) => d.date === yesterday).value).toBe(detail.totalSteps);
     expect(summary.avgSteps).toBe(detail.totalSteps);
     expect(summary.totalDistance).toBeGreaterThan(detail.totalSteps * 0.5);
-    const older = (await t.call('GET', '/activity/legacy/trends', { query: { page: 5, period: 'daily', target: today.getTime(), size: 30, today: Date.now(), memberSeq: MEMBER01, type: 'AN' }, token })).body;
+    const older = (
+      await t.call('GET', '/activity/legacy/trends', {
+        query: { page: 5, period: 'daily', target: today.getTime(), size: 30, today: Date.now(), memberSeq: MEMBER01, type: 'AN' },
+        token,
+      })
+    ).body;
     expect(older.list.length).toBeLessThan(30);
   });
 
@@ -229,7 +291,10 @@ describe('wristband, activity, runs and missions', () => {
     const mission = (await t.call('GET', '/mission/listMission', { query: { memberSeq: MEMBER01, page: 0, size: 1 }, token })).body.list[0];
     const note = mission.missionNotes.find((n: any) => n.progress === 0);
     const mark = (progress: number) =>
-      t.call('POST', '/mission/noteProgress', { body: { memberSeq: MEMBER01, missionSeq: mission.missionSeq, missionNoteSeq: note.missionNoteSeq, progress }, token });
+      t.call('POST', '/mission/noteProgress', {
+        body: { memberSeq: MEMBER01, missionSeq: mission.missionSeq, missionNoteSeq: note.missionNoteSeq, progress },
+        token,
+      });
     expect((await mark(100)).code).toBe(200);
     const after = (await t.call('GET', '/mission/listMission', { query: { memberSeq: MEMBER01, page: 0, size: 1 }, token })).body.list[0];
     expect(after.missionNotes.find((n: any) => n.missionNoteSeq === note.missionNoteSeq).progress).toBe(100);
@@ -253,7 +318,9 @@ describe('wristband, activity, runs and missions', () => {
 
 describe('web pages', () => {
   const page = async (kind: string, role: string, token: string, memberSeq: number, name = 'null') => {
-    const response = await fetch(`${t.standIn.url}/web/${kind}/${role}/${encodeURIComponent(token)}/${memberSeq}/en/${encodeURIComponent(name)}`);
+    const response = await fetch(
+      `${t.standIn.url}/web/${kind}/${role}/${encodeURIComponent(token)}/${memberSeq}/en/${encodeURIComponent(name)}`,
+    );
     return { status: response.status, html: await response.text(), type: response.headers.get('content-type') };
   };
 

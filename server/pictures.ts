@@ -42,7 +42,11 @@ export function forgetPicture(db: Db, path: string): void {
   if (name !== undefined) db.pictures.delete(name);
 }
 
-const HEADERS = { 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" };
+const HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'cache-control': 'no-cache',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+};
 
 export function servePicture(db: Db, name: string): ApiReply {
   const kept = db.pictures.get(name);

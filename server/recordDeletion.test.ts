@@ -32,7 +32,6 @@ async function seqs(family: Family, memberSeq: number, token: string): Promise<n
   return (reply.body.list as Array<{ seq: number }>).map((r) => r.seq);
 }
 
-
 beforeAll(async () => {
   t = await openStandIn();
 });
@@ -92,7 +91,8 @@ describe('a long history', () => {
   }, 60000);
 
   it('of a manager’s 100,000 members lists each with their latest body fat', async () => {
-    const listed = (query: Record<string, string | number>) => t.call('GET', '/company/listUser', { query: { page: 0, size: 100000, ...query }, token: tokens.manager01 });
+    const listed = (query: Record<string, string | number>) =>
+      t.call('GET', '/company/listUser', { query: { page: 0, size: 100000, ...query }, token: tokens.manager01 });
     const before = (await listed({})).body.list as Array<{ id: string; lastBfp: number | null }>;
     expect(before.find((r) => r.id === 'member01')?.lastBfp).toEqual(expect.any(Number));
     expect((await t.bulk({ members: 100000, manager: 'manager01' })).status).toBe(200);

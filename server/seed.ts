@@ -145,26 +145,72 @@ function loadHistory(db: Db, member: Account, history: SeedHistory, now: number,
   });
   history.heart?.forEach((row, i) => {
     const date = at(row.day, row.time, i, 'heart');
-    const record = { seq: db.nextSeq(), memberSeq: member.memberSeq, device: 'OB' as const, date, bpm: row.bpm, oxygen: row.oxygen, status: row.status ?? '', version: '3.1' };
+    const record = {
+      seq: db.nextSeq(),
+      memberSeq: member.memberSeq,
+      device: 'OB' as const,
+      date,
+      bpm: row.bpm,
+      oxygen: row.oxygen,
+      status: row.status ?? '',
+      version: '3.1',
+    };
     db.heart.push(record);
   });
   history.stress?.forEach((row, i) => {
     const date = at(row.day, row.time, i, 'stress');
-    db.stress.push({ seq: db.nextSeq(), memberSeq: member.memberSeq, device: 'OB', date, bpm: row.bpm, oxygen: row.oxygen, hrv: row.hrv, status: row.status ?? '', version: '3.1' });
+    db.stress.push({
+      seq: db.nextSeq(),
+      memberSeq: member.memberSeq,
+      device: 'OB',
+      date,
+      bpm: row.bpm,
+      oxygen: row.oxygen,
+      hrv: row.hrv,
+      status: row.status ?? '',
+      version: '3.1',
+    });
   });
   history.skinTemp?.forEach((row, i) => {
     const date = at(row.day, row.time, i, 'skinTemp');
-    db.temp.push({ seq: db.nextSeq(), memberSeq: member.memberSeq, device: 'OB', type: 'S', date, temp: row.temp, memo: '', version: '3.1' });
+    db.temp.push({
+      seq: db.nextSeq(),
+      memberSeq: member.memberSeq,
+      device: 'OB',
+      type: 'S',
+      date,
+      temp: row.temp,
+      memo: '',
+      version: '3.1',
+    });
   });
   history.objectTemp?.forEach((row, i) => {
     const date = at(row.day, row.time, i, 'objectTemp');
-    db.temp.push({ seq: db.nextSeq(), memberSeq: member.memberSeq, device: 'OB', type: 'O', date, temp: row.temp, memo: row.memo ?? '', version: '3.1' });
+    db.temp.push({
+      seq: db.nextSeq(),
+      memberSeq: member.memberSeq,
+      device: 'OB',
+      type: 'O',
+      date,
+      temp: row.temp,
+      memo: row.memo ?? '',
+      version: '3.1',
+    });
   });
-  history.bandHeart?.forEach((row, i) => db.bandHeart.push({ memberSeq: member.memberSeq, date: at(row.day, row.time, i, 'bandHeart'), bpm: row.bpm }));
-  history.bandPressure?.forEach((row, i) =>
-    db.bandPressure.push({ memberSeq: member.memberSeq, date: at(row.day, row.time, i, 'bandPressure'), systolicBp: row.systolic, diastolicBp: row.diastolic }),
+  history.bandHeart?.forEach((row, i) =>
+    db.bandHeart.push({ memberSeq: member.memberSeq, date: at(row.day, row.time, i, 'bandHeart'), bpm: row.bpm }),
   );
-  history.bandStress?.forEach((row, i) => db.bandStress.push({ memberSeq: member.memberSeq, date: at(row.day, row.time, i, 'bandStress'), stressValue: row.value }));
+  history.bandPressure?.forEach((row, i) =>
+    db.bandPressure.push({
+      memberSeq: member.memberSeq,
+      date: at(row.day, row.time, i, 'bandPressure'),
+      systolicBp: row.systolic,
+      diastolicBp: row.diastolic,
+    }),
+  );
+  history.bandStress?.forEach((row, i) =>
+    db.bandStress.push({ memberSeq: member.memberSeq, date: at(row.day, row.time, i, 'bandStress'), stressValue: row.value }),
+  );
   history.sleep?.forEach((row, i) => {
     const wakeTime = at(row.day, row.wake, i, 'sleep');
     const stages = expectText(row.stages, `${where}.sleep[${i}].stages`);
@@ -175,7 +221,14 @@ function loadHistory(db: Db, member: Account, history: SeedHistory, now: number,
     for (const [time, steps] of day.entries) db.steps.push({ memberSeq: member.memberSeq, date: at(day.day, time, i, 'steps'), steps });
   });
   history.runs?.forEach((row, i) =>
-    db.runs.push({ memberSeq: member.memberSeq, date: at(row.day, row.time, i, 'runs'), distanceKm: row.km, seconds: row.seconds, averHeart: row.heart, kcal: row.kcal }),
+    db.runs.push({
+      memberSeq: member.memberSeq,
+      date: at(row.day, row.time, i, 'runs'),
+      distanceKm: row.km,
+      seconds: row.seconds,
+      averHeart: row.heart,
+      kcal: row.kcal,
+    }),
   );
 }
 
@@ -287,7 +340,8 @@ export function loadSeed(
       memberSeqs,
     });
     for (const note of m.notes) {
-      for (const id of note.doneBy ?? []) db.notesDone.add(`${byId.get(id)?.memberSeq ?? fail(`missions[${i}]`, `no member "${id}"`)}:${note.missionNoteSeq}`);
+      for (const id of note.doneBy ?? [])
+        db.notesDone.add(`${byId.get(id)?.memberSeq ?? fail(`missions[${i}]`, `no member "${id}"`)}:${note.missionNoteSeq}`);
     }
   });
   dropFuture(db, now);

@@ -137,7 +137,7 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<P
       const form = await new Request(url, { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
       const body: Record<string, string> = {};
       const files: ApiRequest['files'] = {};
-      for (const [key, value] of (form as unknown as Iterable<[string, string | File]>)) {
+      for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
         if (typeof value === 'string') body[key] = value;
         else files[key] = { name: value.name, type: value.type, size: value.size, data: Buffer.from(await value.arrayBuffer()) };
       }
@@ -374,7 +374,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     void (async () => {
       const url = targetOf(req);
       if (!url) {
-        keep({ time: Date.now(), method: (req.method ?? 'GET').toUpperCase(), path: (req.url ?? '').slice(0, 200), query: '', authorization: redactAuthorization(req.headers.authorization), body: undefined, status: 400 });
+        keep({
+          time: Date.now(),
+          method: (req.method ?? 'GET').toUpperCase(),
+          path: (req.url ?? '').slice(0, 200),
+          query: '',
+          authorization: redactAuthorization(req.headers.authorization),
+          body: undefined,
+          status: 400,
+        });
         res.setHeader('connection', 'close');
         sendJson(res, 400, { msg: 'The request target is not a valid address.' });
         return;

@@ -43,12 +43,19 @@ function rawStatus(head: string): Promise<number> {
 }
 
 describe('a request target that does not parse', () => {
-  it.each(['http://[::1', 'http://[', 'http://a:99999/', 'http://[/api/login'])('%s answers 400 and the stand-in goes on', async (target) => {
-    expect(await rawStatus(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`)).toBe(400);
-    expect(await rawStatus(`POST ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`)).toBe(400);
-    expect(t.standIn.log.at(-1)).toMatchObject({ method: 'POST', status: 400 });
-    expect((await t.call('GET', '/company/check', { query: { name: 'Ombrel Demo Fitness' } })).status).toBe(200);
-  });
+  it.each(['http://[::1', 'http://[', 'http://a:99999/', 'http://[/api/login'])(
+    '%s answers 400 and the stand-in goes on',
+    async (target) => {
+      expect(await rawStatus(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`)).toBe(400);
+      expect(
+        await rawStatus(
+          `POST ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`,
+        ),
+      ).toBe(400);
+      expect(t.standIn.log.at(-1)).toMatchObject({ method: 'POST', status: 400 });
+      expect((await t.call('GET', '/company/check', { query: { name: 'Ombrel Demo Fitness' } })).status).toBe(200);
+    },
+  );
 });
 
 interface Family {
@@ -72,7 +79,12 @@ const FAMILIES: Family[] = [
   },
   { list: '/heart/list', remove: '/heart/delete', byNumber: [{ method: 'POST', path: '/heart/edit', more: { status: 'NORMAL' } }] },
   { list: '/stress/list', remove: '/stress/delete', byNumber: [{ method: 'POST', path: '/stress/edit', more: { status: 'NORMAL' } }] },
-  { list: '/temp/list', query: { type: 'S' }, remove: '/temp/delete', byNumber: [{ method: 'POST', path: '/temp/edit', more: { memo: 'x'.repeat(300) } }] },
+  {
+    list: '/temp/list',
+    query: { type: 'S' },
+    remove: '/temp/delete',
+    byNumber: [{ method: 'POST', path: '/temp/edit', more: { memo: 'x'.repeat(300) } }],
+  },
 ];
 
 async function firstSeq(family: Family): Promise<number> {
@@ -98,7 +110,10 @@ describe('a record operation without a live token', () => {
           { what: `${family.remove} [${number}]`, reply: t.call('DELETE', family.remove, { body: { list: [number] }, token }) },
           ...family.byNumber.map(({ method, path, more }) => {
             const fields = { seq: String(number), ...more };
-            return { what: `${path} ${number}`, reply: t.call(method, path, method === 'GET' ? { query: fields, token } : { body: fields, token }) };
+            return {
+              what: `${path} ${number}`,
+              reply: t.call(method, path, method === 'GET' ? { query: fields, token } : { body: fields, token }),
+            };
           }),
         ];
         for (const call of calls) {

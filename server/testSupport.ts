@@ -72,7 +72,11 @@ export async function openStandIn(settings: Partial<ApiSettings> = {}): Promise<
       await fetch(`${standIn.url}/__reset`, { method: 'POST' });
     },
     bulk: async (steps) => {
-      const response = await fetch(`${standIn.url}/__bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(steps) });
+      const response = await fetch(`${standIn.url}/__bulk`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(steps),
+      });
       const text = await response.text();
       let body: Reply['body'] = text;
       try {

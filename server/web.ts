@@ -100,7 +100,10 @@ function ranking(db: Db, account: Account, lang: Lang): ApiReply {
   const place = ranked.findIndex((r) => r.member.memberSeq === account.memberSeq) + 1;
   const shown = account.type === 'U' ? ranked.slice(0, 10) : ranked;
   const rows = shown
-    .map((r, i) => `<tr${r.member.memberSeq === account.memberSeq ? ' class="me"' : ''}><td>${i + 1}</td><td>${escapeHtml(r.member.profile.name)}</td><td>${r.score}</td></tr>`)
+    .map(
+      (r, i) =>
+        `<tr${r.member.memberSeq === account.memberSeq ? ' class="me"' : ''}><td>${i + 1}</td><td>${escapeHtml(r.member.profile.name)}</td><td>${r.score}</td></tr>`,
+    )
     .join('');
   const head = account.type === 'U' ? `<p>${escapeHtml(place ? t.yourRank(place, ranked.length) : t.unranked)}</p>` : '';
   const table = ranked.length
@@ -115,7 +118,8 @@ function statistics(db: Db, account: Account, lang: Lang, now: number): ApiReply
   const members = membersSeenBy(db, account);
   const seqs = new Set(members.map((m) => m.memberSeq));
   const since = now - 30 * DAY;
-  const recent = <T extends { memberSeq: number | null; date: number }>(list: T[]) => list.filter((r) => r.memberSeq !== null && seqs.has(r.memberSeq) && r.date >= since);
+  const recent = <T extends { memberSeq: number | null; date: number }>(list: T[]) =>
+    list.filter((r) => r.memberSeq !== null && seqs.has(r.memberSeq) && r.date >= since);
   const kinds = { body: recent(db.body), heart: recent(db.heart), stress: recent(db.stress), temp: recent(db.temp) };
   const measured = new Set(Object.values(kinds).flatMap((list) => list.map((r) => r.memberSeq)));
   const latestByMember = latestBodies(db);

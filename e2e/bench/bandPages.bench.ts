@@ -35,7 +35,9 @@ function watchScreen(page: Page, watch: Watch): Promise<void> {
         observer.disconnect();
         requestAnimationFrame(() => {
           const drawn = performance.now();
-          const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(w.path)).at(-1);
+          const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((e) => e.name.includes(w.path))
+            .at(-1);
           done(reply ? drawn - reply.responseEnd : NaN);
         });
       });
@@ -65,9 +67,14 @@ async function openHealthTab(browser: Browser, app: StandIn, tab: string): Promi
 }
 
 const report = (what: string, figures: number[]) =>
-  console.log(`${what}: reply to first screen drawn: median ${median(figures).toFixed(0)} ms (runs: ${figures.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
+  console.log(
+    `${what}: reply to first screen drawn: median ${median(figures).toFixed(0)} ms (runs: ${figures.map((ms) => ms.toFixed(0)).join(', ')} ms)`,
+  );
 
-test('a wristband heart-rate day of 1,440 records and 1,000 running days: from the reply to the first screen drawn', async ({ browser, app }) => {
+test('a wristband heart-rate day of 1,440 records and 1,000 running days: from the reply to the first screen drawn', async ({
+  browser,
+  app,
+}) => {
   const heart: number[] = [];
   const running: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -79,7 +86,11 @@ test('a wristband heart-rate day of 1,440 records and 1,000 running days: from t
     const caption = day.getByTestId('date-caption');
     await expect(caption).toHaveText(/\d/, { timeout: 30000 });
     await page.waitForTimeout(1000);
-    await watchScreen(page, { path: '/w27heart/listExistData', counts: [['band-table-row', 13]], changed: { testId: 'date-caption', from: (await caption.textContent()) ?? '' } });
+    await watchScreen(page, {
+      path: '/w27heart/listExistData',
+      counts: [['band-table-row', 13]],
+      changed: { testId: 'date-caption', from: (await caption.textContent()) ?? '' },
+    });
     await day.getByTestId('date-prev').click();
     heart.push(await drawn(page));
 
@@ -88,7 +99,13 @@ test('a wristband heart-rate day of 1,440 records and 1,000 running days: from t
     await expect(page.getByTestId('running-tab').getByText('There is no measured data.')).toBeVisible();
     await bulk(app, [{ records: 1000, member: 'member03', kind: 'run' }]);
     await page.waitForTimeout(500);
-    await watchScreen(page, { path: '/run/list', counts: [['run-row', 12], ['run-bar', 8]] });
+    await watchScreen(page, {
+      path: '/run/list',
+      counts: [
+        ['run-row', 12],
+        ['run-bar', 8],
+      ],
+    });
     await page.getByTestId('running-tab').getByTestId('refresh').click();
     running.push(await drawn(page));
     await page.context().close();

@@ -26,7 +26,9 @@ async function openChart(page: Page, app: StandIn): Promise<Frame> {
 function replyEnd(page: Page, count: number): Promise<number> {
   return page.evaluate(async (n) => {
     for (;;) {
-      const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/body/trends')) as PerformanceResourceTiming[];
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/body/trends')) as PerformanceResourceTiming[];
       const entry = entries[n - 1];
       if (entry && entry.responseEnd > 0) return performance.timeOrigin + entry.responseEnd;
       await new Promise((done) => setTimeout(done, 20));
@@ -56,7 +58,12 @@ function watchFirstDrawing(): void {
       const strip = canvas.getContext('2d')!.getImageData(left, 0, Math.max(1, viewWidth), canvas.height).data;
       for (let i = 3; i < strip.length; i += 4 * 7) {
         if (strip[i]! > 0) {
-          (window as any).__firstDrawing = { at: performance.timeOrigin + performance.now(), points, cssWidth: chart.width, canvasWidth: canvas.width };
+          (window as any).__firstDrawing = {
+            at: performance.timeOrigin + performance.now(),
+            points,
+            cssWidth: chart.width,
+            canvasWidth: canvas.width,
+          };
           return;
         }
       }
@@ -101,7 +108,10 @@ async function run(browser: Browser, app: StandIn, deviceScaleFactor: number) {
 }
 
 test('body trend of a member with 2,000 more records: from the reply to the first drawing', async ({ browser, app }) => {
-  const bulk = await fetch(`${app.url}/__bulk`, { method: 'POST', body: JSON.stringify({ records: RECORDS, member: 'member01', kind: 'body' }) });
+  const bulk = await fetch(`${app.url}/__bulk`, {
+    method: 'POST',
+    body: JSON.stringify({ records: RECORDS, member: 'member01', kind: 'body' }),
+  });
   expect(bulk.status).toBe(200);
   await run(browser, app, 1);
   await run(browser, app, 2);

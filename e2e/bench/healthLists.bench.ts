@@ -21,7 +21,10 @@ function watchList(spec: { path: string; testId: string }): void {
   const look = (): void => {
     const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes(spec.path));
     if (entry && entry.responseEnd > 0 && document.querySelector(`[data-testid="${spec.testId}"] circle`)) {
-      (window as any).__listDrawn = { reply: performance.timeOrigin + entry.responseEnd, drawn: performance.timeOrigin + performance.now() };
+      (window as any).__listDrawn = {
+        reply: performance.timeOrigin + entry.responseEnd,
+        drawn: performance.timeOrigin + performance.now(),
+      };
       return;
     }
     requestAnimationFrame(look);
@@ -54,9 +57,13 @@ interface ListSpec {
 /** The time from the reply of the list's next read to the first frame showing `shown`. */
 function watchReread(spec: { path: string; testId: string; text: string; refresh: string }): Promise<number> {
   return new Promise((done) => {
-    const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(spec.path)).length;
+    const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+      e.name.includes(spec.path),
+    ).length;
     const look = (): void => {
-      const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(spec.path))[before];
+      const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(spec.path))[
+        before
+      ];
       const text = document.querySelector(`[data-testid="${spec.testId}"]`)?.textContent ?? '';
       if (entry && entry.responseEnd > 0 && text.includes(spec.text)) done(performance.now() - entry.responseEnd);
       else requestAnimationFrame(look);
@@ -115,7 +122,9 @@ async function listFigure(browser: Browser, app: StandIn, spec: ListSpec) {
     const { reply, drawn } = await page.evaluate(() => (window as any).__listDrawn as { reply: number; drawn: number });
     figures.push(drawn - reply);
     await spec.measure(app, await tokenOf(app));
-    rereads.push(await page.evaluate(watchReread, { path: spec.path, testId: spec.shown.testId, text: spec.shown.text, refresh: spec.shown.refresh }));
+    rereads.push(
+      await page.evaluate(watchReread, { path: spec.path, testId: spec.shown.testId, text: spec.shown.text, refresh: spec.shown.refresh }),
+    );
     await context.close();
   }
   return { inView, figures, rereads };
@@ -129,7 +138,9 @@ async function chooserTaps(browser: Browser, app: StandIn): Promise<number[]> {
   await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
   await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
   await expect(page.getByTestId('heart-bpm')).toBeVisible({ timeout: 60000 });
-  await page.evaluate(() => (window as any).__ombrel.store.dispatch({ type: 'SET_PPG_VALUE', ppgType: 'heart', data: { isChooseStatus: true } }));
+  await page.evaluate(() =>
+    (window as any).__ombrel.store.dispatch({ type: 'SET_PPG_VALUE', ppgType: 'heart', data: { isChooseStatus: true } }),
+  );
   await expect(page.getByTestId('status-chooser')).toBeVisible();
   const figures: number[] = [];
   for (const code of ['NORMAL', 'STABILITY', 'BEFORE_EXERCISE', 'AFTER_WALKING', 'AFTER_RUNNING', 'NORMAL', 'AFTER_WALKING']) {
@@ -191,5 +202,7 @@ test('health lists of a member with 10,000 more records of each kind: reply to d
       `(runs: ${runs(skin.figures)} ms); read again alone, median ${median(skin.rereads).toFixed(0)} ms (runs: ${runs(skin.rereads)} ms)`,
   );
   const taps = await chooserTaps(browser, app);
-  console.log(`status chooser over the long heart-rate list: tap to lit status: median ${median(taps).toFixed(1)} ms (runs: ${runs(taps)} ms)`);
+  console.log(
+    `status chooser over the long heart-rate list: tap to lit status: median ${median(taps).toFixed(1)} ms (runs: ${runs(taps)} ms)`,
+  );
 });

@@ -63,7 +63,9 @@ async function watchFirstRows(page: Page, rowPattern: string, path: string) {
           observer.disconnect();
           requestAnimationFrame(() => {
             const drawn = performance.now();
-            const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(listPath)).at(-1);
+            const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+              .filter((e) => e.name.includes(listPath))
+              .at(-1);
             done({ gap: reply ? drawn - reply.responseEnd : NaN, bytes: reply?.encodedBodySize ?? 0 });
           });
         });
@@ -83,7 +85,8 @@ async function mostRowsWhileScrolling(page: Page, listTestId: string, rowPattern
       const matcher = new RegExp(pattern);
       const list = document.querySelector(`[data-testid="${listId}"]`) as HTMLElement;
       const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10) as HTMLElement;
-      const count = () => [...document.querySelectorAll('[data-testid]')].filter((el) => matcher.test(el.getAttribute('data-testid') ?? '')).length;
+      const count = () =>
+        [...document.querySelectorAll('[data-testid]')].filter((el) => matcher.test(el.getAttribute('data-testid') ?? '')).length;
       let most = count();
       // A stretch viewport by viewport, then long strides to the end, then the last stretch again.
       const steps: number[] = [];
@@ -114,7 +117,10 @@ async function mostRowsWhileScrolling(page: Page, listTestId: string, rowPattern
  * handler runs), and from the release to the change in the document (the
  * app's own work, without the wait for the next frame).
  */
-async function markTapRedraw(page: Page, checkTestId: (index: number) => string): Promise<{ tap: number; release: number; change: number }> {
+async function markTapRedraw(
+  page: Page,
+  checkTestId: (index: number) => string,
+): Promise<{ tap: number; release: number; change: number }> {
   const taps: number[] = [];
   const releases: number[] = [];
   const changes: number[] = [];

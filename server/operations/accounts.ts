@@ -43,7 +43,9 @@ export function requireSnsToken(state: ApiState, login: Fields, sns: SignInKind,
  */
 export function findAccount(db: Db, compSeq: number, id: string, sns?: SignInKind): Account | undefined {
   return db.accounts.find(
-    (a) => a.compSeq === compSeq && ((a.id === id && (sns === undefined || a.sns === sns)) || (sns !== undefined && sns !== 'O' && a.socialIds[sns] === id)),
+    (a) =>
+      a.compSeq === compSeq &&
+      ((a.id === id && (sns === undefined || a.sns === sns)) || (sns !== undefined && sns !== 'O' && a.socialIds[sns] === id)),
   );
 }
 
@@ -68,7 +70,8 @@ export interface NewAccount {
 }
 
 function refuseTaken(db: Db, spec: NewAccount): void {
-  if (findAccount(db, spec.compSeq, spec.id) || (spec.sns !== 'O' && findAccount(db, spec.compSeq, spec.id, spec.sns))) throw conflict('The id is taken.');
+  if (findAccount(db, spec.compSeq, spec.id) || (spec.sns !== 'O' && findAccount(db, spec.compSeq, spec.id, spec.sns)))
+    throw conflict('The id is taken.');
 }
 
 /** Creates an account; 409 when the store already has the id. */

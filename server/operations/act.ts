@@ -83,7 +83,9 @@ export function actOperations(router: Router, state: ApiState): void {
     const calendar = tabletDays(target, call.fields.number('diffMilliSec', { min: 0, max: 14 * 3600 }));
     const start = periodStart(calendar, period, target);
     const today = calendar.midnight(call.now);
-    const days = Array.from({ length: daysOfPeriod(calendar, period, start) }, (_, i) => calendar.addDays(start, i)).filter((d) => d <= today);
+    const days = Array.from({ length: daysOfPeriod(calendar, period, start) }, (_, i) => calendar.addDays(start, i)).filter(
+      (d) => d <= today,
+    );
     if (days.length === 0) throw malformed('target');
     const perDay = days.map((d) => stepsBetween(entries, d, calendar.addDays(d, 1)));
     const total = perDay.reduce((a, b) => a + b, 0);

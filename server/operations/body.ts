@@ -34,7 +34,11 @@ export function bodyView(record: BodyRecord): Record<string, unknown> {
 }
 
 /** The measured value and the person it belongs to; 422 when the profile lacks what the analysis needs. */
-function measurement(call: Call, person: { gender: unknown; height: unknown; weight: unknown; age: number | undefined; bodyType: unknown }, memberSeq: number | null): BodyRecord {
+function measurement(
+  call: Call,
+  person: { gender: unknown; height: unknown; weight: unknown; age: number | undefined; bodyType: unknown },
+  memberSeq: number | null,
+): BodyRecord {
   const f = call.fields;
   const device = f.oneOf('device', DEVICES, true)!;
   const bfp = f.requiredNumber('value', { min: 1, max: 80 });
@@ -70,7 +74,9 @@ function guestRecord(call: Call, f: Fields): BodyRecord {
 function analysis(record: BodyRecord, lang: Lang, member?: { history: BodyRecord[]; goalGroup: GoalGroup }): Record<string, unknown> {
   const values = bodyValues(record);
   const type = somatotype(record);
-  const history = (member?.history ?? [record]).filter((r) => r.device === record.device && r.date <= record.date).sort((a, b) => a.date - b.date);
+  const history = (member?.history ?? [record])
+    .filter((r) => r.device === record.device && r.date <= record.date)
+    .sort((a, b) => a.date - b.date);
   const texts =
     record.device === 'OB'
       ? { comment: typeComment(type, lang) }
@@ -122,7 +128,19 @@ function goalBasis(call: Call, member: Account): BodyRecord | undefined {
   if (latest) return latest;
   const p = member.profile;
   if ((p.gender !== 'M' && p.gender !== 'F') || !p.height || !p.weight) return undefined;
-  return { seq: 0, memberSeq: member.memberSeq, device: 'OB', date: call.now, bfp: properBfp(p.gender), weight: p.weight, height: p.height, gender: p.gender, age: ageAt(p.birth, call.now) ?? 30, bodyType: p.bodyType, version: '' };
+  return {
+    seq: 0,
+    memberSeq: member.memberSeq,
+    device: 'OB',
+    date: call.now,
+    bfp: properBfp(p.gender),
+    weight: p.weight,
+    height: p.height,
+    gender: p.gender,
+    age: ageAt(p.birth, call.now) ?? 30,
+    bodyType: p.bodyType,
+    version: '',
+  };
 }
 
 export function bodyOperations(router: Router, state: ApiState): void {
@@ -168,7 +186,9 @@ export function bodyOperations(router: Router, state: ApiState): void {
     return ok(analysis(record, langOf(call.fields.raw('lang')), { history: recordsOf(call, member), goalGroup: member.goalGroup }));
   });
 
-  serve(router, state, 'GET', '/body/guest/analysis', (call) => ok(analysis(guestRecord(call, call.fields), langOf(call.fields.raw('lang')))));
+  serve(router, state, 'GET', '/body/guest/analysis', (call) =>
+    ok(analysis(guestRecord(call, call.fields), langOf(call.fields.raw('lang')))),
+  );
 
   serve(router, state, 'GET', '/body/guide', (call) => {
     const record = ownRecord(call, call.db.body);

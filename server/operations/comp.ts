@@ -163,7 +163,11 @@ export function compOperations(router: Router, state: ApiState): void {
     const profile = registrationProfile(call.fields.record('profile'), { emailRequired: true, phoneRequired: true });
     if (!profile.name) throw malformed('name');
     const password = call.db.defaultPassword;
-    const manager = await createAccount(call.db, { compSeq: actor.compSeq, type: 'M', id, sns: 'O', password, managerSeq: null, profile }, call.now);
+    const manager = await createAccount(
+      call.db,
+      { compSeq: actor.compSeq, type: 'M', id, sns: 'O', password, managerSeq: null, profile },
+      call.now,
+    );
     sendMail(call.db, {
       time: call.now,
       to: manager.profile.email,

@@ -43,7 +43,8 @@ export function optionOperations(router: Router, state: ApiState): void {
       const optionUnit = entry.text('optionUnit', { max: 10 });
       if (!optionName !== !optionUnit) throw malformed('list');
       const kept = store.options[order - 1]!;
-      if (kept.optionName && (kept.optionName !== optionName || kept.optionUnit !== optionUnit)) throw conflict('A registered option cannot be changed.');
+      if (kept.optionName && (kept.optionName !== optionName || kept.optionUnit !== optionUnit))
+        throw conflict('A registered option cannot be changed.');
       return { order, optionName, optionUnit };
     });
     for (const { order, optionName, optionUnit } of changed) store.options[order - 1] = { optionName, optionUnit };

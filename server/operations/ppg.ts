@@ -66,7 +66,9 @@ export function ppgOperations<More extends object>(router: Router, state: ApiSta
     const device = f.oneOf('devCode', ['OB', 'VL']);
     const paging = f.paging();
     return sharedReply(call, [member.memberSeq, device, paging.page, paging.size], () => {
-      const records = newestFirst(family.members(call.db).filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device)));
+      const records = newestFirst(
+        family.members(call.db).filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device)),
+      );
       return { list: page(records, paging).map(family.row), ...family.summary(records) };
     });
   });

@@ -28,8 +28,11 @@ export function signInOperations(router: Router, state: ApiState): void {
     const db = call.db;
 
     if (sns !== 'O') {
-      const account = snsTokenVouches(state.settings.snsSecret, f.raw('snsToken'), sns, id, call.now) ? findAccount(db, compSeq, id, sns) : undefined;
-      if (!account) return { status: 401, body: { msg: 'The social account cannot sign in.', error: 'The social account cannot sign in.' } };
+      const account = snsTokenVouches(state.settings.snsSecret, f.raw('snsToken'), sns, id, call.now)
+        ? findAccount(db, compSeq, id, sns)
+        : undefined;
+      if (!account)
+        return { status: 401, body: { msg: 'The social account cannot sign in.', error: 'The social account cannot sign in.' } };
       return signedIn(account);
     }
 
@@ -53,7 +56,13 @@ export function signInOperations(router: Router, state: ApiState): void {
     function signedIn(account: NonNullable<ReturnType<typeof findAccount>>) {
       return {
         status: 200,
-        body: { type: account.type, token: openSession(db, account, call.now), profile: profileView(account), insDte: account.insDte, unit: { ...account.unit } },
+        body: {
+          type: account.type,
+          token: openSession(db, account, call.now),
+          profile: profileView(account),
+          insDte: account.insDte,
+          unit: { ...account.unit },
+        },
       };
     }
   });

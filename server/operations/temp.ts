@@ -55,7 +55,9 @@ export function tempOperations(router: Router, state: ApiState): void {
     const device = f.oneOf('devCode', ['OB', 'VL']);
     const paging = f.paging();
     return sharedReply(call, [member.memberSeq, type, device, paging.page, paging.size], () => {
-      const records = newestFirst(call.db.temp.filter((r) => r.memberSeq === member.memberSeq && r.type === type && (!device || r.device === device)));
+      const records = newestFirst(
+        call.db.temp.filter((r) => r.memberSeq === member.memberSeq && r.type === type && (!device || r.device === device)),
+      );
       const temps = summary(records.map((r) => r.temp));
       return { list: page(records, paging).map(tempRow), minTemp: temps.min, maxTemp: temps.max, avgTemp: temps.avg };
     });

@@ -15,7 +15,12 @@ describe('country helpers', () => {
 
   it('gives the name and the stored dialling code, South Korea by default, nothing for an unlisted pair', () => {
     expect([CountryName(), CountryPhone()]).toEqual(['South Korea', '+82']);
-    expect([CountryName('AG'), CountryPhone('AG'), CountryPhone('AI'), CountryPhone('SX')]).toEqual(['Antigua and Barbuda', '+1268', '+1 264', '+1-721']);
+    expect([CountryName('AG'), CountryPhone('AG'), CountryPhone('AI'), CountryPhone('SX')]).toEqual([
+      'Antigua and Barbuda',
+      '+1268',
+      '+1 264',
+      '+1-721',
+    ]);
     expect([CountryName('ZZ'), CountryPhone('ZZ'), CountryName('kr')]).toEqual(['', '', '']);
   });
 

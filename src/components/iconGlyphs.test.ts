@@ -22,7 +22,9 @@ describe('glyphFor', () => {
     const sameAs = (name: string, font: 'ionicons' | 'material', glyph: string) =>
       expect(glyphFor(name)).toEqual({
         font,
-        text: String.fromCodePoint((font === 'ionicons' ? (ionicons as Record<string, number>) : (materialIcons as Record<string, number>))[glyph]!),
+        text: String.fromCodePoint(
+          (font === 'ionicons' ? (ionicons as Record<string, number>) : (materialIcons as Record<string, number>))[glyph]!,
+        ),
       });
     sameAs('ios-arrow-back', 'ionicons', 'chevron-back');
     sameAs('md-arrow-back', 'ionicons', 'arrow-back');

@@ -49,7 +49,11 @@ describe('encode', () => {
   });
 
   it('survives a value whose text form throws', () => {
-    const hostile = { toString: () => { throw new Error('no'); } };
+    const hostile = {
+      toString: () => {
+        throw new Error('no');
+      },
+    };
     expect(encode({ a: hostile, b: 1 })).toBe('?a=&b=1');
   });
 
@@ -62,7 +66,13 @@ describe('connect turns every reply into a result record', () => {
   it.each<[string, string, number, string, object]>([
     ['204 with an empty body', '/member/unit', 204, '', { code: 204 }],
     ['the reply code wins over the status', '/member/check', 200, '{"code":409,"msg":"taken"}', { code: 409, msg: 'taken' }],
-    ['401 on /login drops the error, keeps failCount', '/login', 401, '{"error":"Bad credentials","failCount":3}', { code: 401, failCount: 3 }],
+    [
+      '401 on /login drops the error, keeps failCount',
+      '/login',
+      401,
+      '{"error":"Bad credentials","failCount":3}',
+      { code: 401, failCount: 3 },
+    ],
     ['401 elsewhere keeps the error', '/member/profile', 401, '{"error":"Expired"}', { code: 401, error: 'Expired' }],
     ['403 on /login keeps the error', '/login', 403, '{"error":"Locked"}', { code: 403, error: 'Locked' }],
     ['an error that is not a text becomes text', '/heart/list', 500, '{"error":{"why":"x"}}', { code: 500, error: '{"why":"x"}' }],
@@ -87,12 +97,20 @@ describe('connect turns every reply into a result record', () => {
   });
 
   it('a dropped connection gives the failure message as text', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => { throw new TypeError('Failed to fetch'); }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
     expect(await API.get('/heart/list')).toStrictEqual({ error: 'Failed to fetch' });
   });
 
   it('a failure that is not an Error still gives a text', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject({ weird: true })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject({ weird: true })),
+    );
     const result = await API.get('/heart/list');
     expect(typeof result.error).toBe('string');
     expect(result.error).not.toBe('');
@@ -102,12 +120,17 @@ describe('connect turns every reply into a result record', () => {
   it('times out after 10000 ms, aborting the request, even when fetch ignores the abort', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
-    vi.stubGlobal('fetch', vi.fn((_: string, init: RequestInit) => {
-      signal = init.signal ?? undefined;
-      return new Promise<never>(() => undefined);
-    }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise<never>(() => undefined);
+      }),
+    );
     let settled: unknown;
-    void API.get('/heart/list').then((result) => { settled = result; });
+    void API.get('/heart/list').then((result) => {
+      settled = result;
+    });
     await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -117,7 +140,10 @@ describe('connect turns every reply into a result record', () => {
 
   it('the time-out also covers a body that never finishes', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn(async () => ({ status: 200, text: () => new Promise<string>(() => undefined) }) as unknown as Response));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ status: 200, text: () => new Promise<string>(() => undefined) }) as unknown as Response),
+    );
     const pending = API.get('/heart/list');
     await vi.advanceTimersByTimeAsync(TIME_OUT_MS);
     expect(Object.keys(await pending)).toEqual(['error']);
@@ -211,7 +237,11 @@ describe('Authorization header', () => {
       await fresh.API.image('/member/profileImg', new FormData(), { memberSeq: 7 }, 'picture-grant');
     }
     await fresh.API.image('/member/profileImg', new FormData(), { memberSeq: 7 });
-    expect(sent.map((s) => (s.init.headers as Record<string, string>).Authorization)).toEqual(['picture-grant', 'picture-grant', 'session-token']);
+    expect(sent.map((s) => (s.init.headers as Record<string, string>).Authorization)).toEqual([
+      'picture-grant',
+      'picture-grant',
+      'session-token',
+    ]);
     expect(fresh.getToken()).toBe('session-token');
   });
 });

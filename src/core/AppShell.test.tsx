@@ -47,7 +47,9 @@ describe('AppShell alert queue', () => {
     const shell = renderShell();
     const seen: string[] = [];
     act(() => {
-      shell.showAlert({ text: 'x', onOK: () => seen.push(`ok:${shell.state.alerts.length}`) }, () => seen.push(`queued:${shell.state.alerts.length}`));
+      shell.showAlert({ text: 'x', onOK: () => seen.push(`ok:${shell.state.alerts.length}`) }, () =>
+        seen.push(`queued:${shell.state.alerts.length}`),
+      );
     });
     act(() => {
       screen.getByTestId('alert-ok').click();

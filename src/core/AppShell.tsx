@@ -151,9 +151,7 @@ export class AppShell extends Component<Props, State> {
           {this.props.children}
           {(alerts.length > 0 || loading > 0) && (
             <View style={[css.fullAbs, styles.layer]} testID={alerts.length > 0 ? 'alert-layer' : 'busy-layer'}>
-              {alerts.length > 0
-                ? alerts.map((alert) => <Alert key={alert.id} alert={alert} onDismiss={this.dismiss} />)
-                : <Spinner />}
+              {alerts.length > 0 ? alerts.map((alert) => <Alert key={alert.id} alert={alert} onDismiss={this.dismiss} />) : <Spinner />}
             </View>
           )}
         </View>

@@ -8,9 +8,26 @@ import { str } from './strings/str';
 
 const UPLOADS = new Set<OperationName>(['compChangeLogo', 'compAddImage', 'memUpdateProfileImg']);
 const RAW = new Set<OperationName>([
-  'login', 'compCheckCode', 'compAddManager', 'compAddUser', 'compUpdateProfile', 'compAddImage', 'compDeleteImage',
-  'memCheckId', 'memUpdateProfile', 'memUpdateProfileImg', 'memChangePassword', 'memRegister', 'memCheckPw',
-  'bodyMeasure', 'bodyDetail', 'bandBpmDay', 'bandBpDay', 'bandSleepDay', 'bandStressDay', 'runList',
+  'login',
+  'compCheckCode',
+  'compAddManager',
+  'compAddUser',
+  'compUpdateProfile',
+  'compAddImage',
+  'compDeleteImage',
+  'memCheckId',
+  'memUpdateProfile',
+  'memUpdateProfileImg',
+  'memChangePassword',
+  'memRegister',
+  'memCheckPw',
+  'bodyMeasure',
+  'bodyDetail',
+  'bandBpmDay',
+  'bandBpDay',
+  'bandSleepDay',
+  'bandStressDay',
+  'runList',
 ]);
 
 /** A small seeded generator, so that a failing case can be replayed. */
@@ -24,7 +41,7 @@ function generator(seed: number) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   const int = (below: number) => Math.floor(next() * below);
-  const pick = <T,>(items: readonly T[]): T => items[int(items.length)]!;
+  const pick = <T>(items: readonly T[]): T => items[int(items.length)]!;
   return { next, int, pick };
 }
 
@@ -35,15 +52,24 @@ const KEYS = ['code', 'msg', 'error', 'list', 'token', 'profile', 'failCount', '
 
 function anyValue(gen: Gen, depth = 0): unknown {
   switch (gen.int(depth > 2 ? 7 : 9)) {
-    case 0: return gen.int(1000) - 500;
-    case 1: return gen.pick([200, 401, 409, 0, -1, 1e308, 0.5]);
-    case 2: return gen.pick(['', 'x', '200', 'Error', '\uD800', 'a\u0000b', '한글']);
-    case 3: return null;
-    case 4: return gen.next() < 0.5;
-    case 5: return gen.pick([[], [1, 'a'], [null]]);
-    case 6: return {};
-    case 7: return Array.from({ length: gen.int(4) }, () => anyValue(gen, depth + 1));
-    default: return Object.fromEntries(Array.from({ length: gen.int(4) }, () => [gen.pick(KEYS), anyValue(gen, depth + 1)]));
+    case 0:
+      return gen.int(1000) - 500;
+    case 1:
+      return gen.pick([200, 401, 409, 0, -1, 1e308, 0.5]);
+    case 2:
+      return gen.pick(['', 'x', '200', 'Error', '\uD800', 'a\u0000b', '한글']);
+    case 3:
+      return null;
+    case 4:
+      return gen.next() < 0.5;
+    case 5:
+      return gen.pick([[], [1, 'a'], [null]]);
+    case 6:
+      return {};
+    case 7:
+      return Array.from({ length: gen.int(4) }, () => anyValue(gen, depth + 1));
+    default:
+      return Object.fromEntries(Array.from({ length: gen.int(4) }, () => [gen.pick(KEYS), anyValue(gen, depth + 1)]));
   }
 }
 
@@ -58,13 +84,20 @@ function randomText(gen: Gen): string {
 function body(gen: Gen): string {
   const whole = JSON.stringify(replyRecord(gen));
   switch (gen.int(7)) {
-    case 0: return '';
-    case 1: return whole;
-    case 2: return whole.slice(0, gen.int(whole.length));
-    case 3: return JSON.stringify(anyValue(gen));
-    case 4: return randomText(gen);
-    case 5: return `${'['.repeat(5000)}${']'.repeat(5000)}`;
-    default: return '<html><body>502 Bad Gateway</body></html>';
+    case 0:
+      return '';
+    case 1:
+      return whole;
+    case 2:
+      return whole.slice(0, gen.int(whole.length));
+    case 3:
+      return JSON.stringify(anyValue(gen));
+    case 4:
+      return randomText(gen);
+    case 5:
+      return `${'['.repeat(5000)}${']'.repeat(5000)}`;
+    default:
+      return '<html><body>502 Bad Gateway</body></html>';
   }
 }
 
@@ -75,12 +108,18 @@ function faultyFetch(gen: Gen): typeof fetch {
   const failure = gen.pick<unknown>([new TypeError('Failed to fetch'), undefined, null, 'offline', { code: 'ECONNRESET' }, new Error('')]);
   return (() => {
     switch (gen.int(12)) {
-      case 0: return Promise.reject(failure);
-      case 1: throw failure;
-      case 2: return Promise.resolve(null);
-      case 3: return Promise.resolve({ status, text: () => Promise.reject(failure) });
-      case 4: return Promise.resolve({ status, text: () => Promise.resolve(gen.pick<unknown>([undefined, 42, {}, null])) });
-      default: return Promise.resolve({ status, text: () => Promise.resolve(text) });
+      case 0:
+        return Promise.reject(failure);
+      case 1:
+        throw failure;
+      case 2:
+        return Promise.resolve(null);
+      case 3:
+        return Promise.resolve({ status, text: () => Promise.reject(failure) });
+      case 4:
+        return Promise.resolve({ status, text: () => Promise.resolve(gen.pick<unknown>([undefined, 42, {}, null])) });
+      default:
+        return Promise.resolve({ status, text: () => Promise.resolve(text) });
     }
   }) as unknown as typeof fetch;
 }

@@ -145,7 +145,11 @@ describe('operations with their own request form', () => {
   it('bodyUpdateSomatoGoal puts the fields in the query of a POST with an empty body', async () => {
     const sent = answer(200, '{}');
     await Connect.bodyUpdateSomatoGoal({ memberSeq: 7, goalGroup: 'K' });
-    expect(sent[0]).toStrictEqual({ method: 'POST', address: 'https://server.test/api/body/somatoGoal?memberSeq=7&goalGroup=K', body: undefined });
+    expect(sent[0]).toStrictEqual({
+      method: 'POST',
+      address: 'https://server.test/api/body/somatoGoal?memberSeq=7&goalGroup=K',
+      body: undefined,
+    });
   });
 
   it('memGetProfile without fields asks "/member/profile?"', async () => {
@@ -181,9 +185,17 @@ describe('operations with their own request form', () => {
     }
 
     it.each<[string, Record<string, unknown> | undefined, string]>([
-      ['defaults first, then the caller\'s fields', { memberSeq: 4, type: 'AN' }, `page=1&period=daily&target=${midnight}&size=30&today=${now}&memberSeq=4&type=AN`],
-      ['a caller\'s field of the same name wins in place', { page: 3, size: 5, memberSeq: 4 }, `page=3&period=daily&target=${midnight}&size=5&today=${now}&memberSeq=4`],
-      ['weekly targets this week\'s Sunday', { period: 'weekly' }, `page=1&period=weekly&target=${sunday}&size=30&today=${now}`],
+      [
+        "defaults first, then the caller's fields",
+        { memberSeq: 4, type: 'AN' },
+        `page=1&period=daily&target=${midnight}&size=30&today=${now}&memberSeq=4&type=AN`,
+      ],
+      [
+        "a caller's field of the same name wins in place",
+        { page: 3, size: 5, memberSeq: 4 },
+        `page=3&period=daily&target=${midnight}&size=5&today=${now}&memberSeq=4`,
+      ],
+      ["weekly targets this week's Sunday", { period: 'weekly' }, `page=1&period=weekly&target=${sunday}&size=30&today=${now}`],
       ['no fields at all', undefined, `page=1&period=daily&target=${midnight}&size=30&today=${now}`],
     ])('%s', async (_, fields, query) => {
       expect(await queryOf(fields)).toBe(query);
@@ -228,8 +240,16 @@ describe('web pages', () => {
   afterEach(() => resetToken());
 
   it.each<[string, () => string, string]>([
-    ['member ranking, name as one segment', () => Connect.webPageUrl('rank', 'U', 12, 'en', 'A/B'), 'https://server.test/tablet/rank/U/tok/12/en/A%2FB'],
-    ['member name with "?" and Korean', () => Connect.webPageUrl('rank', 'U', 12, 'ko', '김?x'), 'https://server.test/tablet/rank/U/tok/12/ko/%EA%B9%80%3Fx'],
+    [
+      'member ranking, name as one segment',
+      () => Connect.webPageUrl('rank', 'U', 12, 'en', 'A/B'),
+      'https://server.test/tablet/rank/U/tok/12/en/A%2FB',
+    ],
+    [
+      'member name with "?" and Korean',
+      () => Connect.webPageUrl('rank', 'U', 12, 'ko', '김?x'),
+      'https://server.test/tablet/rank/U/tok/12/ko/%EA%B9%80%3Fx',
+    ],
     ['super-admin ranking', () => Connect.webPageUrl('rank', 'S', 1, 'en'), 'https://server.test/tablet/rank/S/tok/1/en/null'],
     ['manager statistics', () => Connect.webPageUrl('dash', 'M', 2, 'ko', 'ignored'), 'https://server.test/tablet/dash/M/tok/2/ko/null'],
   ])('%s', (_, build, expected) => {

@@ -10,7 +10,10 @@ describe('TopNavigator', () => {
 
   it.each([
     [{ index: 0, routes: [{ name: 'Loading' }] }, ['Loading']],
-    [{ index: 1, routes: [{ name: 'Loading' }, { name: 'AppStack', state: { index: 0, routes: [{ name: 'Start' }] } }] }, ['AppStack', 'Start']],
+    [
+      { index: 1, routes: [{ name: 'Loading' }, { name: 'AppStack', state: { index: 0, routes: [{ name: 'Start' }] } }] },
+      ['AppStack', 'Start'],
+    ],
     [
       { index: 0, routes: [{ name: 'AppStack', state: { index: 1, routes: [{ name: 'Start' }, { name: 'BodyMeasure' }] } }] },
       ['AppStack', 'BodyMeasure'],
@@ -23,7 +26,10 @@ describe('TopNavigator', () => {
   });
 
   it('names the bottom route of the stack', () => {
-    TopNavigator.setNavigationState({ index: 0, routes: [{ name: 'AppStack', state: { index: 1, routes: [{ name: 'User' }, { name: 'BpmMeasure' }] } }] } as never);
+    TopNavigator.setNavigationState({
+      index: 0,
+      routes: [{ name: 'AppStack', state: { index: 1, routes: [{ name: 'User' }, { name: 'BpmMeasure' }] } }],
+    } as never);
     expect(TopNavigator.getBottomRoute()).toBe('User');
   });
 
@@ -37,13 +43,15 @@ describe('TopNavigator', () => {
     expect(TopNavigator.getBottomRouteKey()).toBeUndefined();
   });
 
-  it('navigates in the navigator\'s current call form, with nothing warned', () => {
+  it("navigates in the navigator's current call form, with nothing warned", () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const dispatch = vi.fn();
     TopNavigator.setTopLevelNavigator({ dispatch } as never);
     TopNavigator.navigate('Print', { isShare: true });
     TopNavigator.setTopLevelNavigator(null);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Print', params: { isShare: true } }) }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Print', params: { isShare: true } }) }),
+    );
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -24,14 +24,17 @@ export type AppStackParams = {
   Setting: { refresh?: Refresh } | undefined;
   EditCompany: { compSeq?: number } | undefined;
   CreateManager:
-    | { isEdit?: boolean; memberSeq?: number; isSuperMasterCreate?: boolean; superMasterSeq?: number; refresh?: Refresh }
-    | undefined;
+    { isEdit?: boolean; memberSeq?: number; isSuperMasterCreate?: boolean; superMasterSeq?: number; refresh?: Refresh } | undefined;
   SetOption: { refresh?: Refresh } | undefined;
   Unit: { refresh?: Refresh } | undefined;
   Manager: { profile?: MemberProfile; icon?: string; onRight?: () => void } | undefined;
   EditUser: { profile?: MemberProfile; refresh?: Refresh } | undefined;
   CreateUser:
-    | { managerSeq?: number | string; goToDash?: (request: { id: string; pw: string; sns: string; snsToken?: string }) => void; refresh?: Refresh }
+    | {
+        managerSeq?: number | string;
+        goToDash?: (request: { id: string; pw: string; sns: string; snsToken?: string }) => void;
+        refresh?: Refresh;
+      }
     | undefined;
   ToggleOption: { masterSeq?: number; refresh?: Refresh } | undefined;
   User:

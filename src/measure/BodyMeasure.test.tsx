@@ -134,7 +134,11 @@ describe('a member', () => {
       step(await fetcher());
       return undefined;
     });
-    const { screen, navigation } = mountMeasureScreen(BodyMeasureScreen, { info: INFO }, { measurement: COMP, screen: { load: load as never } });
+    const { screen, navigation } = mountMeasureScreen(
+      BodyMeasureScreen,
+      { info: INFO },
+      { measurement: COMP, screen: { load: load as never } },
+    );
     act(() => screen().finished());
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
@@ -144,7 +148,11 @@ describe('a member', () => {
 
 describe('a send that does not go through', () => {
   it.each([
-    { name: 'a JSON code 409 under HTTP 200', reply: { code: 409, msg: 'fault', bfp: 23.4 }, text: 'Error.\nPlease contact the support team.' },
+    {
+      name: 'a JSON code 409 under HTTP 200',
+      reply: { code: 409, msg: 'fault', bfp: 23.4 },
+      text: 'Error.\nPlease contact the support team.',
+    },
     { name: 'an HTTP 500 without text', reply: { code: 500 }, text: 'Error.\nPlease contact the support team.' },
     { name: 'no answer', reply: { error: 'The server could not be reached.' }, text: 'The server could not be reached.' },
   ])('$name shows "$text", stays, writes nothing, changes no store and closes the link', async ({ reply, text }) => {

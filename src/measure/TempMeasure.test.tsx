@@ -30,7 +30,11 @@ describe('sending', () => {
 
   it('a failed status leaves the route with the failure alert and reports the code with the kind', () => {
     const send = vi.spyOn(Connect, 'tempMeasure').mockResolvedValue({});
-    const { screen, alerts, navigation } = mountMeasureScreen(TempMeasureScreen, { isGuest: true }, { measurement: [9, 0, 0, 0], tempType: 'O' });
+    const { screen, alerts, navigation } = mountMeasureScreen(
+      TempMeasureScreen,
+      { isGuest: true },
+      { measurement: [9, 0, 0, 0], tempType: 'O' },
+    );
     act(() => screen().finished());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(alerts.map((a) => a.text)).toEqual(['Measurement is failed. Please retry it after reading the user manual.']);

@@ -71,7 +71,8 @@ beforeAll(async () => {
   bleSimulation.reset('?sim=none');
   globalThis.fetch = ((_address: string) =>
     new Promise<Response>((resolve) => {
-      const answer = (record: object) => resolve(new Response(JSON.stringify(record), { status: 200, headers: { 'content-type': 'application/json' } }));
+      const answer = (record: object) =>
+        resolve(new Response(JSON.stringify(record), { status: 200, headers: { 'content-type': 'application/json' } }));
       if (requested) requested(answer);
       else answer({});
     })) as typeof fetch;

@@ -17,8 +17,7 @@ export function declareIconFonts(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
   const rules = (Object.keys(FILES) as IconFontName[]).map(
-    (font) =>
-      `@font-face{font-family:"${ICON_FONT_FAMILIES[font]}";src:url("${FILES[font]}") format("truetype");font-display:block;}`,
+    (font) => `@font-face{font-family:"${ICON_FONT_FAMILIES[font]}";src:url("${FILES[font]}") format("truetype");font-display:block;}`,
   );
   const style = document.createElement('style');
   style.setAttribute('data-icon-fonts', '');

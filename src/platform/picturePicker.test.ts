@@ -60,7 +60,13 @@ describe('picturePicker (browser dialog)', () => {
     { button: 'Gallery', capture: null },
     { button: 'Camera', capture: 'environment' },
   ])('$button opens a picture file input (capture $capture) and answers the scaled picture', async ({ button, capture }) => {
-    vi.mocked(scalePicture).mockResolvedValue({ uri: 'data:image/jpeg;base64,AA', fileSize: 1234, width: 400, height: 300, type: 'image/jpeg' });
+    vi.mocked(scalePicture).mockResolvedValue({
+      uri: 'data:image/jpeg;base64,AA',
+      fileSize: 1234,
+      width: 400,
+      height: 300,
+      type: 'image/jpeg',
+    });
     const clicked = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
     const answer = open();
     fireEvent.click(screen.getByText(button));
@@ -110,7 +116,10 @@ describe('readPicture', () => {
     expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
   });
 
-  it.each(['https://elsewhere.example/picture.jpg', 'file:///etc/passwd', 'data:text/html;base64,PGI+', 'javascript:alert(1)'])('refuses %s', async (uri) => {
-    await expect(readPicture(uri)).rejects.toThrow('Not a picked picture.');
-  });
+  it.each(['https://elsewhere.example/picture.jpg', 'file:///etc/passwd', 'data:text/html;base64,PGI+', 'javascript:alert(1)'])(
+    'refuses %s',
+    async (uri) => {
+      await expect(readPicture(uri)).rejects.toThrow('Not a picked picture.');
+    },
+  );
 });

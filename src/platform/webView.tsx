@@ -113,7 +113,9 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
       onLoad: this.onLoad,
       style: frameStyle,
       title: testID ?? 'web view',
-      ...(isHtml(source) ? { srcDoc: source.html, sandbox: SANDBOX_HTML } : { src: source.uri, sandbox: sandboxOf(source.uri), referrerPolicy: REFERRER_POLICY }),
+      ...(isHtml(source)
+        ? { srcDoc: source.html, sandbox: SANDBOX_HTML }
+        : { src: source.uri, sandbox: sandboxOf(source.uri), referrerPolicy: REFERRER_POLICY }),
     });
     return (
       <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>

@@ -179,7 +179,13 @@ export default class KitGallery extends Component<object, State> {
               <Table backgroundColor={color.light}>
                 <Table.Section header="SECTION" color="white">
                   <Table.Cell title="Basic cell" />
-                  <Table.Cell cellStyle="RightDetail" title="Right detail" detail="value" accessory="DisclosureIndicator" onPress={this.press} />
+                  <Table.Cell
+                    cellStyle="RightDetail"
+                    title="Right detail"
+                    detail="value"
+                    accessory="DisclosureIndicator"
+                    onPress={this.press}
+                  />
                   <Table.Cell cellStyle="Subtitle" title="Subtitle" detail="second line" accessory="Checkmark" />
                 </Table.Section>
               </Table>

@@ -60,7 +60,8 @@ export class KitGallery2 extends Component<object, State> {
 
   private onPicture = (answer: PicturePickerAnswer): void => {
     const verdict = judgePicture(answer);
-    if (verdict.kind === 'picture') this.setState({ picture: verdict.uri, result: `picture ${answer.width}x${answer.height} ${answer.fileSize}` });
+    if (verdict.kind === 'picture')
+      this.setState({ picture: verdict.uri, result: `picture ${answer.width}x${answer.height} ${answer.fileSize}` });
     else if (verdict.kind === 'tooBig') this.setState({ result: str.pickImageSizeTooBig });
     else if (verdict.kind === 'error') this.setState({ result: `error ${verdict.error}` });
     else this.setState({ result: 'picture none' });
@@ -92,7 +93,13 @@ export class KitGallery2 extends Component<object, State> {
       case 'height':
         return (
           <PopMenu title={str.menuHeightTitle} onRequestClose={close}>
-            <Picker.Height cm={170.3} ft={5} inch={7} heightType="cm" onDone={(choice) => this.answer(`height ${JSON.stringify(choice)}`)} />
+            <Picker.Height
+              cm={170.3}
+              ft={5}
+              inch={7}
+              heightType="cm"
+              onDone={(choice) => this.answer(`height ${JSON.stringify(choice)}`)}
+            />
           </PopMenu>
         );
       case 'weight':
@@ -154,7 +161,12 @@ export class KitGallery2 extends Component<object, State> {
             {picture !== undefined && <Image source={{ uri: picture }} style={styles.picture} testID="kit2-picture" />}
           </Sample>
           <Sample name="DropdownMenu" width={300}>
-            <DropdownMenu data={KINDS} value={kind} onItem={(value) => this.setState({ kind: value, result: `dropdown ${value}` })} testID="kit2-dropdown" />
+            <DropdownMenu
+              data={KINDS}
+              value={kind}
+              onItem={(value) => this.setState({ kind: value, result: `dropdown ${value}` })}
+              testID="kit2-dropdown"
+            />
           </Sample>
           <Sample name="TabMenu" width={420}>
             <TabMenu
@@ -180,7 +192,13 @@ export class KitGallery2 extends Component<object, State> {
               placeholder="Post code"
               testID="kit2-postcode"
             />
-            <IconInput type="countryPhone" countryName={country} value={phone} onChange={(text) => this.setState({ phone: text })} onPress={this.show('country')} />
+            <IconInput
+              type="countryPhone"
+              countryName={country}
+              value={phone}
+              onChange={(text) => this.setState({ phone: text })}
+              onPress={this.show('country')}
+            />
             <IconInput type="country" value={country} onChange={(code) => this.setState({ country: code })} testID="kit2-country" />
           </Sample>
           <Sample name="Progress and RangeGraph" width={300}>

@@ -9,11 +9,13 @@ vi.mock('../../core/strings/str', async (importOriginal) => {
   return { ...actual, str: Object.freeze({ ...actual.str, getLanguage: () => language.current }) };
 });
 
-const rows = (wheel: string) => within(screen.getByTestId(wheel)).getAllByRole('option').map((row) => row.textContent);
+const rows = (wheel: string) =>
+  within(screen.getByTestId(wheel))
+    .getAllByRole('option')
+    .map((row) => row.textContent);
 const chosen = (wheel: string) => within(screen.getByTestId(wheel)).getByRole('option', { selected: true }).textContent;
 const choose = (wheel: string, label: string) => fireEvent.click(within(screen.getByTestId(wheel)).getByText(label));
-const columnOrder = () =>
-  screen.getAllByTestId(/^birth-/).map((column) => column.getAttribute('data-testid'));
+const columnOrder = () => screen.getAllByTestId(/^birth-/).map((column) => column.getAttribute('data-testid'));
 
 afterEach(() => {
   language.current = 'en';

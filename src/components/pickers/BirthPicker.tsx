@@ -67,18 +67,35 @@ export class Birth extends Component<BirthProps, State> {
 
   private onDay = (day: number): void => this.setState({ day });
 
-
   render() {
     const { year, month, day, days } = this.state;
     const columns = {
       year: (
-        <NumberWheel key="year" config={{ list: this.years, value: year }} onValueChange={(entry) => this.onYear(Number(entry))} style={styles.column} testID="birth-year" />
+        <NumberWheel
+          key="year"
+          config={{ list: this.years, value: year }}
+          onValueChange={(entry) => this.onYear(Number(entry))}
+          style={styles.column}
+          testID="birth-year"
+        />
       ),
       month: (
-        <NumberWheel key="month" config={{ list: MONTHS, value: month }} onValueChange={(entry) => this.onMonth(Number(entry))} style={styles.column} testID="birth-month" />
+        <NumberWheel
+          key="month"
+          config={{ list: MONTHS, value: month }}
+          onValueChange={(entry) => this.onMonth(Number(entry))}
+          style={styles.column}
+          testID="birth-month"
+        />
       ),
       day: (
-        <NumberWheel key="day" config={{ list: days, value: day }} onValueChange={(entry) => this.onDay(Number(entry))} style={styles.column} testID="birth-day" />
+        <NumberWheel
+          key="day"
+          config={{ list: days, value: day }}
+          onValueChange={(entry) => this.onDay(Number(entry))}
+          style={styles.column}
+          testID="birth-day"
+        />
       ),
     };
     const order = str.getLanguage() === 'en' ? (['month', 'day', 'year'] as const) : (['year', 'month', 'day'] as const);

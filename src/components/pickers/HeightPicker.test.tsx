@@ -3,7 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ftToCm } from '../../core/cal';
 import { Picker } from './Picker';
 
-const rows = (wheel: string) => within(screen.getByTestId(wheel)).getAllByRole('option').map((row) => row.textContent);
+const rows = (wheel: string) =>
+  within(screen.getByTestId(wheel))
+    .getAllByRole('option')
+    .map((row) => row.textContent);
 const chosen = (wheel: string) => within(screen.getByTestId(wheel)).getByRole('option', { selected: true }).textContent;
 const choose = (wheel: string, label: string) => fireEvent.click(within(screen.getByTestId(wheel)).getByText(label));
 const range = (first: number, last: number, unit = '') => Array.from({ length: last - first + 1 }, (_, at) => `${first + at}${unit}`);

@@ -12,7 +12,11 @@ export type { PictureButton, PicturePickerAnswer };
 export const PICTURE_LIMIT = 400;
 
 /** Opens the camera-or-gallery dialog; `callback` gets its answer, or an empty record. */
-export function pickImage(title: string, callback: (answer: PicturePickerAnswer) => void, customButtons: ReadonlyArray<PictureButton> = []): void {
+export function pickImage(
+  title: string,
+  callback: (answer: PicturePickerAnswer) => void,
+  customButtons: ReadonlyArray<PictureButton> = [],
+): void {
   picturePicker.show(
     {
       title,

@@ -52,7 +52,12 @@ export class Picker extends Component<PickerProps, State> {
     return (
       <View>
         <View style={styles.box}>
-          <NumberWheel config={{ list, value: choice ?? undefined }} onValueChange={(entry) => this.setState({ choice: entry })} style={styles.wheel} testID="picker-list">
+          <NumberWheel
+            config={{ list, value: choice ?? undefined }}
+            onValueChange={(entry) => this.setState({ choice: entry })}
+            style={styles.wheel}
+            testID="picker-list"
+          >
             {children}
           </NumberWheel>
         </View>

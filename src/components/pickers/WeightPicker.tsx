@@ -54,7 +54,6 @@ export class Weight extends Component<WeightProps, WeightChoice> {
     this.setState({ lb, kg: lbToKg(lb) });
   };
 
-
   render() {
     const { kg, lb, weightType } = this.state;
     return (

@@ -142,5 +142,11 @@ const styles = StyleSheet.create({
   warning: { marginTop: dim.x(30) },
   fail: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
   failSub: { marginTop: dim.x(20) },
-  warnings: { marginTop: dim.x(40), paddingVertical: dim.x(30), paddingHorizontal: dim.x(60), backgroundColor: color.light, borderRadius: dim.x(10) },
+  warnings: {
+    marginTop: dim.x(40),
+    paddingVertical: dim.x(30),
+    paddingHorizontal: dim.x(60),
+    backgroundColor: color.light,
+    borderRadius: dim.x(10),
+  },
 });

@@ -58,10 +58,11 @@ export default class CompanyAds extends Screen<object, State> {
       str.adminPrintPickDesc,
       (options) => this.showAlert(options),
       {
-        onPicture: (uri) => this.change(async () => {
-          const form = await Connect.pickedPictureForm(uri);
-          return form ? Connect.compAddImage(form, { order }) : { error: str.tryFail };
-        }),
+        onPicture: (uri) =>
+          this.change(async () => {
+            const form = await Connect.pickedPictureForm(uri);
+            return form ? Connect.compAddImage(form, { order }) : { error: str.tryFail };
+          }),
         onButton: (name) => {
           if (name === DELETE) this.change(() => Connect.compDeleteImage({ order }));
         },

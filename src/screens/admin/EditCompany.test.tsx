@@ -82,7 +82,9 @@ describe('the store profile', () => {
     vi.spyOn(Connect, 'compUpdateProfile').mockResolvedValue({ code: 200 });
     const { texts } = await mount({ ...PROFILE, email: '' });
     await press('store-edit');
-    expect(sent()).toEqual([{ address: PROFILE.address, compName: PROFILE.compName, countryCode: 'KR', email: '', tel: PROFILE.tel, zipCode: PROFILE.zipCode }]);
+    expect(sent()).toEqual([
+      { address: PROFILE.address, compName: PROFILE.compName, countryCode: 'KR', email: '', tel: PROFILE.tel, zipCode: PROFILE.zipCode },
+    ]);
     expect(texts()).toEqual(['store information was modified.']);
   });
 

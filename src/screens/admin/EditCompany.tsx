@@ -77,7 +77,15 @@ export default class EditCompany extends Screen<object, StoreProfile> {
         <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[css.form, centredFormStyles.form]}>
-            <IconInput icon="ios-mail" containerStyle={centredFormStyles.field} placeholder={str.adminCreateMail} value={email} editable={false} required testID="store-email" />
+            <IconInput
+              icon="ios-mail"
+              containerStyle={centredFormStyles.field}
+              placeholder={str.adminCreateMail}
+              value={email}
+              editable={false}
+              required
+              testID="store-email"
+            />
             <IconInput
               icon="md-home"
               containerStyle={centredFormStyles.field}

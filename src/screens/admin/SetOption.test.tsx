@@ -6,7 +6,15 @@ import { backButton } from '../../platform/backButton';
 import { mountScreen, press, settle, type } from './accounts/formTestKit';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
-const READ = { code: 200, optionSeq: 9, optionName1: 'Waist', optionUnit1: 'cm', optionName2: 'Grip strength', optionUnit2: 'kg', optionName3: '' };
+const READ = {
+  code: 200,
+  optionSeq: 9,
+  optionName1: 'Waist',
+  optionUnit1: 'cm',
+  optionName2: 'Grip strength',
+  optionUnit2: 'kg',
+  optionName3: '',
+};
 
 async function mount(reply: Record<string, unknown> = READ, params?: object) {
   const read = vi.spyOn(Connect, 'optionList').mockResolvedValue(reply);
@@ -25,12 +33,12 @@ describe('the store’s options', () => {
   it('reads the options of the bound store into the ten rows; the named ones are read-only', async () => {
     const { read } = await mount();
     expect(read).toHaveBeenCalledWith({ compSeq: 1 });
-    expect([input('option-name-1').value, input('option-unit-1').value, input('option-name-2').value, input('option-unit-2').value]).toEqual([
-      'Waist',
-      'cm',
-      'Grip strength',
-      'kg',
-    ]);
+    expect([
+      input('option-name-1').value,
+      input('option-unit-1').value,
+      input('option-name-2').value,
+      input('option-unit-2').value,
+    ]).toEqual(['Waist', 'cm', 'Grip strength', 'kg']);
     expect([1, 2, 3].map((order) => input(`option-name-${order}`).readOnly)).toEqual([true, true, false]);
     expect(input('option-name-3').value).toBe('');
     expect(screen.getAllByTestId(/^option-row-/)).toHaveLength(10);

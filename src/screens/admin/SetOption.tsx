@@ -52,7 +52,9 @@ export default class SetOption extends OptionScreen<State> {
   }
 
   private change(order: number, fields: Partial<Pick<OptionRow, 'name' | 'unit'>>): void {
-    this.setState(({ optionInput }) => ({ optionInput: optionInput.map((row) => (row.order === order ? flagged({ ...row, ...fields }) : row)) }));
+    this.setState(({ optionInput }) => ({
+      optionInput: optionInput.map((row) => (row.order === order ? flagged({ ...row, ...fields }) : row)),
+    }));
   }
 
   private save = (): void => {

@@ -18,11 +18,11 @@ function mount(options: { device?: DeviceRow | undefined; params?: object } = {}
 }
 
 const logoShown = () => screen.getByTestId('setting-logo-image').querySelector('img')?.getAttribute('src');
-const answerPicker = (answer: PicturePickerAnswer) => vi.spyOn(picturePicker, 'show').mockImplementationOnce((_options, reply) => reply(answer));
+const answerPicker = (answer: PicturePickerAnswer) =>
+  vi.spyOn(picturePicker, 'show').mockImplementationOnce((_options, reply) => reply(answer));
 
 /** The form part "img" and the query of each logo upload. */
-const uploads = () =>
-  vi.mocked(Connect.compChangeLogo).mock.calls.map(([form, query]) => ({ img: (form as FormData).get('img'), query }));
+const uploads = () => vi.mocked(Connect.compChangeLogo).mock.calls.map(([form, query]) => ({ img: (form as FormData).get('img'), query }));
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -124,8 +124,19 @@ export default class Setting extends Screen<object, State> {
           <Text size={20} bold center>
             {str.adminEditLogoTitle}
           </Text>
-          <FadeTouch onPress={this.pickLogo} accessibilityRole="button" accessibilityLabel={str.adminLogoPickDesc} style={styles.logoTouch} testID="setting-logo">
-            <Image source={compLogo ? { uri: compLogo } : Connect.urlImageLoad(urlLogo)} resizeMode="contain" style={styles.logo} testID="setting-logo-image" />
+          <FadeTouch
+            onPress={this.pickLogo}
+            accessibilityRole="button"
+            accessibilityLabel={str.adminLogoPickDesc}
+            style={styles.logoTouch}
+            testID="setting-logo"
+          >
+            <Image
+              source={compLogo ? { uri: compLogo } : Connect.urlImageLoad(urlLogo)}
+              resizeMode="contain"
+              style={styles.logo}
+              testID="setting-logo-image"
+            />
           </FadeTouch>
           <IconInput
             icon="ios-quote"

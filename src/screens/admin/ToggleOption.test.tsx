@@ -32,7 +32,18 @@ describe('a manager’s options', () => {
     fireEvent.click(switches()[0]!);
     expect(switches().map((input) => input.checked)).toEqual([true, false]);
     await press('toggle-save');
-    expect(save.mock.calls).toEqual([[{ compSeq: 1, list: [{ bool: true, order: 1 }, { bool: false, order: 2 }], seq: 77 }]]);
+    expect(save.mock.calls).toEqual([
+      [
+        {
+          compSeq: 1,
+          list: [
+            { bool: true, order: 1 },
+            { bool: false, order: 2 },
+          ],
+          seq: 77,
+        },
+      ],
+    ]);
     expect(texts()).toEqual(['Your changes have been saved.']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -52,7 +52,12 @@ export default class ToggleOption extends OptionScreen<State> {
     if (this.refusedUnread()) return;
     const { optionInput, seq } = this.state;
     void this.load(
-      () => Connect.managerOptionSettings({ compSeq: db.getDevice()?.compSeq, list: optionInput.map(({ bool, order }) => ({ bool, order })), seq }),
+      () =>
+        Connect.managerOptionSettings({
+          compSeq: db.getDevice()?.compSeq,
+          list: optionInput.map(({ bool, order }) => ({ bool, order })),
+          seq,
+        }),
       this.saved,
     );
   };
@@ -61,8 +66,18 @@ export default class ToggleOption extends OptionScreen<State> {
     const back = row.bool ? color.white : color.shadowLight;
     return (
       <View key={row.order} style={styles.cell} testID={`toggle-row-${row.order}`}>
-        <TextInput value={row.optionName} placeholder={str.optionNameHint} editable={false} style={[styles.input, styles.name, { backgroundColor: back }]} />
-        <TextInput value={row.optionUnit} placeholder={str.optionUnitHint} editable={false} style={[styles.input, styles.unit, { backgroundColor: back }]} />
+        <TextInput
+          value={row.optionName}
+          placeholder={str.optionNameHint}
+          editable={false}
+          style={[styles.input, styles.name, { backgroundColor: back }]}
+        />
+        <TextInput
+          value={row.optionUnit}
+          placeholder={str.optionUnitHint}
+          editable={false}
+          style={[styles.input, styles.unit, { backgroundColor: back }]}
+        />
         <Switch
           value={row.bool}
           onValueChange={(bool) => this.toggle(row.order, bool)}

@@ -13,7 +13,9 @@ const METRIC = { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie:
 function stored(initial: Partial<Record<UnitName, string>>) {
   const rows: Partial<Record<UnitName, string>> = { ...initial };
   vi.spyOn(db, 'getUnit').mockImplementation(((name: UnitName) =>
-    rows[name] === undefined ? { name, key: METRIC[name], value: '' } : ({ name, key: rows[name], value: '' } as UnitEntry)) as typeof db.getUnit);
+    rows[name] === undefined
+      ? { name, key: METRIC[name], value: '' }
+      : ({ name, key: rows[name], value: '' } as UnitEntry)) as typeof db.getUnit);
   const writes = vi.spyOn(db, 'updateUnit').mockImplementation((code, name) => void (rows[name as UnitName] = code));
   return { rows, writes };
 }

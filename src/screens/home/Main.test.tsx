@@ -63,7 +63,8 @@ describe('Main', () => {
     const { store, result } = mount();
     await settle();
     expect(screen.getAllByTestId('tab-underline')).toHaveLength(1);
-    for (const label of ['Body Comp.', 'Health Indicators', 'Temp.', 'Mission', 'Ranking']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['Body Comp.', 'Health Indicators', 'Temp.', 'Mission', 'Ranking'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     act(() => void store.dispatch(setTabHistory({ bodyDevice: 'VL', tempTabIndex: 1, healthTabIndex: 4 })));
     mainTab('Temp.');
     expect(result().history).toEqual({ deviceValue: 'OB', measureValue: 'O' });

@@ -64,7 +64,13 @@ describe('SideDrawer', () => {
 
   it('covers the screen while open, so a tap beside the drawer asks to close and reaches nothing under it', () => {
     const onScreen = vi.fn();
-    const { set, onClose } = mount({ children: <Text testID="screen" onPress={onScreen}>screen</Text> });
+    const { set, onClose } = mount({
+      children: (
+        <Text testID="screen" onPress={onScreen}>
+          screen
+        </Text>
+      ),
+    });
     set(true);
     slide();
     fireEvent.click(screen.getByTestId('drawer-backdrop'));

@@ -80,7 +80,17 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
   }
 
   render() {
-    const { width, content, children, push = false, backdropColor = color.overlay, backdropOpacity = 1, onClose, keepContent = false, testID } = this.props;
+    const {
+      width,
+      content,
+      children,
+      push = false,
+      backdropColor = color.overlay,
+      backdropOpacity = 1,
+      onClose,
+      keepContent = false,
+      testID,
+    } = this.props;
     const { shown } = this.state;
     const shade = this.offset.interpolate({ inputRange: [-width, 0], outputRange: [0, backdropOpacity], extrapolate: 'clamp' });
     const pushed = push ? { transform: [{ translateX: this.pushedLeft(width) }] } : undefined;
@@ -95,7 +105,10 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
           )}
         </Animated.View>
         {(shown || keepContent) && (
-          <Animated.View style={[styles.drawer, { width, transform: [{ translateX: this.offset }] }, !shown && styles.shut]} testID={testID}>
+          <Animated.View
+            style={[styles.drawer, { width, transform: [{ translateX: this.offset }] }, !shown && styles.shut]}
+            testID={testID}
+          >
             {content}
           </Animated.View>
         )}

@@ -20,7 +20,15 @@ import { backButton } from '../../platform/backButton';
 vi.mock('./Main', () => ({ default: () => null }));
 
 const YEAR = new Date().getFullYear();
-const PROFILE: MemberProfile = { memberSeq: 301, id: 'member01', name: 'Minjun Kim', gender: 'M', height: 176, weight: 74.5, birth: '1988/4/12' };
+const PROFILE: MemberProfile = {
+  memberSeq: 301,
+  id: 'member01',
+  name: 'Minjun Kim',
+  gender: 'M',
+  height: 176,
+  weight: 74.5,
+  birth: '1988/4/12',
+};
 /** What a save of PROFILE sends: its profile fields and the member's number. */
 const SAVED = { memberSeq: 301, name: 'Minjun Kim', gender: 'M', height: 176, weight: 74.5, birth: '1988/4/12' };
 
@@ -57,7 +65,9 @@ function mount({ role = 'U', profile = PROFILE, canGoBack = false, refresh = und
     </Provider>,
   );
   const actionsOf = (type: string) =>
-    navigation.dispatch.mock.calls.map(([action]) => action as { type: string; payload: { name: string; params?: any } }).filter((a) => a.type === type);
+    navigation.dispatch.mock.calls
+      .map(([action]) => action as { type: string; payload: { name: string; params?: any } })
+      .filter((a) => a.type === type);
   const headerRight = () => (navigation.setOptions.mock.calls.at(-1)![0] as { headerRight: () => ReactElement | null }).headerRight();
   const focus = () => (listeners.focus ?? []).forEach((callback) => callback());
   return { store, actions, alerts, navigation, view, actionsOf, headerRight, focus };
@@ -263,7 +273,9 @@ describe('User', () => {
     await settle();
     await slide();
     expect(sent).toEqual([SAVED, SAVED]);
-    expect(actionsOf('NAVIGATE').map((a) => a.payload)).toEqual([{ name: 'BpmMeasure', params: { info: { ...PROFILE, age: YEAR - 1988 } } }]);
+    expect(actionsOf('NAVIGATE').map((a) => a.payload)).toEqual([
+      { name: 'BpmMeasure', params: { info: { ...PROFILE, age: YEAR - 1988 } } },
+    ]);
     expect(screen.queryByTestId('member-drawer')).toBeNull();
 
     focus();

@@ -264,9 +264,7 @@ export class LineChart extends ChartBase<LineChartProps> {
       <Svg width={geometry.contentWidth} height={size.height}>
         {dataSets.map((given, seriesIndex) => {
           const series = { ...SERIES_DEFAULTS, ...given, color: given.color ?? color.lightBlue };
-          const points = series.values
-            .slice(from, to)
-            .map((value, index) => ({ x: x(from + index), y: geometry.y(check(value)), value }));
+          const points = series.values.slice(from, to).map((value, index) => ({ x: x(from + index), y: geometry.y(check(value)), value }));
           const path = points.map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x},${point.y}`).join(' ');
           return (
             <G key={seriesIndex}>

@@ -223,7 +223,10 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
   }
 
   /** The ID field with its Verify button; an ID that cannot change is neither verified nor submitted. */
-  protected renderIdRow(onChange: (text: string) => void, { editable = true, onBlur }: { editable?: boolean; onBlur?: () => void } = {}): ReactNode {
+  protected renderIdRow(
+    onChange: (text: string) => void,
+    { editable = true, onBlur }: { editable?: boolean; onBlur?: () => void } = {},
+  ): ReactNode {
     return (
       <View style={formStyles.idRow}>
         <IconInput

@@ -36,7 +36,6 @@ function editedFields(reply: Record<string, unknown>): Partial<State> {
   return { id: textOf(reply.id), name: textOf(reply.name), phone: textOf(reply.phone), email: textOf(reply.email), urlProfile };
 }
 
-
 export default class CreateManager extends AccountForm<object, State> {
   private readonly phoneInput = createRef<IconInput>();
   private readonly emailInput = createRef<IconInput>();
@@ -209,7 +208,10 @@ export default class CreateManager extends AccountForm<object, State> {
                 onCheckPress={() => this.change({ agreePWDefault: !agreePWDefault }, true)}
                 testID="account-agree-password"
               />
-              {this.renderTermsBox(() => this.change({ selected: !selected }, true), [settings.businessTermsUrl, settings.businessPrivacyUrl])}
+              {this.renderTermsBox(
+                () => this.change({ selected: !selected }, true),
+                [settings.businessTermsUrl, settings.businessPrivacyUrl],
+              )}
             </View>
           </>
         )}

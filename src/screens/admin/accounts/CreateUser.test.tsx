@@ -126,7 +126,9 @@ describe('self sign-up', () => {
   });
 
   it('uploads the picture with the registration’s token; after a failed upload Register retries only the upload, then signs in', async () => {
-    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200 });
     const { goToDash, texts } = mount();
     await fillSelfSignup();
@@ -149,7 +151,9 @@ describe('self sign-up', () => {
   });
 
   it('once the account exists its fields take no edits, and each retry signs in as registered without registering or uploading again', async () => {
-    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValue({ code: 200 });
     const picker = vi.spyOn(picturePicker, 'show');
     // The sign-in panel's own sign-in stands in as failing: the form stays up.
@@ -181,7 +185,9 @@ describe('self sign-up', () => {
   });
 
   it('without a picture, Register after a failed sign-in signs in again and neither registers nor offers a picture', async () => {
-    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg');
     const picker = vi.spyOn(picturePicker, 'show');
     const { goToDash, texts } = mount();
@@ -211,7 +217,14 @@ describe('self sign-up', () => {
 
   it('a social account made, a second tap of its button signs in again instead of registering it again', async () => {
     const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 351 } });
-    const ask = vi.spyOn(SNS, 'naverLogin').mockResolvedValue({ resultcode: '00', message: 'success', response: { id: 'naver-77', email: '', name: 'N' }, snsToken: 'naver-token' });
+    const ask = vi
+      .spyOn(SNS, 'naverLogin')
+      .mockResolvedValue({
+        resultcode: '00',
+        message: 'success',
+        response: { id: 'naver-77', email: '', name: 'N' },
+        snsToken: 'naver-token',
+      });
     const { goToDash } = mount();
     await press('account-sns-naver');
     await press('account-sns-naver');
@@ -225,7 +238,10 @@ describe('self sign-up', () => {
   it('a social sign-up sends at once, without the boxes or Verify, and signs in with the provider’s token', async () => {
     const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 351 }, imgToken: 'unused' });
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg');
-    vi.spyOn(SNS, 'googleLogin').mockResolvedValue({ user: { id: 'g1', email: 'newcomer@gmail.example', name: 'New' }, snsToken: 'google-token' });
+    vi.spyOn(SNS, 'googleLogin').mockResolvedValue({
+      user: { id: 'g1', email: 'newcomer@gmail.example', name: 'New' },
+      snsToken: 'google-token',
+    });
     const { goToDash } = mount();
     pickAnswer({ uri: PICKED, fileSize: 6 });
     await press('account-picture');
@@ -276,7 +292,11 @@ describe('creation for the store', () => {
     await press('account-register');
     await settle();
     expect(texts().at(-1)).toBe('Registered. Please register your profile image again.');
-    expect(['account-id', 'account-name', 'account-email'].map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true]);
+    expect(['account-id', 'account-name', 'account-email'].map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     await press('account-register');
     await settle();
     expect(add).toHaveBeenCalledTimes(1);
@@ -321,7 +341,10 @@ describe('the profile picture', () => {
 
   it('the header’s back arrow and the back button run refresh, then go back', async () => {
     const { navigation, refresh } = mount({ memberType: Constants.SUPER });
-    const options = navigation.setOptions.mock.calls[0]![0] as { headerTransparent: boolean; headerLeft: (props: object) => { props: { onPress: () => void } } };
+    const options = navigation.setOptions.mock.calls[0]![0] as {
+      headerTransparent: boolean;
+      headerLeft: (props: object) => { props: { onPress: () => void } };
+    };
     expect(options.headerTransparent).toBe(true);
     options.headerLeft({}).props.onPress();
     expect(refresh).toHaveBeenCalledTimes(1);

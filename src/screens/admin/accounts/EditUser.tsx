@@ -131,7 +131,13 @@ export default class EditUser extends Screen<object, State> {
     return (
       <View style={styles.page} testID="edit-user">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ProfilePictureButton pickedProfile={pickedProfile} urlProfile={urlProfile} size={120} onPress={this.onImagePick} style={styles.pictureTouch} />
+          <ProfilePictureButton
+            pickedProfile={pickedProfile}
+            urlProfile={urlProfile}
+            size={120}
+            onPress={this.onImagePick}
+            style={styles.pictureTouch}
+          />
           <UserInputForm
             isEdit
             onUser

@@ -76,7 +76,10 @@ describe('the older sign-up', () => {
     await press('account-register');
     alerts.at(-1)!.onOK?.();
     await settle();
-    expect(texts().slice(-2)).toEqual(['You did not enter your email.\nWould you like to continue?', 'Registered. Please register your profile image again.']);
+    expect(texts().slice(-2)).toEqual([
+      'You did not enter your email.\nWould you like to continue?',
+      'Registered. Please register your profile image again.',
+    ]);
     const fields = ['account-id', 'account-password', 'account-password-again', 'account-name', 'account-email'];
     expect(fields.map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true, true, true]);
     await press('account-register');

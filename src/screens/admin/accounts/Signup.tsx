@@ -13,7 +13,17 @@ import { CountryModal } from '../../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../../components/IconInput';
 import type { ScreenProps } from '../../../components/Screen';
 import { settings } from '../../../platform/settings';
-import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, ID_MAX, invalidEmail, invalidPhone, NAME_MAX, PASSWORD_MAX } from './AccountForm';
+import {
+  ACCOUNT_FORM_START,
+  AccountForm,
+  EMAIL_MAX,
+  formStyles,
+  ID_MAX,
+  invalidEmail,
+  invalidPhone,
+  NAME_MAX,
+  PASSWORD_MAX,
+} from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 
 /** The shortest password this form takes. */

@@ -25,7 +25,11 @@ export function pickProfile(showAlert: (options: AlertOptions) => void, onPicked
  * `imgToken` (a new member's own picture) that token goes instead of the API
  * token. A picture that cannot be read gives a result without `code`.
  */
-export async function uploadProfile(pickedProfile: string | undefined, memberSeq: number | undefined, imgToken?: string): Promise<ConnectResult> {
+export async function uploadProfile(
+  pickedProfile: string | undefined,
+  memberSeq: number | undefined,
+  imgToken?: string,
+): Promise<ConnectResult> {
   const form = await Connect.pickedPictureForm(pickedProfile ?? '');
   if (!form) return {};
   return Connect.memUpdateProfileImg(form, { memberSeq }, imgToken);

@@ -44,7 +44,9 @@ function mount() {
   store.dispatch(setMember('M', { memberSeq: 201, id: 'manager01' }));
   const nav = navigation();
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
       <Provider store={store}>
         <MemberList navigation={nav as never} route={{ name: 'Manager', params: { profile: { memberSeq: 201 } } }} />
       </Provider>
@@ -93,7 +95,10 @@ describe("the manager's member list", () => {
     expect(nav.params.icon).toBe('ios-menu');
     expect(checks()).toHaveLength(0);
     const ask = alerts.at(-1)!;
-    expect(ask).toMatchObject({ title: 'Warning', text: 'Do you want to unpin the user from this master?\nThe user will be unassigned on the list.' });
+    expect(ask).toMatchObject({
+      title: 'Warning',
+      text: 'Do you want to unpin the user from this master?\nThe user will be unassigned on the list.',
+    });
     act(() => ask.onOK!());
     await settle();
     expect(sent.filter((s) => s.path === '/company/setManager').map((s) => s.fields)).toEqual([{ list: [305], managerSeq: '' }]);

@@ -119,8 +119,14 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     const profile = profileOf(row);
     return [
       ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
-      { text: str.adminListRowPassword, onPress: () => this.closeRowMenu(() => resetPassword(this.props.screen, row.memberSeq, str.adminListRowPasswordDesc)) },
-      { text: str.adminListRowUnlink, onPress: () => this.closeRowMenu(() => this.askUnassign(row.memberSeq === undefined ? [] : [row.memberSeq])) },
+      {
+        text: str.adminListRowPassword,
+        onPress: () => this.closeRowMenu(() => resetPassword(this.props.screen, row.memberSeq, str.adminListRowPasswordDesc)),
+      },
+      {
+        text: str.adminListRowUnlink,
+        onPress: () => this.closeRowMenu(() => this.askUnassign(row.memberSeq === undefined ? [] : [row.memberSeq])),
+      },
     ];
   };
 
@@ -173,7 +179,10 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   private sideMenuList(): PopMenuItem[] {
     const own = this.getParams<ManagerParams>().profile?.memberSeq;
     return [
-      { text: str.adminListMenuProfile, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: own, refresh: this.refresh }) },
+      {
+        text: str.adminListMenuProfile,
+        onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: own, refresh: this.refresh }),
+      },
       { text: str.adminListMenuPassword, onPress: () => this.open('ModifyPassword', { refresh: this.refresh }) },
       { text: str.adminListMenuUnlink, onPress: () => this.startUnassignMode() },
       { text: str.unitSettings, onPress: () => this.open('Unit', { refresh: this.refresh }) },
@@ -199,7 +208,13 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
           />
         </View>
         {sideMenu && (
-          <PopMenu list={this.sideMenuList()} style={sideMenuPlace()} onClose={this.closeSideMenu} onRequestClose={this.closeSideMenu} testID="side-menu" />
+          <PopMenu
+            list={this.sideMenuList()}
+            style={sideMenuPlace()}
+            onClose={this.closeSideMenu}
+            onRequestClose={this.closeSideMenu}
+            testID="side-menu"
+          />
         )}
       </SafeArea>
     );

@@ -9,7 +9,12 @@ import type { ScreenNavigation } from '../../../components/Screen';
 const ICON_STYLE = { marginHorizontal: 10 };
 
 /** Puts the icon at the header's right; pressing it calls `onPress`. */
-export function showHeaderIcon(navigation: ScreenNavigation | undefined, icon: string | undefined, onPress: (() => void) | undefined, label: string): void {
+export function showHeaderIcon(
+  navigation: ScreenNavigation | undefined,
+  icon: string | undefined,
+  onPress: (() => void) | undefined,
+  label: string,
+): void {
   navigation?.setOptions({
     headerRight: () =>
       icon ? (

@@ -10,7 +10,12 @@ import type { PopMenuItem } from '../../../components/PopMenu';
 type OpenMember = (name: 'User' | 'EditUser', params: { profile: MemberProfile; refresh: () => void }) => void;
 
 /** Measure (the member becomes the one measured) and Details; the screen opened refreshes the list on its return. */
-export function openingEntries(profile: MemberProfile, measure: (profile: MemberProfile) => void, open: OpenMember, refresh: () => void): PopMenuItem[] {
+export function openingEntries(
+  profile: MemberProfile,
+  measure: (profile: MemberProfile) => void,
+  open: OpenMember,
+  refresh: () => void,
+): PopMenuItem[] {
   return [
     {
       text: str.adminListRowMeasure,

@@ -6,7 +6,15 @@ import { markedMembers, memberRows } from './memberRow';
 
 const ROWS = 100_000;
 
-const rows = memberRows(Array.from({ length: ROWS }, (_, i) => ({ memberSeq: 1000 + i, id: `gmember${i}`, name: `Member ${i}`, gender: i % 2 ? 'F' : 'M', birth: '1990/1/1' })));
+const rows = memberRows(
+  Array.from({ length: ROWS }, (_, i) => ({
+    memberSeq: 1000 + i,
+    id: `gmember${i}`,
+    name: `Member ${i}`,
+    gender: i % 2 ? 'F' : 'M',
+    birth: '1990/1/1',
+  })),
+);
 const everyOther = rows.map((row, i) => (i % 2 ? { ...row, selected: true } : row));
 
 describe(`member marks, ${ROWS.toLocaleString('en-US')} rows`, () => {

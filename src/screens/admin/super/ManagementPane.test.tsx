@@ -34,13 +34,28 @@ function answer(path: string, fields: Record<string, unknown>) {
   if (failing.delete(path)) return { code: 500 };
   const members = accounts.filter((a) => a.type === 'U');
   if (path === '/company/listManager') {
-    const managers = accounts.filter((a) => a.type === 'M').map((m) => ({ ...m, memberCount: members.filter((u) => u.managerSeq === m.memberSeq).length }));
-    return { code: 200, list: managers, totalMemberCount: members.length, unManagedMemberCount: members.filter((u) => u.managerSeq === null).length };
+    const managers = accounts
+      .filter((a) => a.type === 'M')
+      .map((m) => ({ ...m, memberCount: members.filter((u) => u.managerSeq === m.memberSeq).length }));
+    return {
+      code: 200,
+      list: managers,
+      totalMemberCount: members.length,
+      unManagedMemberCount: members.filter((u) => u.managerSeq === null).length,
+    };
   }
   if (path === '/company/listUser') {
     const filter = fields.managerSeq;
-    const list = filter === 0 ? members : filter === '' ? members.filter((u) => u.managerSeq === null) : members.filter((u) => u.managerSeq === filter);
-    return { code: 200, list: list.map((u) => ({ memberSeq: u.memberSeq, id: `id${u.memberSeq}`, name: u.name, gender: 'M', birth: '1990/1/1' })) };
+    const list =
+      filter === 0
+        ? members
+        : filter === ''
+          ? members.filter((u) => u.managerSeq === null)
+          : members.filter((u) => u.managerSeq === filter);
+    return {
+      code: 200,
+      list: list.map((u) => ({ memberSeq: u.memberSeq, id: `id${u.memberSeq}`, name: u.name, gender: 'M', birth: '1990/1/1' })),
+    };
   }
   if (path === '/company/setManager') {
     const to = fields.managerSeq === '' ? null : (fields.managerSeq as number);
@@ -56,7 +71,15 @@ function answer(path: string, fields: Record<string, unknown>) {
 }
 
 function navigation() {
-  return { addListener: () => () => undefined, isFocused: () => true, canGoBack: () => false, goBack: vi.fn(), dispatch: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() };
+  return {
+    addListener: () => () => undefined,
+    isFocused: () => true,
+    canGoBack: () => false,
+    goBack: vi.fn(),
+    dispatch: vi.fn(),
+    setParams: vi.fn(),
+    setOptions: vi.fn(),
+  };
 }
 
 let store: AppStore;
@@ -92,17 +115,25 @@ const longPress = async (element: HTMLElement) => {
   await settle();
 };
 /** The name and member count a left row shows. */
-const masterText = (index: number) => [within(master(index)).getAllByText(/./)[0]!.textContent, screen.getByTestId(`masters-row-${index}-count`).textContent];
+const masterText = (index: number) => [
+  within(master(index)).getAllByText(/./)[0]!.textContent,
+  screen.getByTestId(`masters-row-${index}-count`).textContent,
+];
 const menuEntries = (table: 'masters' | 'members') => {
   const menu = screen.queryByTestId(`${table}-menu`);
-  return menu ? within(menu).getAllByText(/./).map((el) => el.textContent) : undefined;
+  return menu
+    ? within(menu)
+        .getAllByText(/./)
+        .map((el) => el.textContent)
+    : undefined;
 };
 const choose = async (table: 'masters' | 'members', entry: string) => {
   fireEvent.click(within(screen.getByTestId(`${table}-menu`)).getByText(entry));
   await settle();
 };
 /** Whether the card is drawn with the filter's border colour. */
-const hasFilterBorder = (element: HTMLElement) => [element, ...element.querySelectorAll('*')].some((el) => getComputedStyle(el).borderTopColor === 'rgb(45, 164, 145)');
+const hasFilterBorder = (element: HTMLElement) =>
+  [element, ...element.querySelectorAll('*')].some((el) => getComputedStyle(el).borderTopColor === 'rgb(45, 164, 145)');
 const radioOn = (index: number) => within(master(index)).queryByRole('radio')?.getAttribute('aria-checked');
 const lastAlert = () => alerts.at(-1);
 
@@ -119,7 +150,9 @@ beforeEach(() => {
   alerts = [];
   failing = new Set();
   answerRequests(answer);
-  vi.spyOn(API, 'delete').mockImplementation(async (path: string, fields?: unknown) => answer(path, (fields ?? {}) as Record<string, unknown>));
+  vi.spyOn(API, 'delete').mockImplementation(async (path: string, fields?: unknown) =>
+    answer(path, (fields ?? {}) as Record<string, unknown>),
+  );
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -142,9 +175,27 @@ describe('the management pane', () => {
     ['nobody marked, a manager', { target: 3 }, { alert: 'Please select a user you want to set as a Manager.', radio: 'false' }],
     ['nobody marked, "All members"', { target: 0 }, { alert: 'Please select a user you want to set as a Manager.' }],
     ['marked, "All members"', { marked: 0, target: 0 }, {}],
-    ['marked, "Unspecified members"', { marked: 0, target: 1 }, { alert: 'Do you want to transfer the user from Manager Hana Choi to Manager Unspecified members?', request: { list: [301], managerSeq: '' } }],
-    ['marked, the source itself', { marked: 0, target: 2 }, { alert: 'Do you want to transfer the user from Manager Hana Choi to Manager Hana Choi?', request: { list: [301], managerSeq: 201 } }],
-    ['marked, a manager named with "{1}"', { marked: 0, target: 3 }, { alert: 'Do you want to transfer the user from Manager Hana Choi to Manager Trainer {1}?', request: { list: [301], managerSeq: 202 } }],
+    [
+      'marked, "Unspecified members"',
+      { marked: 0, target: 1 },
+      {
+        alert: 'Do you want to transfer the user from Manager Hana Choi to Manager Unspecified members?',
+        request: { list: [301], managerSeq: '' },
+      },
+    ],
+    [
+      'marked, the source itself',
+      { marked: 0, target: 2 },
+      { alert: 'Do you want to transfer the user from Manager Hana Choi to Manager Hana Choi?', request: { list: [301], managerSeq: 201 } },
+    ],
+    [
+      'marked, a manager named with "{1}"',
+      { marked: 0, target: 3 },
+      {
+        alert: 'Do you want to transfer the user from Manager Hana Choi to Manager Trainer {1}?',
+        request: { list: [301], managerSeq: 202 },
+      },
+    ],
   ])('a move target: %s', async (_, { marked, target }, expected) => {
     mount();
     await settle();
@@ -294,7 +345,9 @@ describe('the management pane', () => {
     await settle();
     await press(memberRow(0));
     await choose('members', 'Edit the personal info');
-    const action = nav.dispatch.mock.calls.at(-1)![0] as { payload: { name: string; params: { profile: { memberSeq: number }; refresh: () => void } } };
+    const action = nav.dispatch.mock.calls.at(-1)![0] as {
+      payload: { name: string; params: { profile: { memberSeq: number }; refresh: () => void } };
+    };
     expect(action.payload.name).toBe('EditUser');
     expect(action.payload.params.profile.memberSeq).toBe(301);
     expect(menuEntries('members')).toBeUndefined();

@@ -64,7 +64,8 @@ const RIGHT_MENU = { alignItems: 'center', justifyContent: 'center', marginLeft:
 /** The left table's cards stand apart without separators. */
 const LEFT_SECTION = { hideSeparator: true, sectionPaddingTop: 0 };
 
-const unmarkSource = (rows: MasterRow[]): MasterRow[] => (rows.some((row) => row.readOnly) ? rows.map((row) => (row.readOnly ? { ...row, readOnly: false } : row)) : rows);
+const unmarkSource = (rows: MasterRow[]): MasterRow[] =>
+  rows.some((row) => row.readOnly) ? rows.map((row) => (row.readOnly ? { ...row, readOnly: false } : row)) : rows;
 
 /** The end of a move: no source, no target, and no member left marked, so a later move carries only what is marked then. */
 const endedMove = (state: State): State => ({
@@ -187,9 +188,14 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     const seq = row.memberSeq as number;
     return [
       { text: str.masterListRowInfo, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: seq, refresh: this.refresh }) },
-      ...(this.mayDelete(seq) ? [{ text: str.masterListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteManager(seq))) }] : []),
+      ...(this.mayDelete(seq)
+        ? [{ text: str.masterListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteManager(seq))) }]
+        : []),
       move,
-      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.masterListRowPasswordDesc)) },
+      {
+        text: str.adminListRowPassword,
+        onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.masterListRowPasswordDesc)),
+      },
     ];
   };
 
@@ -275,7 +281,10 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
       : [{ text: str.adminListRowUnlink, onPress: () => this.closeMenus(() => this.askUnassign(seq)) }];
     return [
       ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
-      { text: str.adminListRowPassword, onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.adminListRowPasswordDesc)) },
+      {
+        text: str.adminListRowPassword,
+        onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.adminListRowPasswordDesc)),
+      },
       ...fourth,
     ];
   };
@@ -304,7 +313,13 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   }
 
   private askDelete(onOK: () => void): void {
-    this.props.screen.showAlert?.({ title: str.warning, isShowTitle: true, text: str.adminListDeleteAlert, onOK, onCancel: () => undefined });
+    this.props.screen.showAlert?.({
+      title: str.warning,
+      isShowTitle: true,
+      text: str.adminListDeleteAlert,
+      onOK,
+      onCancel: () => undefined,
+    });
   }
 
   private askUnassign(memberSeq: number | undefined): void {

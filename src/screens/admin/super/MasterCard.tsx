@@ -105,7 +105,12 @@ export class MasterCard extends Component<Props> {
         accessibilityRole="button"
         accessibilityLabel={row.name}
         underlayColor={color.light}
-        touchStyle={[styles.card, { height: masterRowHeight(index) - 2 * CARD_GAP }, fixed ? styles.fixed : styles.manager, isFilter && styles.filter]}
+        touchStyle={[
+          styles.card,
+          { height: masterRowHeight(index) - 2 * CARD_GAP },
+          fixed ? styles.fixed : styles.manager,
+          isFilter && styles.filter,
+        ]}
         touchInStyle={styles.inside}
         testID={testID}
       >

@@ -12,8 +12,22 @@ const marked = (list: MasterRow[]) => list.flatMap((row, index) => (row.readOnly
 
 describe('a move carried over to the managers read again', () => {
   it.each<[string, MasterRow[], MasterRow[], number, number | undefined, { from: number; to?: number } | undefined]>([
-    ['the same rows and more: the source stays marked where it was', rows(HANA, DOYUN), rows(HANA, DOYUN, ...EXTRA), 2, undefined, { from: 2 }],
-    ['a row above it gone: source and target follow their rows', rows(DOYUN, HANA, ...EXTRA), rows(HANA, ...EXTRA), 3, 12, { from: 2, to: 11 }],
+    [
+      'the same rows and more: the source stays marked where it was',
+      rows(HANA, DOYUN),
+      rows(HANA, DOYUN, ...EXTRA),
+      2,
+      undefined,
+      { from: 2 },
+    ],
+    [
+      'a row above it gone: source and target follow their rows',
+      rows(DOYUN, HANA, ...EXTRA),
+      rows(HANA, ...EXTRA),
+      3,
+      12,
+      { from: 2, to: 11 },
+    ],
     ['"Unspecified members" as the source, the target moved up', rows(HANA, DOYUN), rows(DOYUN, HANA), 1, 3, { from: 1, to: 2 }],
     ['the target gone: only the source is kept', rows(HANA, DOYUN), rows(HANA), 2, 3, { from: 2 }],
     ['the source gone: no move to carry', rows(HANA, DOYUN), rows(DOYUN), 2, 3, undefined],

@@ -62,7 +62,12 @@ export interface MoveMarks {
  * target found by number, since rows may have come or gone, and the source
  * marked again. Absent when the source is no longer listed.
  */
-export function carryMove(previous: ReadonlyArray<MasterRow>, rows: MasterRow[], from: number, to: number | undefined): MoveMarks | undefined {
+export function carryMove(
+  previous: ReadonlyArray<MasterRow>,
+  rows: MasterRow[],
+  from: number,
+  to: number | undefined,
+): MoveMarks | undefined {
   const find = (index: number | undefined): number | undefined => {
     const row = index === undefined ? undefined : previous[index];
     const found = row ? rows.findIndex((candidate) => candidate.memberSeq === row.memberSeq) : -1;

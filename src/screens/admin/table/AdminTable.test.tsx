@@ -53,7 +53,14 @@ function pendingOperation() {
 }
 
 const renderRow = (record: Item & DrawnFlags, index: number, onRow: (index: number) => void) => (
-  <Row text={[String(record.seq)]} selectable={record.selectable} selected={record.selected} isFocus={record.rowMenu === index} onPress={() => onRow(index)} testID={`row-${index}`} />
+  <Row
+    text={[String(record.seq)]}
+    selectable={record.selectable}
+    selected={record.selected}
+    isFocus={record.rowMenu === index}
+    onPress={() => onRow(index)}
+    testID={`row-${index}`}
+  />
 );
 
 /** The background colours inside an element. */
@@ -212,7 +219,13 @@ describe('AdminTable drawing', () => {
 
   it.each([
     { data: [] as Item[], ticked: true },
-    { data: [{ seq: 1, selected: true }, { seq: 2, selected: true }], ticked: true },
+    {
+      data: [
+        { seq: 1, selected: true },
+        { seq: 2, selected: true },
+      ],
+      ticked: true,
+    },
     { data: [{ seq: 1, selected: true }, { seq: 2 }], ticked: false },
   ])('in selection mode ticks the header box when no row lacks a mark ($ticked) and asks for the opposite', ({ data, ticked }) => {
     const onSelect = vi.fn();
@@ -277,7 +290,11 @@ describe('AdminTable drawing', () => {
 
   it('Cancel calls onCancel, then onSelect(false, false); without onCancel still onSelect', () => {
     const calls: string[] = [];
-    const { rerender } = showTable({ selectable: true, onSelect: (a, b) => calls.push(`select ${a} ${b}`), onCancel: () => calls.push('cancel') });
+    const { rerender } = showTable({
+      selectable: true,
+      onSelect: (a, b) => calls.push(`select ${a} ${b}`),
+      onCancel: () => calls.push('cancel'),
+    });
     fireEvent.click(screen.getByText('Cancel'));
     rerender({ selectable: true, onSelect: (a, b) => calls.push(`select ${a} ${b}`) });
     fireEvent.click(screen.getByText('Cancel'));
@@ -286,7 +303,9 @@ describe('AdminTable drawing', () => {
 
   it('opens a row’s menu on the row’s request; entries do not close it, a tap outside does', () => {
     const entry = vi.fn();
-    const rowMenuList = vi.fn((data: ReadonlyArray<AdminRecord>, index: number) => [{ text: `Edit ${(data[index] as Item).seq}`, onPress: entry }]);
+    const rowMenuList = vi.fn((data: ReadonlyArray<AdminRecord>, index: number) => [
+      { text: `Edit ${(data[index] as Item).seq}`, onPress: entry },
+    ]);
     showTable({ data: items(3), rowMenuList });
     fireEvent.click(screen.getByTestId('row-1'));
     fireEvent.click(screen.getByText('Edit 2'));

@@ -164,7 +164,13 @@ export class AdminTableView extends Component<Props, State> {
    * the rows held when it starts. A fresh read supersedes one under way, whose
    * reply is then dropped unseen; no continuation starts while a read is under way.
    */
-  read = async (continuation: boolean | undefined, operation: ListOperation, fields?: Fields, handler?: (reply: TableReply) => void, rowsKey = 'list'): Promise<void> => {
+  read = async (
+    continuation: boolean | undefined,
+    operation: ListOperation,
+    fields?: Fields,
+    handler?: (reply: TableReply) => void,
+    rowsKey = 'list',
+  ): Promise<void> => {
     const { load } = this.props.screen;
     if (!load) return;
     if (continuation && (this.full || this.reading !== undefined)) return;
@@ -220,7 +226,13 @@ export class AdminTableView extends Component<Props, State> {
     const { selectable, renderRow, extraData } = this.props;
     const { rowMenu } = this.state;
     const last = this.drawn;
-    if (!last || last.selectable !== selectable || last.rowMenu !== rowMenu || last.renderRow !== renderRow || last.extraData !== extraData) {
+    if (
+      !last ||
+      last.selectable !== selectable ||
+      last.rowMenu !== rowMenu ||
+      last.renderRow !== renderRow ||
+      last.extraData !== extraData
+    ) {
       this.drawn = { selectable, rowMenu, renderRow, extraData };
     }
     return this.drawn!;
@@ -316,14 +328,33 @@ export class AdminTableView extends Component<Props, State> {
   }
 
   render() {
-    const { data, rowHeader, noHeader, selectable, onSelect, isShowCancelButton = true, onRoundButton, roundButtonLabel, rowMenuList, menuStyle, style, testID } =
-      this.props;
+    const {
+      data,
+      rowHeader,
+      noHeader,
+      selectable,
+      onSelect,
+      isShowCancelButton = true,
+      onRoundButton,
+      roundButtonLabel,
+      rowMenuList,
+      menuStyle,
+      style,
+      testID,
+    } = this.props;
     const { rowMenu } = this.state;
     const showCancel = isShowCancelButton && selectable && onSelect !== undefined;
     return (
       <View style={[styles.table, style]} testID={testID}>
         {!noHeader && (
-          <Row bold text={rowHeader} selectable={selectable} selected={this.allSelected()} onCheck={this.selectAll} testID={testID && `${testID}-header`} />
+          <Row
+            bold
+            text={rowHeader}
+            selectable={selectable}
+            selected={this.allSelected()}
+            onCheck={this.selectAll}
+            testID={testID && `${testID}-header`}
+          />
         )}
         {this.rows()}
         <View style={styles.floating} pointerEvents="box-none">
@@ -333,7 +364,12 @@ export class AdminTableView extends Component<Props, State> {
             </Button>
           )}
           {onRoundButton !== undefined && (
-            <RoundButton onPress={onRoundButton} accessibilityRole="button" accessibilityLabel={roundButtonLabel} testID={testID && `${testID}-add`} />
+            <RoundButton
+              onPress={onRoundButton}
+              accessibilityRole="button"
+              accessibilityLabel={roundButtonLabel}
+              testID={testID && `${testID}-add`}
+            />
           )}
         </View>
         {rowMenu !== undefined && (

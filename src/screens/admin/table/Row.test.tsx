@@ -21,7 +21,15 @@ describe('Row', () => {
     { withCheck: false, cell: ['press'], check: ['press'] },
   ])('a press on the cell calls onPress; on the checkbox onCheck, or onPress without one ($withCheck)', ({ withCheck, cell, check }) => {
     const calls: string[] = [];
-    render(<Row text={['a']} selectable onPress={() => calls.push('press')} onCheck={withCheck ? () => calls.push('check') : undefined} testID="row" />);
+    render(
+      <Row
+        text={['a']}
+        selectable
+        onPress={() => calls.push('press')}
+        onCheck={withCheck ? () => calls.push('check') : undefined}
+        testID="row"
+      />,
+    );
     fireEvent.click(screen.getByText('a'));
     expect(calls).toEqual(cell);
     calls.length = 0;

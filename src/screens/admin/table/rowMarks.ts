@@ -4,7 +4,9 @@ import type { AdminRecord } from './AdminTable';
 
 /** Every row marked or unmarked; the same list when nothing changes. */
 export function markAll<T extends AdminRecord>(rows: T[], selected: boolean): T[] {
-  return rows.some((row) => Boolean(row.selected) !== selected) ? rows.map((row) => (Boolean(row.selected) === selected ? row : { ...row, selected })) : rows;
+  return rows.some((row) => Boolean(row.selected) !== selected)
+    ? rows.map((row) => (Boolean(row.selected) === selected ? row : { ...row, selected }))
+    : rows;
 }
 
 /** The row's mark flipped; the same list when there is no such row. */

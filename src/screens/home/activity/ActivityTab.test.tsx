@@ -26,7 +26,9 @@ describe('ActivityTab', () => {
     expect(summaries[0]!.fields).toMatchObject({ memberSeq: 7, period: 'daily', target: midnight(0), type: 'AN' });
     expect(Number.isInteger(summaries[0]!.fields.diffMilliSec)).toBe(true);
     await summaries[0]!.answer({ avgSteps: 7512, totalDistance: 5486, totalBurnedCalories: 280, activeTime: 3756 });
-    expect(screen.getByTestId('activity-summary').textContent).toBe('Steps7512 Step(s)Distance5.5 kmBurned calories280 CalActivity time62.6 Min');
+    expect(screen.getByTestId('activity-summary').textContent).toBe(
+      'Steps7512 Step(s)Distance5.5 kmBurned calories280 CalActivity time62.6 Min',
+    );
   });
 
   it('runs no summary read for an empty trend, and draws an empty progress line for a goal of 0', async () => {

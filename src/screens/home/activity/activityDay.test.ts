@@ -23,7 +23,15 @@ describe('activity day', () => {
     const day = new Date(2024, 2, 13).getTime();
     const at = (hour: number, minute: number) => new Date(2024, 2, 13, hour, minute).getTime();
     const shown = activityDay(
-      { goalSteps: 8000, totalSteps: 60, list: [{ date: at(0, 19), steps: 10 }, { date: at(0, 20), steps: 20 }, { date: at(23, 59), steps: 30 }] },
+      {
+        goalSteps: 8000,
+        totalSteps: 60,
+        list: [
+          { date: at(0, 19), steps: 10 },
+          { date: at(0, 20), steps: 20 },
+          { date: at(23, 59), steps: 30 },
+        ],
+      },
       day,
       new Date(2024, 2, 14, 10, 5),
     );
@@ -63,7 +71,10 @@ describe('activity day', () => {
   });
 
   it('writes the summary rows with their units', () => {
-    const rows = summaryRows({ avgSteps: 7512, totalDistance: 5486, totalBurnedCalories: 280, activeTime: 3756 }, { distance: 'km', calorie: 'Cal' });
+    const rows = summaryRows(
+      { avgSteps: 7512, totalDistance: 5486, totalBurnedCalories: 280, activeTime: 3756 },
+      { distance: 'km', calorie: 'Cal' },
+    );
     expect(rows).toEqual([
       { title: 'Steps', value: 7512, unit: 'Step(s)' },
       { title: 'Distance', value: 5.486, unit: 'km' },

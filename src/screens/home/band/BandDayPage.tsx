@@ -34,7 +34,9 @@ interface BandDayState<D> {
 
 /** The day's date in the interface language's short numeric form (MM/DD/YYYY in English). */
 export function dayCaption(dte: number | undefined): string {
-  return dte === undefined ? '' : toLocaleDateStringCorrected(new Date(dte), undefined, { year: 'numeric', month: '2-digit', day: '2-digit' });
+  return dte === undefined
+    ? ''
+    : toLocaleDateStringCorrected(new Date(dte), undefined, { year: 'numeric', month: '2-digit', day: '2-digit' });
 }
 
 export abstract class BandDayPage<D extends BandDay> extends Component<BandDayProps, BandDayState<D>> {

@@ -20,7 +20,7 @@ export class HeartRateDayPage extends BandDayPage<HeartDay> {
   }
 
   protected tableOf(day: HeartDay) {
-    return { timeTitle: str.timeInterval, valueTitle: str.heartRate, intervalMin: 30, list: day.rows, unit: "bpm" };
+    return { timeTitle: str.timeInterval, valueTitle: str.heartRate, intervalMin: 30, list: day.rows, unit: 'bpm' };
   }
 
   protected renderDay(day: HeartDay) {

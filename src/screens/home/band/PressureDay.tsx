@@ -23,7 +23,7 @@ export class PressureDayPage extends BandDayPage<Day> {
   }
 
   protected tableOf(day: Day) {
-    return { timeTitle: str.timeInterval, valueTitle: str.bp, intervalMin: 60, list: day.rows, unit: "" };
+    return { timeTitle: str.timeInterval, valueTitle: str.bp, intervalMin: 60, list: day.rows, unit: '' };
   }
 
   protected renderDay(day: Day) {

@@ -43,11 +43,7 @@ export class SleepDayPage extends BandDayPage<Day> {
     const wakeUp = clockOf(day.wakeTime);
     return (
       <>
-        <BarChart
-          dataSets={day.bars.map((bar) => ({ values: bar.values, color: bar.color }))}
-          style={styles.bars}
-          testID="sleep-bars"
-        />
+        <BarChart dataSets={day.bars.map((bar) => ({ values: bar.values, color: bar.color }))} style={styles.bars} testID="sleep-bars" />
         <View style={styles.ends}>
           <Text>{bedtime ?? ''}</Text>
           <Text>{wakeUp ?? ''}</Text>

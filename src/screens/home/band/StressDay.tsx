@@ -26,12 +26,14 @@ export class StressDayPage extends BandDayPage<Day> {
   }
 
   protected tableOf(day: Day) {
-    return { timeTitle: str.timeInterval, valueTitle: str.stressIndex, intervalMin: 60, list: day.rows, unit: "" };
+    return { timeTitle: str.timeInterval, valueTitle: str.stressIndex, intervalMin: 60, list: day.rows, unit: '' };
   }
 
   protected renderDay(day: Day) {
     const recent =
-      day.recentDte === undefined ? '-' : toLocaleTimeStringCorrected(new Date(day.recentDte), undefined, { hour: 'numeric', minute: '2-digit' });
+      day.recentDte === undefined
+        ? '-'
+        : toLocaleTimeStringCorrected(new Date(day.recentDte), undefined, { hour: 'numeric', minute: '2-digit' });
     return (
       <>
         <Text center testID="stress-day-recent">

@@ -62,15 +62,17 @@ export function bandChartSettings(series: ReadonlyArray<BandSeries>, yLabel?: YL
       },
       annotation: {
         // A series without a reference value (stress) draws no line and no empty caption box.
-        annotations: series.filter((line) => line.annotationValue !== undefined).map((line) => ({
-          scaleID: line.key,
-          type: 'line',
-          mode: 'horizontal',
-          value: line.annotationValue,
-          borderColor: line.color,
-          borderWidth: 2,
-          label: { enabled: true, content: line.annotationLabel, position: 'right', backgroundColor: line.color + CAPTION_ALPHA },
-        })),
+        annotations: series
+          .filter((line) => line.annotationValue !== undefined)
+          .map((line) => ({
+            scaleID: line.key,
+            type: 'line',
+            mode: 'horizontal',
+            value: line.annotationValue,
+            borderColor: line.color,
+            borderWidth: 2,
+            label: { enabled: true, content: line.annotationLabel, position: 'right', backgroundColor: line.color + CAPTION_ALPHA },
+          })),
       },
     },
     ...(yLabel ? { yLabel } : {}),

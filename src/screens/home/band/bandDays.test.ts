@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { replyFailed } from '../../../core/API';
-import {
-  fillSlots,
-  heartDay,
-  minutesText,
-  pressureDay,
-  pressureRange,
-  sleepBars,
-  sleepDay,
-  slotOf,
-  stressDay,
-} from './bandDays';
+import { fillSlots, heartDay, minutesText, pressureDay, pressureRange, sleepBars, sleepDay, slotOf, stressDay } from './bandDays';
 
 const at = (hour: number, minute: number, second = 0) => new Date(2024, 2, 14, hour, minute, second).getTime();
 
@@ -62,7 +52,15 @@ describe('heart-rate day', () => {
   it('is one red line in half-hour slots with the average as its reference, and the records in the reply order', () => {
     const day = heartDay(reply)!;
     expect(day.series).toHaveLength(1);
-    expect(day.series[0]).toMatchObject({ key: 'BPM', label: 'heart rate', color: '#ff4f5f', annotationValue: 71, annotationLabel: 'Average', min: 60, max: 120 });
+    expect(day.series[0]).toMatchObject({
+      key: 'BPM',
+      label: 'heart rate',
+      color: '#ff4f5f',
+      annotationValue: 71,
+      annotationLabel: 'Average',
+      min: 60,
+      max: 120,
+    });
     expect(day.series[0]!.data).toHaveLength(49);
     expect(day.rows).toEqual([
       { date: at(8, 6), value: 65 },

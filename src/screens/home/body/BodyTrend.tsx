@@ -143,7 +143,9 @@ export class BodyTrendPage extends Component<Props, State> {
   render() {
     if (isEmpty(this.props.seq)) return <Blank />;
     const { chosen, settings, points, menuOpen } = this.state;
-    const titles = TREND_MENU.filter((_, index) => chosen[index]).map(title).join(', ');
+    const titles = TREND_MENU.filter((_, index) => chosen[index])
+      .map(title)
+      .join(', ');
     return (
       <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID="body-trend">
         <HighlightTouch
@@ -158,11 +160,7 @@ export class BodyTrendPage extends Component<Props, State> {
           </Text>
           <Icon name="md-arrow-dropdown" color="gray" size={20} />
         </HighlightTouch>
-        {points === 0 ? (
-          <Blank text={str.noValue} />
-        ) : (
-          <ChartPage data={settings} style={styles.chart} testID="trend-chart" />
-        )}
+        {points === 0 ? <Blank text={str.noValue} /> : <ChartPage data={settings} style={styles.chart} testID="trend-chart" />}
         {menuOpen && this.menu()}
       </ScrollView>
     );

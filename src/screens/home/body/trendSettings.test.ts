@@ -76,7 +76,13 @@ describe('trendSettings', () => {
       ['W', 'lb', '#5C80F5'],
       ['BWP', '%', '#9C7B5C'],
     ]);
-    expect(settings.data.datasets[0]).toMatchObject({ spanGaps: true, fill: false, label: 'BFP', pointRadius: 6, pointBackgroundColor: 'white' });
+    expect(settings.data.datasets[0]).toMatchObject({
+      spanGaps: true,
+      fill: false,
+      label: 'BFP',
+      pointRadius: 6,
+      pointBackgroundColor: 'white',
+    });
     const axes = (settings.options?.scales as { yAxes: Array<Record<string, unknown>> }).yAxes;
     expect(axes.map((axis) => [axis.id, axis.display, (axis.ticks as { suggestedMin: number }).suggestedMin])).toEqual(
       TREND_MENU.map((e) => [e.key, false, e.min]),

@@ -7,7 +7,15 @@ import { AppShell } from '../../../core/AppShell';
 import type { ConnectResult } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { createAppStore } from '../../../core/store';
-import { setMember, setMemberType, setPpgValue, setRefreshScreen, setScreen, setTabPage, setTabShowBand } from '../../../core/store/actions';
+import {
+  setMember,
+  setMemberType,
+  setPpgValue,
+  setRefreshScreen,
+  setScreen,
+  setTabPage,
+  setTabShowBand,
+} from '../../../core/store/actions';
 import type { ScreenNavigation } from '../../../components/Screen';
 import { HeartList } from './HeartList';
 import { StressList } from './StressList';
@@ -105,7 +113,11 @@ describe('tab requests', () => {
     const result = () => store.getState().result.toJS() as Record<string, any>;
     act(() => void store.dispatch(setTabPage(1, 2, 1)));
     expect([result().tabHistory.healthTabIndex, result().history]).toEqual([2, { deviceValue: 'OB', measureValue: 'stress' }]);
-    for (const [label, index] of [['Sleep', 3], ['Blood Pressure', 1], ['Outdoor Running', 5]] as const) {
+    for (const [label, index] of [
+      ['Sleep', 3],
+      ['Blood Pressure', 1],
+      ['Outdoor Running', 5],
+    ] as const) {
       fireEvent.click(within(screen.getByTestId('health-tabs')).getByText(label));
       expect([result().tabHistory.healthTabIndex, result().history.measureValue]).toEqual([index, 'stress']);
     }
@@ -166,7 +178,9 @@ describe('status chooser', () => {
     expect(showAlert).toHaveBeenCalledTimes(2);
     const alerts = screen.getAllByTestId('alert');
     expect(alerts.map((alert) => alert.textContent?.includes('Network error'))).toEqual([false, true]);
-    const lit = within(alerts[0]!).getAllByRole('button').filter((status) => status.innerHTML.includes('_on'));
+    const lit = within(alerts[0]!)
+      .getAllByRole('button')
+      .filter((status) => status.innerHTML.includes('_on'));
     expect(lit.map((status) => status.getAttribute('data-testid'))).toEqual(['status-AFTER_WALKING']);
   });
 

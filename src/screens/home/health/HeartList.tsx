@@ -113,8 +113,22 @@ class HeartListView extends PpgListBase<Props, State> {
         <TrendLine list={trendList} data={SERIES} />
         <View style={styles.bottom}>
           <View style={styles.columns}>
-            <MinAvgMaxColumn title={str.min} firstValue={summary.minBpm} firstUnit="bpm" secondValue={summary.minOxygen} secondUnit="%" testID="heart-min" />
-            <MinAvgMaxColumn title={str.average} firstValue={summary.avgBpm} firstUnit="bpm" secondValue={summary.avgOxygen} secondUnit="%" testID="heart-average" />
+            <MinAvgMaxColumn
+              title={str.min}
+              firstValue={summary.minBpm}
+              firstUnit="bpm"
+              secondValue={summary.minOxygen}
+              secondUnit="%"
+              testID="heart-min"
+            />
+            <MinAvgMaxColumn
+              title={str.average}
+              firstValue={summary.avgBpm}
+              firstUnit="bpm"
+              secondValue={summary.avgOxygen}
+              secondUnit="%"
+              testID="heart-average"
+            />
             <MinAvgMaxColumn
               title={str.max}
               firstValue={summary.maxBpm}

@@ -82,7 +82,12 @@ class StressListView extends PpgListBase<Props, State> {
           <ImageWithValue img={img.bpm} value={record.bpm} unit="bpm" style={styles.value} testID="stress-bpm" />
           <ImageWithValue img={img.oxygen} value={record.oxygen} unit="%" style={styles.value} testID="stress-oxygen" />
           {statusText !== undefined && (
-            <StatusWithText img={getStressImgFromStatus(record.status, true)} text={statusText} style={styles.value} testID="stress-status" />
+            <StatusWithText
+              img={getStressImgFromStatus(record.status, true)}
+              text={statusText}
+              style={styles.value}
+              testID="stress-status"
+            />
           )}
         </View>
         <GaugeLine

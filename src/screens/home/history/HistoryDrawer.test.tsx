@@ -157,7 +157,13 @@ describe('HistoryDrawer reading', () => {
 
 describe('HistoryDrawer opening a record', () => {
   it.each([
-    { measure: 'comp', band: true, row: 1, tab: [0, 0, undefined], check: (r: any) => expect(r.body).toMatchObject({ page: 1, devCode: 'OB' }) },
+    {
+      measure: 'comp',
+      band: true,
+      row: 1,
+      tab: [0, 0, undefined],
+      check: (r: any) => expect(r.body).toMatchObject({ page: 1, devCode: 'OB' }),
+    },
     {
       measure: 'comp',
       device: 'VL',
@@ -167,25 +173,46 @@ describe('HistoryDrawer opening a record', () => {
       // The body tab takes its history choice from the tab history: it must name the device of the record opened.
       check: (r: any) => expect([r.body, r.tabHistory.bodyDevice]).toMatchObject([{ page: 0, devCode: 'VL' }, 'VL']),
     },
-    { measure: 'O', band: true, row: 0, tab: [2, 1, undefined], check: (r: any) => expect(r.temp.object).toMatchObject({ seq: 61, value: 21.7, memo: 'Coffee' }) },
-    { measure: 'S', band: true, row: 0, tab: [2, 0, undefined], check: (r: any) => expect(r.temp.human).toMatchObject({ seq: 51, value: 36.8 }) },
+    {
+      measure: 'O',
+      band: true,
+      row: 0,
+      tab: [2, 1, undefined],
+      check: (r: any) => expect(r.temp.object).toMatchObject({ seq: 61, value: 21.7, memo: 'Coffee' }),
+    },
+    {
+      measure: 'S',
+      band: true,
+      row: 0,
+      tab: [2, 0, undefined],
+      check: (r: any) => expect(r.temp.human).toMatchObject({ seq: 51, value: 36.8 }),
+    },
     { measure: 'heart', band: true, row: 1, tab: [1, 0, 1], check: (r: any) => expect(r.ppg.heart).toMatchObject({ seq: 32, bpm: 70 }) },
     { measure: 'heart', band: false, row: 0, tab: [1, 0, undefined], check: (r: any) => expect(r.ppg.heart).toMatchObject({ seq: 31 }) },
-    { measure: 'stress', band: true, row: 0, tab: [1, 2, 1], check: (r: any) => expect(r.ppg.stress).toMatchObject({ seq: 41, stressLevel: 'Low' }) },
+    {
+      measure: 'stress',
+      band: true,
+      row: 0,
+      tab: [1, 2, 1],
+      check: (r: any) => expect(r.ppg.stress).toMatchObject({ seq: 41, stressLevel: 'Low' }),
+    },
     { measure: 'stress', band: false, row: 0, tab: [1, 1, undefined], check: (r: any) => expect(r.ppg.stress).toMatchObject({ seq: 41 }) },
-  ])('$measure (wristband tabs $band): row $row goes to the store, tab $tab is requested, the drawer closes', async ({ measure, device, band, row, tab, check }) => {
-    const store = memberStore();
-    store.dispatch(setHistoryMenu(device, measure));
-    store.dispatch(setTabShowBand(band));
-    const { onClose } = await showDrawer(store);
-    fireEvent.click(screen.getByTestId(`history-row-${row}`));
-    const state = result(store);
-    check(state);
-    expect(state.tab.tabPage).toEqual(tab);
-    expect(state.tab.flagTabPage).toBe(true);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(state)).not.toContain('"selected"');
-  });
+  ])(
+    '$measure (wristband tabs $band): row $row goes to the store, tab $tab is requested, the drawer closes',
+    async ({ measure, device, band, row, tab, check }) => {
+      const store = memberStore();
+      store.dispatch(setHistoryMenu(device, measure));
+      store.dispatch(setTabShowBand(band));
+      const { onClose } = await showDrawer(store);
+      fireEvent.click(screen.getByTestId(`history-row-${row}`));
+      const state = result(store);
+      check(state);
+      expect(state.tab.tabPage).toEqual(tab);
+      expect(state.tab.flagTabPage).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(state)).not.toContain('"selected"');
+    },
+  );
 });
 
 async function deleteMode() {
@@ -212,7 +239,11 @@ describe('HistoryDrawer deleting', () => {
     const seq = RECORDS[reads()[0]!.path + ' OB' + (measure === 'O' || measure === 'S' ? ` ${measure}` : '')]![0]!.seq;
     fireEvent.click(screen.getByTestId('history-delete'));
     expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({ title: 'Warning', isShowTitle: true, text: 'Do you want to delete it?\nDeleted information cannot be recovered.' });
+    expect(alerts[0]).toMatchObject({
+      title: 'Warning',
+      isShowTitle: true,
+      text: 'Do you want to delete it?\nDeleted information cannot be recovered.',
+    });
     sent = [];
     await act(async () => alerts[0]!.onOK!());
     await settle();

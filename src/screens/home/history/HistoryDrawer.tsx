@@ -10,7 +10,15 @@ import { Constants } from '../../../core/Constants';
 import { dim } from '../../../core/dim';
 import { str } from '../../../core/strings/str';
 import type { StoreState } from '../../../core/store';
-import { setBodyPage, setHistoryMenu, setPpgValue, setRefreshScreen, setTabHistory, setTabPage, setTempValue } from '../../../core/store/actions';
+import {
+  setBodyPage,
+  setHistoryMenu,
+  setPpgValue,
+  setRefreshScreen,
+  setTabHistory,
+  setTabPage,
+  setTempValue,
+} from '../../../core/store/actions';
 import { getHistory, getScreen, getTabPage, getUserSeq } from '../../../core/store/selectors';
 import { DropdownMenu } from '../../../components/DropdownMenu';
 import { Icon } from '../../../components/Icon';
@@ -276,7 +284,13 @@ class HistoryDrawerView extends Component<Props, State> {
               <Icon name="ios-trash" size={60} color={selectList.length > 0 ? 'main' : 'shadowDark'} />
             </HighlightTouch>
             <SpH color="shadow" />
-            <HighlightTouch onPress={this.endDelete} accessibilityRole="button" accessibilityLabel={str.cancel} touchStyle={styles.deleteButton} testID="history-delete-close">
+            <HighlightTouch
+              onPress={this.endDelete}
+              accessibilityRole="button"
+              accessibilityLabel={str.cancel}
+              touchStyle={styles.deleteButton}
+              testID="history-delete-close"
+            >
               <Icon name="ios-close" size={60} />
             </HighlightTouch>
           </View>

@@ -27,7 +27,13 @@ function shownValue(raw: unknown, kind: HistoryKind): number | string | undefine
 /** One record of a list reply as a row, unmarked; an entry that is no record still takes its place, so places match the server's. */
 export function historyRow(raw: unknown, kind: HistoryKind): HistoryRow {
   const { selected: _selected, ...fields } = entryFields(raw);
-  return { ...fields, seq: numberOf(fields.seq), date: numberOf(fields.date), value: shownValue(fields[kind.valueField], kind), selected: false };
+  return {
+    ...fields,
+    seq: numberOf(fields.seq),
+    date: numberOf(fields.date),
+    value: shownValue(fields[kind.valueField], kind),
+    selected: false,
+  };
 }
 
 /** The record's fields as the store takes them, without the mark. */

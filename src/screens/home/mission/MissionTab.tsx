@@ -81,8 +81,7 @@ export class MissionTabPage extends Component<Props, State> {
     const previous = note.progress;
     this.setNote(mission.missionSeq, note.missionNoteSeq, progress, true);
     const saved = await screen.load(
-      () =>
-        Connect.missionProgress({ memberSeq, missionSeq: mission.missionSeq, missionNoteSeq: note.missionNoteSeq, progress }),
+      () => Connect.missionProgress({ memberSeq, missionSeq: mission.missionSeq, missionNoteSeq: note.missionNoteSeq, progress }),
       () => false,
     );
     if (this.mounted) this.setNote(mission.missionSeq, note.missionNoteSeq, saved ? progress : previous, false);

@@ -3,7 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { pendingReplies, renderInStore } from '../pagesInStore.test-support';
 import { RunningTab } from './RunningTab';
 
-const day = (date: number, km: number) => ({ dte: new Date(2021, 2, date).getTime(), totalDis: km, cnt: 1, averPace: 330, totalTime: 3725, averHeart: 150, totalCal: 400 });
+const day = (date: number, km: number) => ({
+  dte: new Date(2021, 2, date).getTime(),
+  totalDis: km,
+  cnt: 1,
+  averPace: 330,
+  totalTime: 3725,
+  averHeart: 150,
+  totalCal: 400,
+});
 const rows = () => screen.getAllByTestId('run-row').map((row) => row.firstChild?.textContent);
 
 afterEach(() => vi.restoreAllMocks());

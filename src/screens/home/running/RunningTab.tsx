@@ -99,7 +99,7 @@ export class RunningTabPage extends Component<Props, State> {
         ))}
       </View>
     );
-  }
+  };
 
   render() {
     const { table, bars } = this.state;
@@ -110,15 +110,7 @@ export class RunningTabPage extends Component<Props, State> {
         </ScrollView>
       );
     }
-    const titles = [
-      str.runningDate,
-      str.totalDistance,
-      str.runningCount,
-      str.averagePace,
-      str.time,
-      str.averageHeartRate,
-      str.menuCalorie,
-    ];
+    const titles = [str.runningDate, str.totalDistance, str.runningCount, str.averagePace, str.time, str.averageHeartRate, str.menuCalorie];
     // The table is the tab's scrolling list, so a long history draws only the rows in view.
     return (
       <RowList<RunDay>

@@ -20,7 +20,12 @@ const SKIN = {
   avgTemp: 36.6,
   maxTemp: 36.8,
 };
-const OBJECT = { list: [{ seq: 21, date: 1700000000000, temp: 21.7, memo: 'Gym room', type: 'O' }], minTemp: 21.7, avgTemp: 21.7, maxTemp: 21.7 };
+const OBJECT = {
+  list: [{ seq: 21, date: 1700000000000, temp: 21.7, memo: 'Gym room', type: 'O' }],
+  minTemp: 21.7,
+  avgTemp: 21.7,
+  maxTemp: 21.7,
+};
 
 function chooseUnit(key: 'C' | 'F') {
   vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) =>
