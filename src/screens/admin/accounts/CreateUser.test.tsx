@@ -217,14 +217,12 @@ describe('self sign-up', () => {
 
   it('a social account made, a second tap of its button signs in again instead of registering it again', async () => {
     const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 351 } });
-    const ask = vi
-      .spyOn(SNS, 'naverLogin')
-      .mockResolvedValue({
-        resultcode: '00',
-        message: 'success',
-        response: { id: 'naver-77', email: '', name: 'N' },
-        snsToken: 'naver-token',
-      });
+    const ask = vi.spyOn(SNS, 'naverLogin').mockResolvedValue({
+      resultcode: '00',
+      message: 'success',
+      response: { id: 'naver-77', email: '', name: 'N' },
+      snsToken: 'naver-token',
+    });
     const { goToDash } = mount();
     await press('account-sns-naver');
     await press('account-sns-naver');
