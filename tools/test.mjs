@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, unit tests, then the browser tests against a
+// `npm test`: typecheck, lint (with the formatter), unit tests, then the browser tests against a
 // test build of the app. Ends with one line that sums every suite.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -31,7 +31,7 @@ function readJson(path) {
 }
 
 check('typecheck', 'npx', ['tsc', '-p', '.']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('lint', 'npm', ['run', '--silent', 'lint']);
 
 const unitOk = run('unit tests', 'npx', [
   'vitest',
