@@ -1,7 +1,7 @@
 // Start-up of the browser build.
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
-import { App } from './core/App';
+import { App } from './app/App';
 import { KeyboardManager } from './platform/keyboardManager';
 import { SNS } from './platform/sns';
 import { withCodePush } from './platform/codePush';

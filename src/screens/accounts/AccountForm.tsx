@@ -1,0 +1,307 @@
+// The frame of the account forms: the profile picture over the sign-up
+// background, the ID check against the server, the picture picking and
+// upload, the Register button, and the way back that lets the opener re-read
+// its list. Each form draws its own fields under the picture.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
+import { color } from '../../core/color';
+import { Connect } from '../../core/Connect';
+import { db } from '../../core/db';
+import type { DeviceRow } from '../../core/db';
+import { dim } from '../../core/dim';
+import { img } from '../../core/img';
+import { str } from '../../core/strings/str';
+import { checkEmail, idCheck, onlyNumberCheck } from '../../core/validators';
+import { Button } from '../../components/Button';
+import { CountryPhone } from '../../components/countryHelpers';
+import { dialDigits } from '../../components/CountryModal';
+import { IconInput } from '../../components/IconInput';
+import { Image } from '../../components/Image';
+import { Screen } from '../../components/Screen';
+import type { ScreenProps } from '../../components/Screen';
+import { ScrollView } from '../../components/ScrollView';
+import { DEFAULT_COUNTRY, Device } from '../../platform/Device';
+import { ACCOUNT_MAX } from '../frontDoor/Login';
+import { centredFormStyles } from '../shared/centredFormStyles';
+import { pickProfile, uploadProfile } from './profilePicture';
+import { ProfilePictureButton } from './ProfilePictureButton';
+import { Term } from './Term';
+
+/** The width of the forms' column, in display points. */
+const FORM_WIDTH = 500;
+
+/** Lengths of the forms' fields; IDs and passwords as on the sign-in panel. */
+export { ACCOUNT_MAX as ID_MAX, PASSWORD_MAX } from '../frontDoor/Login';
+export const NAME_MAX = 50;
+export const EMAIL_MAX = 40;
+
+export interface AccountFormState {
+  id: string;
+  /** The last ID that the server reported free. */
+  checkedId?: string;
+  /** The ID in the field is the one verified. */
+  isCheckDup: boolean;
+  /** Every field holds a valid value, by each form's own rule. */
+  isValidate: boolean;
+  /** The terms-and-privacy box. */
+  selected: boolean;
+  /** Address of the picture picked on the tablet. */
+  pickedProfile?: string;
+  /** Path of the account's stored picture on the server. */
+  urlProfile?: string;
+  /** The account that the picture upload is for; known once the account exists. */
+  memberSeq?: number;
+  /** The registration's one-use token for a new member's own picture, sent on that upload alone. */
+  imgToken?: string;
+  /** The account exists: the fields that made it take no more edits, and Register only finishes what is left. */
+  created: boolean;
+  /** The picked picture is stored on the server, so it never goes up twice. */
+  pictureStored: boolean;
+  country: string;
+  /** The country's dialling code without "+". */
+  countryPhone?: string;
+}
+
+/** The error tests of the ID, phone and e-mail fields. */
+export const invalidId = (value: unknown) => !idCheck(value);
+export const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
+export const invalidEmail = (value: unknown) => !checkEmail(value);
+
+export const ACCOUNT_FORM_START: AccountFormState = {
+  id: '',
+  isCheckDup: false,
+  isValidate: false,
+  selected: false,
+  country: DEFAULT_COUNTRY,
+  created: false,
+  pictureStored: false,
+};
+
+/** The header's back arrow, given the screen's own way back as `onPress`. */
+export class FormBackButton extends Component<HeaderBackButtonProps> {
+  render() {
+    return <HeaderBackButton {...this.props} testID="header-back" />;
+  }
+}
+
+export abstract class AccountForm<P extends object, S extends AccountFormState> extends Screen<P, S> {
+  /** The bound store, read when the form is made. */
+  protected readonly device: DeviceRow | undefined = db.getDevice();
+  private mounted = false;
+
+  constructor(props: P & ScreenProps, initialState: S) {
+    super(props, initialState);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.props.navigation?.setOptions({
+      headerTransparent: true,
+      title: '',
+      headerLeft: (props: HeaderBackButtonProps) => <FormBackButton {...props} onPress={this.goBack} />,
+    });
+    Device.getCountryCode().then(
+      (country) => this.setForm({ country, countryPhone: dialDigits(CountryPhone(country)) }),
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  handleBackButton(): boolean {
+    this.goBack();
+    return true;
+  }
+
+  /** The form's own fields, consent rows and Register button. */
+  protected abstract renderContent(): ReactNode;
+
+  /** Changes the fields that the base knows of. */
+  protected setForm(change: Partial<AccountFormState>, callback?: () => void): void {
+    if (this.mounted) this.setState(change as Pick<S, keyof S>, callback);
+  }
+
+  /** Runs the opener's `refresh`, so that its list shows the change, then goes back one screen. */
+  protected goBack = (): void => {
+    this.getParams<{ refresh?: () => void }>().refresh?.();
+    this.pop();
+  };
+
+  protected onCheckDup = (): void => {
+    const { id } = this.state;
+    if (!idCheck(id)) {
+      this.showAlert({ text: str.signupCheckId });
+      return;
+    }
+    void this.load(
+      () => Connect.memCheckId({ compSeq: this.device?.compSeq, id }),
+      (reply) => {
+        if (reply.code === 200) {
+          this.setForm({ checkedId: id, isCheckDup: this.state.id === id });
+          this.showAlert({ text: str.userEnable });
+        } else if (reply.code === 409) {
+          this.setForm({ isCheckDup: false });
+          this.showAlert({ text: str.userAlready });
+        } else this.showAlert({ text: str.tryFail });
+        return undefined;
+      },
+    );
+  };
+
+  protected onImagePick = (): void => {
+    pickProfile(
+      (options) => this.showAlert(options),
+      (pickedProfile) => this.setForm({ pickedProfile }),
+    );
+  };
+
+  /**
+   * Uploads the picked picture for `memberSeq`, then runs `after`, or goes
+   * back when none is given. A failure leaves the form open: the account
+   * stands, without its picture.
+   */
+  protected finishProfile(after?: () => void): void {
+    const { pickedProfile, memberSeq, imgToken } = this.state;
+    void this.load(
+      () => uploadProfile(pickedProfile, memberSeq, imgToken),
+      (reply) => {
+        if (reply.code !== 200) this.showAlert({ text: str.signupDone_imgFail });
+        else this.setForm({ pictureStored: true }, after ?? this.goBack);
+        return undefined;
+      },
+    );
+  }
+
+  /** A picked picture waits for its upload to the account `memberSeq`. */
+  private get pictureWaits(): boolean {
+    const { pickedProfile, memberSeq, pictureStored } = this.state;
+    return Boolean(pickedProfile) && memberSeq !== undefined && !pictureStored;
+  }
+
+  /**
+   * The server has made the account `memberSeq` (none when its picture
+   * cannot go up): its fields lock, and what is left follows.
+   */
+  protected accountCreated(memberSeq: number | undefined, imgToken: string | undefined, after: () => void): void {
+    this.setForm({ created: true, memberSeq, imgToken, pictureStored: false }, () => this.finishCreated(after));
+  }
+
+  /** What is left once the account exists: the picture if it is not stored yet, then `after`. */
+  protected finishCreated(after: () => void): void {
+    if (this.pictureWaits) this.finishProfile(after);
+    else after();
+  }
+
+  renderDoneBtn(text: string, onPress: () => void, disabled: boolean, testID?: string): ReactNode {
+    return (
+      <Button
+        style={[styles.done, { backgroundColor: disabled ? color.gray : color.main }]}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        {text}
+      </Button>
+    );
+  }
+
+  renderDuplicateBtn(testID?: string): ReactNode {
+    return (
+      <Button style={styles.duplicate} onPress={this.onCheckDup} accessibilityRole="button" testID={testID}>
+        {str.btnDuplicate}
+      </Button>
+    );
+  }
+
+  /** The ID field with its Verify button; an ID that cannot change is neither verified nor submitted. */
+  protected renderIdRow(
+    onChange: (text: string) => void,
+    { editable = true, onBlur }: { editable?: boolean; onBlur?: () => void } = {},
+  ): ReactNode {
+    return (
+      <View style={formStyles.idRow}>
+        <IconInput
+          icon="face"
+          iconType="ma"
+          containerStyle={formStyles.idField}
+          placeholder={str.id}
+          value={this.state.id}
+          onChange={onChange}
+          onBlur={onBlur}
+          editable={editable}
+          maxLength={ACCOUNT_MAX}
+          autoCapitalize="none"
+          required
+          isError={invalidId}
+          errorText={str.signupCheckId}
+          onSubmitEditing={editable ? this.onCheckDup : undefined}
+          testID="account-id"
+        />
+        {editable && this.renderDuplicateBtn('account-verify')}
+      </View>
+    );
+  }
+
+  /** The terms-and-privacy box with the links to the two pages at `links`. */
+  protected renderTermsBox(onCheckPress: () => void, links: readonly [string, string]): ReactNode {
+    return (
+      <Term
+        selected={this.state.selected}
+        checkboxText={str.termPrivacyAgree}
+        onCheckPress={onCheckPress}
+        linkTextList={[str.termLink, str.privacyLink]}
+        linkList={links}
+        testID="account-terms"
+      />
+    );
+  }
+
+  render() {
+    const { pickedProfile, urlProfile, created } = this.state;
+    // Once the account exists, only a picture that has yet to go up may still be swapped.
+    const pictureLocked = created && !this.pictureWaits;
+    return (
+      <View style={styles.page}>
+        <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <ProfilePictureButton
+            pickedProfile={pickedProfile}
+            urlProfile={urlProfile}
+            size={100}
+            onPress={this.onImagePick}
+            disabled={pictureLocked}
+            style={styles.pictureTouch}
+          />
+          <View style={styles.form}>{this.renderContent()}</View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+/** The layout the forms' own fields share. */
+export const formStyles = StyleSheet.create({
+  idRow: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  idField: { flex: 1 },
+  field: centredFormStyles.field,
+  terms: { alignSelf: 'stretch' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: dim.y(70) },
+  pictureTouch: { marginBottom: dim.y(10) },
+  form: { width: FORM_WIDTH, maxWidth: '90%', alignItems: 'center' },
+  done: centredFormStyles.button,
+  duplicate: { flex: 0.3, height: dim.x(50), borderRadius: 10, marginVertical: dim.y(5), marginHorizontal: 0, marginLeft: dim.x(10) },
+});

@@ -1,0 +1,221 @@
+// A manager's account: created by the super-admin (the server mails the new
+// manager a temporary password), or edited by the super-admin or by the
+// manager themselves (name, phone and e-mail; the ID stays).
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Connect } from '../../core/Connect';
+import type { LoginRequest } from '../../core/Connect';
+import { Constants } from '../../core/Constants';
+import { withDeviceParam } from '../../core/deviceParam';
+import type { AppStackParams } from '../../core/routes';
+import { str } from '../../core/strings/str';
+import { checkEmail, idCheck, isEmpty, onlyNumberCheck, textOf } from '../../core/validators';
+import { IconInput, isFieldValid } from '../../components/IconInput';
+import type { ScreenProps } from '../../components/Screen';
+import { settings } from '../../platform/settings';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, invalidEmail, invalidPhone, NAME_MAX } from './AccountForm';
+import type { AccountFormState } from './AccountForm';
+import { readRegistration } from './registrationReply';
+import { Term } from './Term';
+
+export const PHONE_MAX = 16;
+
+interface State extends AccountFormState {
+  name: string;
+  phone: string;
+  email: string;
+  agreePWDefault: boolean;
+}
+
+type Params = NonNullable<AppStackParams['CreateManager']>;
+
+/** What editing takes of the account's profile. */
+function editedFields(reply: Record<string, unknown>): Partial<State> {
+  const urlProfile = typeof reply.urlProfile === 'string' ? reply.urlProfile : undefined;
+  return { id: textOf(reply.id), name: textOf(reply.name), phone: textOf(reply.phone), email: textOf(reply.email), urlProfile };
+}
+
+export default class CreateManager extends AccountForm<object, State> {
+  private readonly phoneInput = createRef<IconInput>();
+  private readonly emailInput = createRef<IconInput>();
+
+  constructor(props: ScreenProps) {
+    super(props, { ...ACCOUNT_FORM_START, name: '', phone: '', email: '', agreePWDefault: false });
+  }
+
+  private get isEdit(): boolean {
+    return this.getParams<Params>().isEdit === true;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (!this.isEdit) return;
+    const { memberSeq } = this.getParams<Params>();
+    void this.load(
+      () => Connect.memGetProfile({ memberSeq }),
+      (reply) => ({ ...editedFields(reply), memberSeq }),
+    );
+  }
+
+  private change(fields: Partial<State>, recheck: boolean): void {
+    const next = { ...this.state, ...fields };
+    const recomputed = recheck
+      ? {
+          isValidate:
+            !isEmpty(next.id, next.name, next.phone, next.email) &&
+            isFieldValid(next.phone, false, invalidPhone) &&
+            isFieldValid(next.email, false, invalidEmail),
+          isCheckDup: next.id === next.checkedId,
+        }
+      : {};
+    this.setState({ ...(fields as State), ...recomputed });
+  }
+
+  private register = (): void => {
+    const { created, isCheckDup, id, name, phone, email } = this.state;
+    if (created) {
+      this.finishCreated(this.goBack);
+      return;
+    }
+    if (!isCheckDup) {
+      this.showAlert({ text: str.accountDupWarning });
+      return;
+    }
+    const login: LoginRequest = { compSeq: this.device?.compSeq, id, sns: Constants.LOGIN_APP };
+    void this.load(
+      () => withDeviceParam((device) => Connect.compAddManager({ login: { ...login, ...device }, profile: { email, name, phone } })),
+      (result) => {
+        const reply = result as { code?: unknown; profile?: unknown };
+        if (reply.code === 200) {
+          this.accountCreated(readRegistration(reply).memberSeq, undefined, this.goBack);
+        } else this.answerFailure(reply.code, true);
+        return undefined;
+      },
+    );
+  };
+
+  private save = (): void => {
+    const { memberSeq, name, phone, email, pickedProfile } = this.state;
+    if (!this.device) {
+      this.showAlert({ text: str.compSeqFail });
+      return;
+    }
+    if (isEmpty(email, name, phone)) {
+      this.showAlert({ text: str.inputAllData });
+      return;
+    }
+    if (!checkEmail(email)) {
+      this.showAlert({ text: str.emailFormFail });
+      return;
+    }
+    if (!onlyNumberCheck(phone)) {
+      this.showAlert({ text: str.signupCheckNumber });
+      return;
+    }
+    // Without the account's number the server would take the signed-in account's own profile.
+    if (memberSeq === undefined) {
+      this.showAlert({ text: str.tryFail });
+      return;
+    }
+    void this.load(
+      () => Connect.memUpdateProfile({ memberSeq, email, name, phone }),
+      (reply) => {
+        if (reply.code !== 200) this.answerFailure(reply.code, false);
+        else if (pickedProfile) this.finishProfile();
+        else this.goBack();
+        return undefined;
+      },
+    );
+  };
+
+  private answerFailure(code: unknown, isCreation: boolean): void {
+    if (isCreation && code === 409) this.showAlert({ text: str.userAlready });
+    else if (code === 422) this.showAlert({ text: str.wrongRegExp });
+    else this.showAlert({ text: str.tryFail });
+  }
+
+  protected renderContent(): ReactNode {
+    const isEdit = this.isEdit;
+    const { id, name, phone, email, selected, agreePWDefault, isValidate, created } = this.state;
+    const enabled = created || (agreePWDefault && selected && isValidate && idCheck(id) && onlyNumberCheck(phone) && checkEmail(email));
+    // After a creation the fields stand for the account made; only its picture may still be missing.
+    const editable = !created;
+    return (
+      <>
+        {this.renderIdRow((text) => this.change({ id: text }, true), { editable: !isEdit && editable })}
+        <IconInput
+          icon="badge"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.createMasterNameHint}
+          value={name}
+          onChange={(text) => this.change({ name: text }, !isEdit)}
+          editable={editable}
+          maxLength={NAME_MAX}
+          autoCapitalize="none"
+          required
+          returnKeyType="next"
+          onSubmitEditing={() => this.phoneInput.current?.focus()}
+          testID="account-name"
+        />
+        <IconInput
+          ref={this.phoneInput}
+          icon="phone"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.adminListPhone}
+          value={phone}
+          onChange={(text) => this.change({ phone: text }, !isEdit)}
+          editable={editable}
+          keyboardType="number-pad"
+          maxLength={PHONE_MAX}
+          required
+          isError={invalidPhone}
+          errorText={str.signupCheckNumber}
+          returnKeyType="next"
+          onSubmitEditing={() => this.emailInput.current?.focus()}
+          testID="account-phone"
+        />
+        <IconInput
+          ref={this.emailInput}
+          icon="mail"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.createMasterEmailHint}
+          value={email}
+          onChange={(text) => this.change({ email: text }, !isEdit)}
+          editable={editable}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          maxLength={EMAIL_MAX}
+          required
+          isError={invalidEmail}
+          errorText={str.emailFormFail}
+          testID="account-email"
+        />
+        {isEdit ? (
+          this.renderDoneBtn(str.btnCreateMasterEdit, this.save, false, 'account-edit')
+        ) : (
+          <>
+            {this.renderDoneBtn(str.btnSignupDone, this.register, !enabled, 'account-register')}
+            <View style={formStyles.terms}>
+              <Term
+                selected={agreePWDefault}
+                checkboxText={str.passwordDefaultAgree}
+                onCheckPress={() => this.change({ agreePWDefault: !agreePWDefault }, true)}
+                testID="account-agree-password"
+              />
+              {this.renderTermsBox(
+                () => this.change({ selected: !selected }, true),
+                [settings.businessTermsUrl, settings.businessPrivacyUrl],
+              )}
+            </View>
+          </>
+        )}
+      </>
+    );
+  }
+}

@@ -1,0 +1,301 @@
+// A member's account: signed up by the member on the sign-in panel (then
+// signed in at once), or created for the store by a manager or the
+// super-admin (with the server's default password). Both may use a Google,
+// Naver or Apple account instead of an ID.
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { color } from '../../core/color';
+import { Connect } from '../../core/Connect';
+import type { LoginRequest, SignInKind } from '../../core/Connect';
+import { Constants } from '../../core/Constants';
+import { withDeviceParam } from '../../core/deviceParam';
+import { dim } from '../../core/dim';
+import type { AppStackParams } from '../../core/routes';
+import { str } from '../../core/strings/str';
+import type { StoreState } from '../../core/store';
+import { getMemberType } from '../../core/store/selectors';
+import { isEmpty, pwCheck } from '../../core/validators';
+import { IconInput, isFieldValid } from '../../components/IconInput';
+import type { ScreenProps } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { SNS } from '../../platform/sns';
+import { isIos, settings } from '../../platform/settings';
+import type { SignIn } from '../frontDoor/Login';
+import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';
+import { ACCOUNT_FORM_START, AccountForm, EMAIL_MAX, formStyles, invalidEmail, invalidId, NAME_MAX, PASSWORD_MAX } from './AccountForm';
+import type { AccountFormState } from './AccountForm';
+import { readRegistration } from './registrationReply';
+import { Term } from './Term';
+
+const mapState = (state: StoreState) => ({ memberType: getMemberType(state) });
+const connector = connect(mapState);
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
+
+/** Self sign-up with nobody signed in; creation for the store by its staff. */
+type Mode = 'self' | 'store';
+
+interface State extends AccountFormState {
+  /** Each stays unset until typed into, and an unset one is not sent. */
+  password?: string;
+  name?: string;
+  email?: string;
+  /** The default-password box of a creation for the store. */
+  agreePWDefault: boolean;
+  /** Who the account was made for: a self sign-up signs in with these, whatever the fields hold by then. */
+  registered?: SignIn;
+}
+
+type Params = NonNullable<AppStackParams['CreateUser']>;
+
+/** Who the new account signs in as: `pw` is null for a creation for the store, empty for a social account. */
+interface Credentials {
+  id: string;
+  pw: string | null;
+  sns: SignInKind;
+  snsToken?: string;
+}
+
+/** The `profile` of a registration: the fields that were filled in. */
+function typedProfile(fields: { email?: string; name?: string }): Record<string, string> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Record<string, string>;
+}
+
+function modeOf(memberType: string | undefined): Mode | undefined {
+  if (memberType === Constants.SUPER || memberType === Constants.MANAGER) return 'store';
+  return isEmpty(memberType) ? 'self' : undefined;
+}
+
+const invalidPassword = (value: unknown) => !pwCheck(value);
+
+class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
+  private readonly passwordInput = createRef<IconInput>();
+  private readonly nameInput = createRef<IconInput>();
+  private readonly emailInput = createRef<IconInput>();
+
+  constructor(props: Props) {
+    super(props, { ...ACCOUNT_FORM_START, agreePWDefault: false });
+  }
+
+  private get mode(): Mode | undefined {
+    return modeOf(this.props.memberType);
+  }
+
+  /** Applies a change and recomputes validity and the verified flag. */
+  private change(fields: Partial<State>): void {
+    const mode = this.mode;
+    if (!mode) {
+      this.setState(fields as State);
+      return;
+    }
+    const next = { ...this.state, ...fields };
+    const isValidate =
+      isFieldValid(next.id, false, invalidId) &&
+      !isEmpty(next.name) &&
+      isFieldValid(next.email, true, invalidEmail) &&
+      (mode === 'store' || isFieldValid(next.password, false, invalidPassword));
+    this.setState({ ...(fields as State), isValidate, isCheckDup: next.id === next.checkedId });
+  }
+
+  /** Leaving the ID with no nickname gives the nickname the ID. */
+  private leaveId = (): void => {
+    const { id, name } = this.state;
+    if (isEmpty(name) && !isEmpty(id)) this.change({ name: id });
+  };
+
+  private register = (): void => {
+    const mode = this.mode;
+    if (!mode) return;
+    if (this.state.created) {
+      this.finishRegistered();
+      return;
+    }
+    const { isCheckDup, id, password, name, email } = this.state;
+    if (!isCheckDup) {
+      this.showAlert({ text: str.accountDupWarning });
+      return;
+    }
+    this.create({ id, pw: mode === 'self' ? (password ?? '') : null, sns: Constants.LOGIN_APP }, typedProfile({ email, name }));
+  };
+
+  private socialSignup(kind: SignInKind, account: { id: string; snsToken: string } | undefined): void {
+    if (account) this.create({ id: account.id, pw: '', sns: kind, snsToken: account.snsToken }, { phone: '', email: '' });
+  }
+
+  /** Once the account exists, a social button only finishes it too: a second registration would be refused as taken. */
+  private socialTap(ask: () => Promise<void>): () => void {
+    return () => (this.state.created ? this.finishRegistered() : void ask());
+  }
+
+  private googleSignup = async (): Promise<void> => {
+    const account = await SNS.googleLogin();
+    this.socialSignup(Constants.LOGIN_GOOGLE as SignInKind, account && { id: account.user.email, snsToken: account.snsToken });
+  };
+
+  private naverSignup = async (): Promise<void> => {
+    const account = await SNS.naverLogin();
+    this.socialSignup(Constants.LOGIN_NAVER as SignInKind, account && { id: account.response.id, snsToken: account.snsToken });
+  };
+
+  private appleSignup = async (): Promise<void> => {
+    const account = await SNS.appleLogin();
+    this.socialSignup(Constants.LOGIN_APPLE as SignInKind, account && { id: account.user, snsToken: account.snsToken });
+  };
+
+  private create(sign: Credentials, profile: Record<string, string>): void {
+    const mode = this.mode;
+    if (!mode) return;
+    const login: LoginRequest = { ...sign, compSeq: this.device?.compSeq };
+    const { managerSeq } = this.getParams<Params>();
+    void this.load(
+      () =>
+        withDeviceParam((device) =>
+          mode === 'store'
+            ? Connect.compAddUser({ login: { ...login, ...device }, profile, managerSeq })
+            : Connect.memRegister({ login: { ...login, ...device }, profile }),
+        ),
+      (result) => {
+        const reply = result as { code?: unknown; profile?: unknown; imgToken?: unknown };
+        switch (reply.code) {
+          case 200:
+            this.onCreated(readRegistration(reply), { ...sign, pw: sign.pw ?? '' });
+            break;
+          case 409:
+            this.showAlert({ text: str.userAlready });
+            break;
+          case 422:
+            this.showAlert({ text: str.wrongRegExp });
+            break;
+          default:
+            this.showAlert({ text: str.tryFail });
+        }
+        return undefined;
+      },
+    );
+  }
+
+  private onCreated({ memberSeq, imgToken }: { memberSeq?: number; imgToken?: string }, sign: SignIn): void {
+    // Only an app sign-up takes the picked picture; the token is a new member's own.
+    const isApp = sign.sns === Constants.LOGIN_APP;
+    this.setState({ registered: sign });
+    this.accountCreated(isApp ? memberSeq : undefined, isApp && this.mode === 'self' ? imgToken : undefined, () => this.finish(sign));
+  }
+
+  private finishRegistered(): void {
+    const { registered } = this.state;
+    if (registered) this.finishCreated(() => this.finish(registered));
+  }
+
+  /** A self sign-up signs the new member in, which replaces the stack; a creation goes back to the opener. */
+  private finish(sign: SignIn): void {
+    if (this.mode === 'self') this.getParams<Params>().goToDash?.(sign);
+    else this.goBack();
+  }
+
+  protected renderContent(): ReactNode {
+    const mode = this.mode;
+    const { password, name, email, selected, agreePWDefault, isValidate, created } = this.state;
+    const enabled = created || (mode === 'store' ? selected && agreePWDefault && isValidate : selected && isValidate);
+    return (
+      <>
+        {this.renderIdRow((text) => this.change({ id: text }), { editable: !created, onBlur: this.leaveId })}
+        {mode !== 'store' && (
+          <IconInput
+            ref={this.passwordInput}
+            icon="lock"
+            iconType="ma"
+            containerStyle={formStyles.field}
+            placeholder={str.hintPassword}
+            value={password}
+            onChange={(text) => this.change({ password: text })}
+            editable={!created}
+            secureTextEntry
+            maxLength={PASSWORD_MAX}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            required
+            isError={invalidPassword}
+            errorText={str.passwordCheck}
+            returnKeyType="next"
+            onSubmitEditing={() => this.nameInput.current?.focus()}
+            testID="account-password"
+          />
+        )}
+        <IconInput
+          ref={this.nameInput}
+          icon="badge"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.hintNickname}
+          value={name}
+          onChange={(text) => this.change({ name: text })}
+          editable={!created}
+          maxLength={NAME_MAX}
+          required
+          returnKeyType="next"
+          onSubmitEditing={() => this.emailInput.current?.focus()}
+          testID="account-name"
+        />
+        <IconInput
+          ref={this.emailInput}
+          icon="mail"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={`${str.hintEmail} (${str.options})`}
+          value={email}
+          onChange={(text) => this.change({ email: text })}
+          editable={!created}
+          optional
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          maxLength={EMAIL_MAX}
+          guideText={str.emailGuideTempPassword}
+          isError={invalidEmail}
+          errorText={str.emailFormFail}
+          testID="account-email"
+        />
+        <View style={formStyles.terms}>
+          {mode === 'store' && (
+            <Term
+              selected={agreePWDefault}
+              checkboxText={str.passwordDefaultValueAgree}
+              onCheckPress={() => this.change({ agreePWDefault: !agreePWDefault })}
+              testID="account-agree-password"
+            />
+          )}
+          {this.renderTermsBox(() => this.change({ selected: !selected }), [settings.customerTermsUrl, settings.customerPrivacyUrl])}
+        </View>
+        {this.renderDoneBtn(str.btnSignupDone, this.register, !enabled, 'account-register')}
+        <View style={styles.snsLine}>
+          <View style={styles.rule} />
+          <Text size={18} center style={styles.snsText}>
+            {str.snsSignup}
+          </Text>
+          <View style={styles.rule} />
+        </View>
+        <View style={styles.social}>
+          <SNSGoogle onPress={this.socialTap(this.googleSignup)} testID="account-sns-google" />
+          <SNSNaver onPress={this.socialTap(this.naverSignup)} testID="account-sns-naver" />
+          {isIos() && <SNSApple onPress={this.socialTap(this.appleSignup)} testID="account-sns-apple" />}
+        </View>
+      </>
+    );
+  }
+}
+
+export { CreateUser };
+
+export default connector(CreateUser);
+
+const styles = StyleSheet.create({
+  snsLine: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: dim.y(20) },
+  rule: { flex: 1, height: 1, backgroundColor: color.gray },
+  snsText: { marginHorizontal: dim.x(10) },
+  social: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: dim.y(6) },
+});

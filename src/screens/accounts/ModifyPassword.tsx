@@ -1,0 +1,158 @@
+// Changing the signed-in account's password: the current one is checked by
+// the server when its field is left with a text not checked yet, and the
+// change itself is the server's last word.
+import { StyleSheet, View } from 'react-native';
+import { color } from '../../core/color';
+import { Connect } from '../../core/Connect';
+import { css } from '../../core/css';
+import { img } from '../../core/img';
+import { str } from '../../core/strings/str';
+import { isEmpty, pwCheck } from '../../core/validators';
+import { Button } from '../../components/Button';
+import { IconInput } from '../../components/IconInput';
+import { Image } from '../../components/Image';
+import { Screen } from '../../components/Screen';
+import type { ScreenProps } from '../../components/Screen';
+import { PASSWORD_MAX } from '../frontDoor/Login';
+import { centredFormStyles as styles } from '../shared/centredFormStyles';
+
+interface State {
+  /** Unset until the field is first typed into. */
+  beforePassword?: string;
+  newPassword: string;
+  newPasswordConfirm: string;
+  /** The server's last verdict on the current password. */
+  match: boolean;
+}
+
+/** Replies to the check that say nothing about the password: the account is locked, or the server failed. */
+function isVerdict(code: unknown): boolean {
+  return !(code === 403 || (typeof code === 'number' && code >= 500));
+}
+
+const invalidPassword = (value: unknown) => !pwCheck(value);
+
+export default class ModifyPassword extends Screen<object, State> {
+  /** The current-password text the server last judged, or is judging now. */
+  private checkedPassword: string | undefined;
+
+  constructor(props: ScreenProps) {
+    super(props, { newPassword: '', newPasswordConfirm: '', match: true });
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
+  }
+
+  private checkCurrent = async (): Promise<void> => {
+    const pw = this.state.beforePassword;
+    // A blank check, or the same text checked again, would only count as another failed sign-in.
+    if (isEmpty(pw) || pw === this.checkedPassword) return;
+    this.checkedPassword = pw;
+    let verdict = false;
+    await this.load(
+      () => Connect.memCheckPw({ pw }),
+      (reply) => {
+        if (!isVerdict(reply.code)) return undefined;
+        verdict = true;
+        return { match: reply.code === 200 };
+      },
+    );
+    // Without a verdict the text stays unchecked, so leaving the field again asks again.
+    if (!verdict && this.checkedPassword === pw) this.checkedPassword = undefined;
+  };
+
+  private onDataValidation = (): void => {
+    const { beforePassword, newPassword, newPasswordConfirm, match } = this.state;
+    if (isEmpty(beforePassword, newPassword, newPasswordConfirm)) this.showAlert({ text: str.inputAllData });
+    else if (!match) this.showAlert({ text: str.pwEqualFail });
+    else if (!pwCheck(newPassword)) this.showAlert({ text: str.passwordCheck });
+    else if (newPassword !== newPasswordConfirm) this.showAlert({ text: str.modifyPasswordNewConfirmFail });
+    else this.change(beforePassword ?? '', newPassword);
+  };
+
+  private change(oldPw: string, newPw: string): void {
+    void this.load(
+      () => Connect.memChangePassword({ oldPw, newPw }),
+      (reply) => {
+        if (reply.code === 200) {
+          this.showAlert({ text: str.pwSuccess });
+          this.pop();
+        } else if (reply.code === 409) this.showAlert({ text: str.modifyPasswordCurrentConfirmFail });
+        else if (reply.code === 422) this.showAlert({ text: str.wrongRegExp });
+        else this.showAlert({ text: str.tryFail });
+        return undefined;
+      },
+    );
+  }
+
+  render() {
+    const { beforePassword, newPassword, newPasswordConfirm, match } = this.state;
+    const disabled = beforePassword === undefined || !pwCheck(newPassword) || newPassword !== newPasswordConfirm || !match;
+    return (
+      <View style={styles.page} testID="modify-password">
+        <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <View style={[css.form, styles.form]}>
+          <IconInput
+            icon="lock"
+            iconType="ma"
+            containerStyle={styles.field}
+            placeholder={str.modifyPasswordCurrent}
+            value={beforePassword}
+            onChange={(text) => this.setState({ beforePassword: text })}
+            onBlur={() => void this.checkCurrent()}
+            secureTextEntry
+            maxLength={PASSWORD_MAX}
+            autoCapitalize="none"
+            required
+            optional
+            isError={() => !match}
+            errorText={str.pwEqualFail}
+            testID="password-current"
+          />
+          <IconInput
+            icon="lock"
+            iconType="ma"
+            containerStyle={styles.field}
+            placeholder={str.modifyPasswordNew}
+            value={newPassword}
+            onChange={(text) => this.setState({ newPassword: text })}
+            secureTextEntry
+            maxLength={PASSWORD_MAX}
+            autoCapitalize="none"
+            required
+            isError={invalidPassword}
+            errorText={str.passwordCheck}
+            testID="password-new"
+          />
+          <IconInput
+            icon="lock"
+            iconType="ma"
+            containerStyle={styles.field}
+            placeholder={str.modifyPasswordNewConfirm}
+            value={newPasswordConfirm}
+            onChange={(text) => this.setState({ newPasswordConfirm: text })}
+            secureTextEntry
+            maxLength={PASSWORD_MAX}
+            autoCapitalize="none"
+            required
+            isError={(value) => value !== newPassword}
+            errorText={str.modifyPasswordNewConfirmFail}
+            testID="password-confirm"
+          />
+          <Button
+            style={[styles.button, { backgroundColor: disabled ? color.gray : color.main }]}
+            onPress={this.onDataValidation}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            testID="password-done"
+          >
+            {str.btnModifyPasswordDone}
+          </Button>
+        </View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,218 @@
+// The older member sign-up, by phone number: the number (with its country)
+// is the account, verified like an ID; a password typed twice, a nickname and
+// an optional e-mail. No screen opens it, and its request is one that a
+// measurement server may not offer.
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Connect } from '../../core/Connect';
+import type { AppStackParams } from '../../core/routes';
+import { str } from '../../core/strings/str';
+import { isEmpty } from '../../core/validators';
+import { CountryModal } from '../../components/CountryModal';
+import { IconInput, isFieldValid } from '../../components/IconInput';
+import type { ScreenProps } from '../../components/Screen';
+import { settings } from '../../platform/settings';
+import {
+  ACCOUNT_FORM_START,
+  AccountForm,
+  EMAIL_MAX,
+  formStyles,
+  ID_MAX,
+  invalidEmail,
+  invalidPhone,
+  NAME_MAX,
+  PASSWORD_MAX,
+} from './AccountForm';
+import type { AccountFormState } from './AccountForm';
+
+/** The shortest password this form takes. */
+export const PASSWORD_MIN = 6;
+
+interface State extends AccountFormState {
+  password: string;
+  passwordAgain: string;
+  name: string;
+  email: string;
+  choosingCountry: boolean;
+}
+
+type Params = NonNullable<AppStackParams['Signup']>;
+
+const shortPassword = (value: unknown) => String(value).length < PASSWORD_MIN;
+
+export default class Signup extends AccountForm<object, State> {
+  private readonly passwordInput = createRef<IconInput>();
+  private readonly againInput = createRef<IconInput>();
+  private readonly nameInput = createRef<IconInput>();
+  private readonly emailInput = createRef<IconInput>();
+
+  constructor(props: ScreenProps) {
+    super(props, { ...ACCOUNT_FORM_START, password: '', passwordAgain: '', name: '', email: '', choosingCountry: false });
+  }
+
+  private change(fields: Partial<State>): void {
+    const next = { ...this.state, ...fields };
+    const isValidate =
+      isFieldValid(next.id, false, invalidPhone) &&
+      isFieldValid(next.password, false, shortPassword) &&
+      next.passwordAgain === next.password &&
+      !isEmpty(next.name) &&
+      isFieldValid(next.email, true, invalidEmail);
+    this.setState({ ...(fields as State), isValidate, isCheckDup: next.id === next.checkedId });
+  }
+
+  private register = (): void => {
+    const { created, isCheckDup, email } = this.state;
+    if (created) {
+      this.finishCreated(this.goBack);
+      return;
+    }
+    if (!isCheckDup) {
+      this.showAlert({ text: str.accountDupWarning });
+      return;
+    }
+    if (isEmpty(email)) {
+      this.showAlert({ text: str.signupWarning, okTitle: str.ok, cancelTitle: str.cancel, onOK: this.create, onCancel: () => undefined });
+      return;
+    }
+    this.create();
+  };
+
+  private create = (): void => {
+    const { id, password, email, name, country, countryPhone } = this.state;
+    const request = {
+      adConfirm: this.getParams<Params>().marketing === true,
+      phone: id,
+      password,
+      email,
+      username: name,
+      compSeq: this.device?.compSeq,
+      countryPhoneCode: country,
+      countryPhone,
+    };
+    void this.load(
+      () => Connect.memCreate(request),
+      (reply) => {
+        const created = typeof reply.memberSeq === 'number' ? reply.memberSeq : undefined;
+        if (reply.code === 200 && created !== undefined) this.accountCreated(created, undefined, this.goBack);
+        else if (reply.code === 201) this.showAlert({ text: str.userAlready });
+        else this.showAlert({ text: str.tryFail });
+        return undefined;
+      },
+    );
+  };
+
+  protected renderContent(): ReactNode {
+    const { id, password, passwordAgain, name, email, country, selected, isValidate, choosingCountry, created } = this.state;
+    return (
+      <>
+        <View style={formStyles.idRow}>
+          <IconInput
+            type="countryPhone"
+            countryName={country}
+            onPress={created ? undefined : () => this.setState({ choosingCountry: true })}
+            containerStyle={formStyles.idField}
+            placeholder={str.hintPhone}
+            value={id}
+            onChange={(text) => this.change({ id: text })}
+            editable={!created}
+            keyboardType="number-pad"
+            maxLength={ID_MAX}
+            required
+            isError={invalidPhone}
+            errorText={str.signupCheckNumber}
+            returnKeyType="next"
+            onSubmitEditing={() => this.passwordInput.current?.focus()}
+            testID="account-id"
+          />
+          {!created && this.renderDuplicateBtn('account-verify')}
+        </View>
+        <IconInput
+          ref={this.passwordInput}
+          icon="lock"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.hintPassword}
+          value={password}
+          onChange={(text) => this.change({ password: text })}
+          editable={!created}
+          secureTextEntry
+          maxLength={PASSWORD_MAX}
+          autoCapitalize="none"
+          autoCorrect={false}
+          required
+          isError={shortPassword}
+          errorText={str.pwLengthFail}
+          returnKeyType="next"
+          onSubmitEditing={() => this.againInput.current?.focus()}
+          testID="account-password"
+        />
+        <IconInput
+          ref={this.againInput}
+          icon="lock"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.hintPassword}
+          value={passwordAgain}
+          onChange={(text) => this.change({ passwordAgain: text })}
+          editable={!created}
+          secureTextEntry
+          maxLength={PASSWORD_MAX}
+          autoCapitalize="none"
+          autoCorrect={false}
+          required
+          isError={(value) => value !== password}
+          errorText={str.pwEqualFail}
+          returnKeyType="next"
+          onSubmitEditing={() => this.nameInput.current?.focus()}
+          testID="account-password-again"
+        />
+        <IconInput
+          ref={this.nameInput}
+          icon="badge"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.hintNickname}
+          value={name}
+          onChange={(text) => this.change({ name: text })}
+          editable={!created}
+          maxLength={NAME_MAX}
+          required
+          returnKeyType="next"
+          onSubmitEditing={() => this.emailInput.current?.focus()}
+          testID="account-name"
+        />
+        <IconInput
+          ref={this.emailInput}
+          icon="mail"
+          iconType="ma"
+          containerStyle={formStyles.field}
+          placeholder={str.hintEmail}
+          value={email}
+          onChange={(text) => this.change({ email: text })}
+          editable={!created}
+          optional
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={EMAIL_MAX}
+          guideText={str.emailGuide}
+          isError={invalidEmail}
+          errorText={str.emailFormFail}
+          testID="account-email"
+        />
+        {this.renderDoneBtn(str.btnSignupDone, this.register, !(created || (selected && isValidate)), 'account-register')}
+        <View style={formStyles.terms}>
+          {this.renderTermsBox(() => this.change({ selected: !selected }), [settings.customerTermsUrl, settings.customerPrivacyUrl])}
+        </View>
+        {choosingCountry && (
+          <CountryModal
+            onDone={(chosen, countryPhone) => this.setState({ country: chosen, countryPhone, choosingCountry: false })}
+            onCancel={() => this.setState({ choosingCountry: false })}
+          />
+        )}
+      </>
+    );
+  }
+}

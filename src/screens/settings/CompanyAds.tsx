@@ -1,0 +1,121 @@
+// The store's five promotion slots on the server: a tap on a slot picks a
+// picture for it, or deletes the one it holds; after each change the slots
+// are read again, so they show what the server keeps.
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ConnectResult } from '../../core/API';
+import { color } from '../../core/color';
+import { Connect } from '../../core/Connect';
+import { dim } from '../../core/dim';
+import type { AppStackParams } from '../../core/routes';
+import { str } from '../../core/strings/str';
+import { Image } from '../../components/Image';
+import { pickPicture } from '../../components/pickers/ImagePicker';
+import { Screen } from '../../components/Screen';
+import type { ScreenProps } from '../../components/Screen';
+import { ScrollView } from '../../components/ScrollView';
+import { Text } from '../../components/Text';
+import { FadeTouch } from '../../components/Touch';
+import { AD_SLOTS, adSlots } from './storeReplies';
+
+interface State {
+  /** The server's picture path of each slot, or the empty text. */
+  list: string[];
+}
+
+type Params = NonNullable<AppStackParams['CompanyAds']>;
+
+const DELETE = 'delete';
+const COLUMNS = 3;
+const BORDER = 1;
+const MARGIN = 10;
+
+export default class CompanyAds extends Screen<object, State> {
+  constructor(props: ScreenProps) {
+    super(props, { list: Array.from({ length: AD_SLOTS }, () => '') });
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.read();
+  }
+
+  handleBackButton(): boolean {
+    this.getParams<Params>().refresh?.();
+    this.pop();
+    return true;
+  }
+
+  private read(): void {
+    void this.load(
+      () => Connect.compGetProfile({}),
+      (reply) => ({ list: adSlots(reply) }),
+    );
+  }
+
+  private pick(order: number): void {
+    const buttons = this.state.list[order] ? [{ name: DELETE, title: str.adminListRowDelete }] : [];
+    pickPicture(
+      str.adminPrintPickDesc,
+      (options) => this.showAlert(options),
+      {
+        onPicture: (uri) =>
+          this.change(async () => {
+            const form = await Connect.pickedPictureForm(uri);
+            return form ? Connect.compAddImage(form, { order }) : { error: str.tryFail };
+          }),
+        onButton: (name) => {
+          if (name === DELETE) this.change(() => Connect.compDeleteImage({ order }));
+        },
+      },
+      buttons,
+    );
+  }
+
+  /** A change the server refused is told before the slots are read again. */
+  private change(request: () => Promise<ConnectResult>): void {
+    void this.load(request, (reply) => {
+      if (reply.code !== 200) this.showAlert({ text: str.tryFail });
+      this.read();
+      return undefined;
+    });
+  }
+
+  render() {
+    const { width, height } = Dimensions.get('window');
+    const cell = { width: 0.3 * width, height: 0.3 * height };
+    const picture = { width: cell.width - 2 * BORDER, height: cell.height - 2 * BORDER };
+    const grid = { width: COLUMNS * (cell.width + 2 * MARGIN) };
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="company-ads">
+        <View style={styles.line} />
+        <Text size={60} center style={styles.title}>
+          {str.adminAdsTitle}
+        </Text>
+        <View style={styles.line} />
+        <View style={[styles.grid, grid]}>
+          {this.state.list.map((path, order) => (
+            <FadeTouch
+              key={order}
+              onPress={() => this.pick(order)}
+              accessibilityRole="button"
+              accessibilityLabel={`${str.adminPrintPickDesc} ${order + 1}`}
+              style={[styles.cell, cell]}
+              testID={`ad-slot-${order}`}
+            >
+              <Image source={Connect.urlImageLoad(path, 'register')} resizeMode="contain" style={picture} testID={`ad-image-${order}`} />
+            </FadeTouch>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { alignItems: 'center', paddingBottom: dim.y(20) },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: color.light },
+  title: { padding: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { borderWidth: BORDER, borderColor: color.gray, margin: MARGIN, overflow: 'hidden' },
+});

@@ -1,0 +1,423 @@
+// The super-admin's management pane, the first tab of the super-admin's home:
+// on the left the store's managers under "All members" and "Unspecified
+// members", on the right the members of the row chosen on the left. From it
+// managers and members are opened, deleted, given a new password, unassigned
+// and moved. It is embedded, not routed: it uses the Super route's navigation
+// and shares the busy indicator and alert host that the front door published.
+import { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { color } from '../../../core/color';
+import { Connect } from '../../../core/Connect';
+import { Constants } from '../../../core/Constants';
+import { format } from '../../../core/dateHelpers';
+import { dim } from '../../../core/dim';
+import type { AppStackParams, RouteName } from '../../../core/routes';
+import { str } from '../../../core/strings/str';
+import { setMember } from '../../../core/store/actions';
+import { getScreen, getSuperSeq } from '../../../core/store/selectors';
+import type { StoreState } from '../../../core/store';
+import type { MemberProfile } from '../../../core/types';
+import type { PopMenuItem } from '../../../components/PopMenu';
+import { Screen } from '../../../components/Screen';
+import type { ScreenProps } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import { AdminTable } from '../../../components/table/AdminTable';
+import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../../../components/table/AdminTable';
+import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
+import { markedMembers, memberRows, profileOf } from '../members/memberRow';
+import type { MemberRow } from '../members/memberRow';
+import { searchTerms } from '../members/memberSearch';
+import type { SearchTerms } from '../members/memberSearch';
+import { MemberTable } from '../members/MemberTable';
+import { flipMark, markAll } from '../../../components/table/rowMarks';
+import { MasterCard, masterRowHeight } from './MasterCard';
+import { carryMove, isFixedFilter, masterRows, NONE_ROW, TOTAL_ROW } from './masterRow';
+import type { MasterRow, MemberFilter } from './masterRow';
+
+const mapState = (state: StoreState) => ({ screen: getScreen(state), superSeq: getSuperSeq(state) });
+
+const connector = connect(mapState, { setMember });
+
+interface OwnProps {
+  tabLabel?: string;
+}
+
+type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
+
+interface State {
+  masterList: MasterRow[];
+  list: MemberRow[];
+  /** The filter the member rows shown were read with. */
+  curManagerSeq: MemberFilter;
+  /** Move mode, shared by both tables. */
+  selectable: boolean;
+  transferFrom?: number;
+  transferTo?: number;
+}
+
+/** Where each table's row menu stands: over its own column of the screen. */
+const LEFT_MENU = { alignItems: 'flex-start', justifyContent: 'center', paddingLeft: '8%', width: '33%' } as const;
+const RIGHT_MENU = { alignItems: 'center', justifyContent: 'center', marginLeft: '33%', width: '67%' } as const;
+
+/** The left table's cards stand apart without separators. */
+const LEFT_SECTION = { hideSeparator: true, sectionPaddingTop: 0 };
+
+const unmarkSource = (rows: MasterRow[]): MasterRow[] =>
+  rows.some((row) => row.readOnly) ? rows.map((row) => (row.readOnly ? { ...row, readOnly: false } : row)) : rows;
+
+/** The end of a move: no source, no target, and no member left marked, so a later move carries only what is marked then. */
+const endedMove = (state: State): State => ({
+  ...state,
+  masterList: unmarkSource(state.masterList),
+  list: markAll(state.list, false),
+  selectable: false,
+  transferFrom: undefined,
+  transferTo: undefined,
+});
+
+/** The managers read again; during a move its source stays marked, and a move whose source is gone ends. */
+function withManagers(state: State, rows: MasterRow[]): State {
+  if (!state.selectable || state.transferFrom === undefined) return { ...state, masterList: rows };
+  const carried = carryMove(state.masterList, rows, state.transferFrom, state.transferTo);
+  return carried ? { ...state, ...carried } : endedMove({ ...state, masterList: rows });
+}
+
+export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
+  private readonly masters = createRef<AdminTableView>();
+  private readonly members = createRef<AdminTableView>();
+  /** The search the member rows shown were read with; re-reads under the same filter keep it. */
+  private terms: SearchTerms;
+  /** A managers' read has arrived since the left table last asked for more at its end. */
+  private managersArrived = false;
+  private readingManagers = false;
+
+  constructor(props: Props) {
+    super(props, { masterList: [], list: [], curManagerSeq: Constants.TOTAL_SEQ, selectable: false });
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.readManagers();
+    this.readMembers(Constants.TOTAL_SEQ, undefined);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.masters.current?.setRowMenu(undefined);
+    this.members.current?.setRowMenu(undefined);
+  }
+
+  handleBackButton(): boolean {
+    if (this.state.selectable) this.endMove();
+    else if (this.props.navigation?.canGoBack()) this.pop();
+    return true;
+  }
+
+  // ---- reading ----
+
+  private async readManagers(): Promise<void> {
+    this.readingManagers = true;
+    await this.masters.current?.read(false, Connect.compListManager, undefined, (reply: TableReply) => {
+      this.managersArrived = true;
+      this.setState((state) => withManagers(state, masterRows(reply)));
+    });
+    this.readingManagers = false;
+  }
+
+  /** The left table asks again at its end once for each list that arrived, never while a read is under way. */
+  private onManagersEnd = (): void => {
+    if (!this.managersArrived || this.readingManagers) return;
+    this.managersArrived = false;
+    void this.readManagers();
+  };
+
+  /**
+   * Reads the members under a filter. The filter and the search become the
+   * pane's only with the rows read under them; after a failure the previous
+   * ones stay, with their rows.
+   */
+  private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
+    void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply: TableReply) => {
+      this.terms = terms;
+      this.setState({ list: memberRows(reply.list), curManagerSeq: filter }, then);
+    });
+  }
+
+  private readMoreMembers = (): void => {
+    const held = this.state.list.length;
+    void this.members.current?.read(true, Connect.compListUser, { managerSeq: this.state.curManagerSeq }, (reply: TableReply) =>
+      // The rows held when the read started come back first, already rows of this table.
+      this.setState({ list: [...(reply.list.slice(0, held) as MemberRow[]), ...memberRows(reply.list.slice(held))] }),
+    );
+  };
+
+  /** Fresh reads of both tables under the filter shown. */
+  private refresh = (): void => {
+    void this.readManagers();
+    this.readMembers(this.state.curManagerSeq, this.terms);
+  };
+
+  private onSearch = (name: string | null, birth: string | null): void => {
+    this.readMembers(this.state.curManagerSeq, searchTerms(name, birth));
+  };
+
+  // ---- left rows ----
+
+  private onMaster = (index: number): void => {
+    if (this.state.selectable) {
+      this.chooseTarget(index);
+      return;
+    }
+    const row = this.state.masterList[index];
+    if (row) this.readMembers(row.memberSeq, undefined);
+  };
+
+  private onMasterLongPress = (index: number): void => {
+    const row = this.state.masterList[index];
+    if (this.state.selectable || !row || index === TOTAL_ROW) return;
+    this.readMembers(row.memberSeq, undefined, () => this.masters.current?.setRowMenu(index));
+  };
+
+  private masterMenu = (data: ReadonlyArray<AdminRecord>, index: number): PopMenuItem[] => {
+    const row = data[index] as MasterRow | undefined;
+    if (!row) return [];
+    const move = { text: str.masterListRowTransfer, onPress: () => this.closeMenus(() => this.startMove(index)) };
+    if (index === NONE_ROW) return [move];
+    const seq = row.memberSeq as number;
+    return [
+      { text: str.masterListRowInfo, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: seq, refresh: this.refresh }) },
+      ...(this.mayDelete(seq)
+        ? [{ text: str.masterListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteManager(seq))) }]
+        : []),
+      move,
+      {
+        text: str.adminListRowPassword,
+        onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.masterListRowPasswordDesc)),
+      },
+    ];
+  };
+
+  private renderMaster = (record: AdminRecord & DrawnFlags, index: number) => (
+    <MasterCard
+      row={record as MasterRow}
+      index={index}
+      isFilter={(record as MasterRow).memberSeq === this.state.curManagerSeq}
+      moving={this.state.selectable}
+      isTarget={index === this.state.transferTo}
+      onPress={this.onMaster}
+      onLongPress={this.onMasterLongPress}
+      testID={`masters-row-${index}`}
+    />
+  );
+
+  // ---- moving members ----
+
+  private startMove(index: number): void {
+    this.setState(({ masterList }) => {
+      const next = masterList.slice();
+      const row = next[index];
+      if (row) next[index] = { ...row, readOnly: true };
+      return { masterList: next, selectable: true, transferFrom: index, transferTo: undefined };
+    });
+  }
+
+  private chooseTarget(index: number): void {
+    const { masterList, list, transferFrom } = this.state;
+    const target = masterList[index];
+    const source = transferFrom === undefined ? undefined : masterList[transferFrom];
+    if (!target) return;
+    const marked = markedMembers(list);
+    if (marked.length === 0) {
+      this.setState({ transferTo: undefined });
+      this.props.screen.showAlert?.({ text: str.transferNobodyMsg });
+      return;
+    }
+    if (index === TOTAL_ROW) return;
+    this.setState({ transferTo: index });
+    this.props.screen.showAlert?.({
+      text: format(str.transferMsg, source?.name ?? '', target.name),
+      onOK: () => void this.move(marked, target.memberSeq),
+      onCancel: () => this.setState({ transferTo: undefined }),
+    });
+  }
+
+  private async move(list: number[], managerSeq: MemberFilter): Promise<void> {
+    await this.props.screen.load?.(
+      () => Connect.compSetManager({ list, managerSeq }),
+      () => {
+        void this.readManagers();
+        this.readMembers(managerSeq, undefined);
+        return undefined;
+      },
+    );
+    // Whatever the answer, the move is over.
+    this.endMove();
+  }
+
+  private endMove = (): void => this.setState(endedMove);
+
+  private onSelect = (selected: boolean, selectable?: boolean): void => {
+    if (!selectable) this.endMove();
+    else this.setState(({ list }) => ({ list: markAll(list, selected) }));
+  };
+
+  private onMark = (index: number): void => this.setState(({ list }) => ({ list: flipMark(list, index) }));
+
+  // ---- member rows ----
+
+  private measure = (profile: MemberProfile): void => void this.props.setMember(Constants.USER, profile);
+
+  private memberMenu = (index: number): PopMenuItem[] => {
+    const row = this.state.list[index];
+    if (!row) return [];
+    const profile = profileOf(row);
+    const seq = row.memberSeq;
+    const fourth = isFixedFilter(this.state.curManagerSeq)
+      ? this.mayDelete(seq)
+        ? [{ text: str.adminListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteMember(seq))) }]
+        : []
+      : [{ text: str.adminListRowUnlink, onPress: () => this.closeMenus(() => this.askUnassign(seq)) }];
+    return [
+      ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
+      {
+        text: str.adminListRowPassword,
+        onPress: () => this.closeMenus(() => resetPassword(this.props.screen, seq, str.adminListRowPasswordDesc)),
+      },
+      ...fourth,
+    ];
+  };
+
+  // ---- actions ----
+
+  /** The super-admin's own account is never offered for deletion. */
+  private mayDelete(memberSeq: unknown): boolean {
+    return memberSeq !== undefined && memberSeq !== this.props.superSeq;
+  }
+
+  private closeMenus(then: () => void): void {
+    const closeRight = (): void => {
+      const right = this.members.current;
+      if (right) right.setRowMenu(undefined, then);
+      else then();
+    };
+    const left = this.masters.current;
+    if (left) left.setRowMenu(undefined, closeRight);
+    else closeRight();
+  }
+
+  /** Both row menus close, then the screen opens. */
+  private open<R extends RouteName>(name: R, params: AppStackParams[R]): void {
+    this.closeMenus(() => this.navigate(name, params));
+  }
+
+  private askDelete(onOK: () => void): void {
+    this.props.screen.showAlert?.({
+      title: str.warning,
+      isShowTitle: true,
+      text: str.adminListDeleteAlert,
+      onOK,
+      onCancel: () => undefined,
+    });
+  }
+
+  private askUnassign(memberSeq: number | undefined): void {
+    askUnassign(this.props.screen, () => this.unassign(memberSeq));
+  }
+
+  private deleteManager(memberSeq: number): void {
+    void this.props.screen.load?.(
+      () => Connect.compDeleteMember({ memberSeq }),
+      () => {
+        void this.readManagers();
+        this.readMembers(Constants.TOTAL_SEQ, undefined);
+        return undefined;
+      },
+    );
+  }
+
+  private deleteMember(memberSeq: number | undefined): void {
+    void this.props.screen.load?.(
+      () => Connect.compDeleteMember({ memberSeq }),
+      () => {
+        this.refresh();
+        return undefined;
+      },
+    );
+  }
+
+  private unassign(memberSeq: number | undefined): void {
+    void this.props.screen.load?.(
+      () => Connect.compSetManager({ list: memberSeq === undefined ? [] : [memberSeq], managerSeq: Constants.NONE_SEQ }),
+      () => {
+        this.refresh();
+        return undefined;
+      },
+    );
+  }
+
+  private addManager = (): void => this.open('CreateManager', { isSuperMasterCreate: true, refresh: this.refresh });
+
+  private addMember = (): void => this.open('CreateUser', { managerSeq: this.state.curManagerSeq, refresh: this.refresh });
+
+  render() {
+    const { masterList, list, selectable, curManagerSeq, transferTo, transferFrom } = this.state;
+    return (
+      <View style={styles.pane} testID="management-pane">
+        <View style={styles.left}>
+          <Text color="main" bold center size={20} style={styles.title}>
+            {str.admin}
+          </Text>
+          <AdminTable
+            ref={this.masters}
+            data={masterList}
+            noHeader
+            renderRow={this.renderMaster}
+            rowMenuList={this.masterMenu}
+            rowHeight={masterRowHeight}
+            extraData={`${String(selectable)}|${String(curManagerSeq)}|${String(transferTo)}|${String(transferFrom)}`}
+            section={LEFT_SECTION}
+            showsVerticalScrollIndicator={false}
+            onRoundButton={this.addManager}
+            roundButtonLabel={str.admin}
+            onEndReached={this.onManagersEnd}
+            menuStyle={LEFT_MENU}
+            contentContainerStyle={styles.foot}
+            testID="masters"
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.right}>
+          <Text color="main" bold center size={20} style={styles.title}>
+            {str.user}
+          </Text>
+          <MemberTable
+            tableRef={this.members}
+            list={list}
+            selectable={selectable}
+            onSearch={this.onSearch}
+            onMark={this.onMark}
+            rowMenuList={this.memberMenu}
+            onSelect={this.onSelect}
+            onRoundButton={this.addMember}
+            onEndReached={this.readMoreMembers}
+            menuStyle={RIGHT_MENU}
+            testID="members"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const ManagementPane = connector(ManagementPaneView);
+
+const styles = StyleSheet.create({
+  pane: { flex: 1, flexDirection: 'row', backgroundColor: color.white, padding: dim.x(20) },
+  left: { flex: 1, marginRight: dim.x(20) },
+  right: { flex: 2, marginLeft: dim.x(20) },
+  divider: { width: 1, backgroundColor: color.main },
+  title: { marginBottom: dim.y(10) },
+  foot: { paddingBottom: dim.y(100) },
+});
