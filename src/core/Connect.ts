@@ -33,5 +33,5 @@ export const Connect = {
   webPageUrl,
 };
 
-export type { LoginRequest, SignInKind, UnitChoice } from './connect/records';
+export type { LoginRequest, SignIn, SignInKind, UnitChoice } from './connect/records';
 export type { WebPage, PageRole } from './connect/webPages';

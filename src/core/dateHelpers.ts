@@ -119,6 +119,13 @@ export function toLocale(date: Date): string {
   });
 }
 
+/** A record's time as the lists and results show it, from the server's epoch milliseconds; nothing without a time. */
+export function shownDate(date: unknown): string {
+  if (date === undefined || date === null || date === '') return '';
+  const time = new Date(Number(date));
+  return Number.isNaN(time.getTime()) ? '' : toLocale(time);
+}
+
 /** `toDate`, a blank, then the time in the interface language's own form. */
 export function toFull(date: Date): string {
   return `${toDate(date)} ${toLocaleTimeStringCorrected(date)}`;

@@ -25,6 +25,12 @@ const PASSWORD_SPECIALS = '!#$%&*+\\-./:;=?@\uFF3C^_`~';
 const PASSWORD = new RegExp(`^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[${PASSWORD_SPECIALS}])[A-Za-z0-9${PASSWORD_SPECIALS}]{8,20}$`, 'u');
 const DIGITS = /^[0-9]*$/;
 
+/** The longest texts the account fields take: sign-in ID, password, name and e-mail address. */
+export const ACCOUNT_MAX = 40;
+export const PASSWORD_MAX = 20;
+export const NAME_MAX = 50;
+export const EMAIL_MAX = 40;
+
 export const checkEmail = (value: unknown): boolean => EMAIL.test(textOf(value));
 export const idCheck = (value: unknown): boolean => ID.test(textOf(value));
 export const pwCheck = (value: unknown): boolean => PASSWORD.test(textOf(value));

@@ -4,6 +4,15 @@ import type { DeviceParam } from '../deviceParam';
 /** Sign-in kinds: the app's own account, Google, Naver, Apple. */
 export type SignInKind = 'O' | 'G' | 'N' | 'A';
 
+/** What the sign-in panel's operation is given, there and by the sign-up screen. */
+export interface SignIn {
+  id: string;
+  pw: string;
+  sns: SignInKind | string;
+  /** For a social sign-in: the provider's token that vouches for `id`. */
+  snsToken?: string;
+}
+
 /**
  * The body of a sign-in, and the `login` record of the registrations. A social
  * sign-in also carries `snsToken`, the provider's token that vouches for `id`,

@@ -14,7 +14,7 @@ import type { DeviceRow } from '../../core/db';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
-import { checkEmail, idCheck, onlyNumberCheck } from '../../core/validators';
+import { ACCOUNT_MAX, checkEmail, idCheck, onlyNumberCheck } from '../../core/validators';
 import { Button } from '../../components/Button';
 import { CountryPhone } from '../../components/countryHelpers';
 import { dialDigits } from '../../components/CountryModal';
@@ -24,7 +24,6 @@ import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
 import { DEFAULT_COUNTRY, Device } from '../../platform/Device';
-import { ACCOUNT_MAX } from '../frontDoor/Login';
 import { centredFormStyles } from '../shared/centredFormStyles';
 import { pickProfile, uploadProfile } from './profilePicture';
 import { ProfilePictureButton } from './ProfilePictureButton';
@@ -32,11 +31,6 @@ import { Term } from './Term';
 
 /** The width of the forms' column, in display points. */
 const FORM_WIDTH = 500;
-
-/** Lengths of the forms' fields; IDs and passwords as on the sign-in panel. */
-export { ACCOUNT_MAX as ID_MAX, PASSWORD_MAX } from '../frontDoor/Login';
-export const NAME_MAX = 50;
-export const EMAIL_MAX = 40;
 
 export interface AccountFormState {
   id: string;

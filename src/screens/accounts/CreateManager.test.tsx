@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import CreateManager from './CreateManager';
 import { Connect } from '../../core/Connect';
 import { picturePicker } from '../../platform/picturePicker';
-import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from './formTestKit';
+import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formTestKit';
 
 const refresh = vi.fn();
 

@@ -5,7 +5,7 @@ import { Connect } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
 import { picturePicker } from '../../platform/picturePicker';
 import { SNS } from '../../platform/sns';
-import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from './formTestKit';
+import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formTestKit';
 
 const FREE = 'newmember7';
 

@@ -7,13 +7,12 @@ import { db } from '../../core/db';
 import type { DeviceRow } from '../../core/db';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
-import { isEmpty } from '../../core/validators';
+import { ACCOUNT_MAX, isEmpty } from '../../core/validators';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
-import { ACCOUNT_MAX } from '../frontDoor/Login';
 import { centredFormStyles as styles } from '../shared/centredFormStyles';
 
 /** The codes the server answers with a text of their own. */

@@ -7,13 +7,12 @@ import { Connect } from '../../core/Connect';
 import { css } from '../../core/css';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
-import { isEmpty, pwCheck } from '../../core/validators';
+import { isEmpty, PASSWORD_MAX, pwCheck } from '../../core/validators';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
-import { PASSWORD_MAX } from '../frontDoor/Login';
 import { centredFormStyles as styles } from '../shared/centredFormStyles';
 
 interface State {

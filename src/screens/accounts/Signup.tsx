@@ -8,22 +8,12 @@ import { View } from 'react-native';
 import { Connect } from '../../core/Connect';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { isEmpty } from '../../core/validators';
+import { ACCOUNT_MAX, EMAIL_MAX, isEmpty, NAME_MAX, PASSWORD_MAX } from '../../core/validators';
 import { CountryModal } from '../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
 import { settings } from '../../platform/settings';
-import {
-  ACCOUNT_FORM_START,
-  AccountForm,
-  EMAIL_MAX,
-  formStyles,
-  ID_MAX,
-  invalidEmail,
-  invalidPhone,
-  NAME_MAX,
-  PASSWORD_MAX,
-} from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidPhone } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 
 /** The shortest password this form takes. */
@@ -118,7 +108,7 @@ export default class Signup extends AccountForm<object, State> {
             onChange={(text) => this.change({ id: text })}
             editable={!created}
             keyboardType="number-pad"
-            maxLength={ID_MAX}
+            maxLength={ACCOUNT_MAX}
             required
             isError={invalidPhone}
             errorText={str.signupCheckNumber}

@@ -10,7 +10,7 @@ import type { ConnectedProps } from 'react-redux';
 import { resetToken, setToken } from '../../core/API';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
-import type { LoginRequest, SignInKind, UnitChoice } from '../../core/Connect';
+import type { LoginRequest, SignIn, SignInKind, UnitChoice } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
 import { css } from '../../core/css';
 import { db } from '../../core/db';
@@ -23,7 +23,7 @@ import { resetMember, setMember, setMemberType } from '../../core/store/actions'
 import { getScreen } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store';
 import type { MemberProfile } from '../../core/types';
-import { isEmpty } from '../../core/validators';
+import { ACCOUNT_MAX, isEmpty, PASSWORD_MAX } from '../../core/validators';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
@@ -38,18 +38,6 @@ import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';
 
 /** The failed app sign-ins the server allows; shown beside the count. */
 export const FAIL_LIMIT = 5;
-
-export const ACCOUNT_MAX = 40;
-export const PASSWORD_MAX = 20;
-
-/** What the panel's sign-in operation is given, here and by the sign-up screen. */
-export interface SignIn {
-  id: string;
-  pw: string;
-  sns: SignInKind | string;
-  /** For a social sign-in: the provider's token that vouches for `id`. */
-  snsToken?: string;
-}
 
 interface SignInReply {
   code?: unknown;

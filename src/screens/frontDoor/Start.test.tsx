@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import Start, { isBodyProfileComplete, measureInfo } from './Start';
+import Start from './Start';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
 import { Connect } from '../../core/Connect';
@@ -9,7 +9,6 @@ import { db } from '../../core/db';
 import type { DeviceRow } from '../../core/db';
 import { createAppStore } from '../../core/store';
 import { getScreen } from '../../core/store/selectors';
-import type { UserInputData } from '../../core/types';
 import type { ScreenNavigation } from '../../components/Screen';
 import { backButton } from '../../platform/backButton';
 
@@ -65,26 +64,6 @@ describe('Start', () => {
     await settle();
     expect(Connect.compCheck).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('login-message').textContent).toBe('Welcome');
-  });
-
-  it('checks the profile only for the body-composition card', () => {
-    const whole = { gender: 'M', height: 175, weight: 70, birth: '1990/5/1' };
-    const cases: Array<[UserInputData, boolean]> = [
-      [whole, true],
-      [{ ...whole, gender: 'F' }, false],
-      [{ ...whole, gender: 'F', bodyType: 'A' }, true],
-      [{ ...whole, height: undefined }, false],
-      [{ ...whole, weight: undefined }, false],
-      [{ ...whole, birth: '' }, false],
-      [{ ...whole, gender: '' }, false],
-      [{}, false],
-    ];
-    expect(cases.map(([profile]) => isBodyProfileComplete(profile))).toEqual(cases.map(([, complete]) => complete));
-  });
-
-  it('gives guests born in January and December of one year the same age', () => {
-    expect(measureInfo({ birth: '1990/1/1' }).age).toBe(YEAR - 1990);
-    expect(measureInfo({ birth: '1990/12/31', gender: 'M' })).toEqual({ birth: '1990/12/31', gender: 'M', age: YEAR - 1990 });
   });
 
   it('stops an incomplete profile with the alert and opens the other cards with isGuest alone', async () => {

@@ -4,21 +4,19 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
-import { cal } from '../../core/cal';
 import { color } from '../../core/color';
-import { Constants } from '../../core/Constants';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { setScreen } from '../../core/store/actions';
-import type { MeasureInfo, UserInputData } from '../../core/types';
-import { isEmpty, splitBirth } from '../../core/validators';
+import type { UserInputData } from '../../core/types';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import Login from './Login';
 import { DrawerMark } from '../shared/DrawerMark';
 import { MEASURE_CARDS, MeasureCards } from '../shared/MeasureCards';
 import type { MeasureCard, MeasureRoute } from '../shared/MeasureCards';
+import { isBodyProfileComplete, measureInfo } from '../shared/measureProfile';
 import { SideDrawer } from '../shared/SideDrawer';
 import type { UserInputForm as UserInputFormType } from '../shared/UserInputForm';
 
@@ -49,17 +47,6 @@ interface State {
   published: boolean;
   /** The guest form's code is in. */
   formReady: boolean;
-}
-
-/** The guest's profile as the measuring screens take it: a copy with the age by the birth year. */
-export function measureInfo(profile: UserInputData): MeasureInfo {
-  return { ...profile, age: cal.age(splitBirth(profile.birth).year) as number | undefined };
-}
-
-/** Whether the guest's profile holds what a body-composition measurement needs. */
-export function isBodyProfileComplete(profile: UserInputData): boolean {
-  if (isEmpty(profile.gender, profile.height, profile.weight, profile.birth)) return false;
-  return !(profile.gender === Constants.FEMALE && isEmpty(profile.bodyType));
 }
 
 class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {

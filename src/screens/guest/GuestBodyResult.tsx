@@ -16,11 +16,11 @@ import { TabButton } from '../../components/TabButton';
 import { TabView } from '../../components/TabView';
 import type { TabBarProps } from '../../components/TabView';
 import { isIos } from '../../platform/settings';
-import { BodyAnalysis } from '../memberHome/body/analysis/BodyAnalysis';
-import { BodyGuide } from '../memberHome/body/BodyGuide';
-import { BodyResult } from '../memberHome/body/BodyResult';
-import type { BodyRecord } from '../memberHome/body/BodyResult';
-import { untitled } from './guestParams';
+import { BodyAnalysis } from '../results/body/analysis/BodyAnalysis';
+import { BodyGuide } from '../results/body/BodyGuide';
+import { BodyResult } from '../results/body/BodyResult';
+import type { BodyRecord } from '../results/body/BodyResult';
+import { untitled } from './untitledHeader';
 
 type Params = NonNullable<AppStackParams['GuestBodyResult']>;
 

@@ -8,12 +8,12 @@ import type { AppStackParams } from '../../core/routes';
 import { RangeGraph } from '../../components/RangeGraph';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { ImageWithValue } from '../memberHome/health/ImageWithValue';
-import { shownDate, untitled } from './guestParams';
+import { ImageWithValue } from '../results/ImageWithValue';
+import { shownDate } from '../../core/dateHelpers';
+import { untitled } from './untitledHeader';
+import { BPM_RANGE } from '../results/bpmRange';
 
 type Params = NonNullable<AppStackParams['GuestBpmResult']>;
-
-export const BPM_RANGE = { min: 40, max: 120, valueMin: 61, valueMax: 77 } as const;
 
 export default class GuestBpmResult extends Screen {
   componentDidMount(): void {

@@ -10,10 +10,11 @@ import { GaugeLine } from '../../components/GaugeLine';
 import { Screen } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
-import { ImageWithValue } from '../memberHome/health/ImageWithValue';
-import { Set } from '../memberHome/health/Set';
-import { STRESS_HIGH, STRESS_LOW, STRESS_NORMAL, colors, getStressStr } from '../memberHome/health/stressLevels';
-import { shownDate, untitled } from './guestParams';
+import { ImageWithValue } from '../results/ImageWithValue';
+import { Set } from '../results/Set';
+import { STRESS_HIGH, STRESS_LOW, STRESS_NORMAL, colors, getStressStr } from '../results/stressLevels';
+import { shownDate } from '../../core/dateHelpers';
+import { untitled } from './untitledHeader';
 
 type Params = NonNullable<AppStackParams['GuestStressResult']>;
 

@@ -13,7 +13,8 @@ import { Screen } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
 import { TextUnit } from '../../components/TextUnit';
-import { shownDate, untitled } from './guestParams';
+import { shownDate } from '../../core/dateHelpers';
+import { untitled } from './untitledHeader';
 
 type Params = NonNullable<AppStackParams['GuestTempResult']>;
 

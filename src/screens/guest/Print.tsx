@@ -28,11 +28,11 @@ import { viewCapture } from '../../platform/capture';
 import { pictureDocument, printer } from '../../platform/print';
 import { sharer } from '../../platform/share';
 import { toast } from '../../platform/toast';
-import { AnalysisRow, rowBackground } from '../memberHome/body/analysis/AnalysisRow';
-import { TitleWithValueUnit } from '../memberHome/body/analysis/TitleWithValueUnit';
-import { Graph } from '../memberHome/body/Graph';
-import { MyPointChart, SomatoLegend } from '../memberHome/body/Somatochart';
-import { untitled } from './guestParams';
+import { AnalysisRow, rowBackground } from '../results/body/analysis/AnalysisRow';
+import { TitleWithValueUnit } from '../results/body/analysis/TitleWithValueUnit';
+import { Graph } from '../results/body/Graph';
+import { MyPointChart, SomatoLegend } from '../results/body/Somatochart';
+import { untitled } from './untitledHeader';
 
 /** The message that goes with a shared sheet. */
 export const SHARE_MESSAGE = 'Ombrel';

@@ -30,7 +30,7 @@ import { MEASURE_CARDS, MeasureCards } from '../shared/MeasureCards';
 import type { MeasureRoute } from '../shared/MeasureCards';
 import { profileSave } from '../shared/profileSave';
 import { SideDrawer } from '../shared/SideDrawer';
-import { isBodyProfileComplete, measureInfo } from '../frontDoor/Start';
+import { isBodyProfileComplete, measureInfo } from '../shared/measureProfile';
 import { UserInputForm } from '../shared/UserInputForm';
 
 /** Design-grid width of the drawer, and of the line that marks its edge. */

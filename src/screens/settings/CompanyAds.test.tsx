@@ -5,7 +5,7 @@ import { Connect } from '../../core/Connect';
 import { backButton } from '../../platform/backButton';
 import { picturePicker } from '../../platform/picturePicker';
 import type { PicturePickerAnswer } from '../../platform/picturePicker';
-import { mountScreen, PICKED, press, settle } from '../accounts/formTestKit';
+import { mountScreen, PICKED, press, settle } from '../shared/formTestKit';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
 

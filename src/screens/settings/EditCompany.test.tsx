@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import EditCompany, { isDigits } from './EditCompany';
 import { Connect } from '../../core/Connect';
-import { DEVICE, isDisabled, mountScreen, press, settle, type } from '../accounts/formTestKit';
+import { DEVICE, isDisabled, mountScreen, press, settle, type } from '../shared/formTestKit';
 
 const PROFILE = {
   compSeq: 1,

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import SetOption from './SetOption';
 import { Connect } from '../../core/Connect';
 import { backButton } from '../../platform/backButton';
-import { mountScreen, press, settle, type } from '../accounts/formTestKit';
+import { mountScreen, press, settle, type } from '../shared/formTestKit';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
 const READ = {

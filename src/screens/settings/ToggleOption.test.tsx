@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import ToggleOption from './ToggleOption';
 import { Connect } from '../../core/Connect';
 import { backButton } from '../../platform/backButton';
-import { mountScreen, press, settle } from '../accounts/formTestKit';
+import { mountScreen, press, settle } from '../shared/formTestKit';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
 const LIST = [

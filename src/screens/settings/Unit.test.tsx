@@ -5,7 +5,7 @@ import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import type { UnitEntry, UnitName } from '../../core/db';
 import { backButton } from '../../platform/backButton';
-import { mountScreen, settle } from '../accounts/formTestKit';
+import { mountScreen, settle } from '../shared/formTestKit';
 
 const METRIC = { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' };
 

@@ -18,7 +18,7 @@ import type { ImageKey } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { setUnitHeight, setUnitWeight } from '../../core/store/actions';
 import type { UserInputData } from '../../core/types';
-import { checkEmail, isEmpty, showBirth } from '../../core/validators';
+import { checkEmail, EMAIL_MAX, isEmpty, NAME_MAX, showBirth } from '../../core/validators';
 import { Icon } from '../../components/Icon';
 import { Image } from '../../components/Image';
 import { PopMenu } from '../../components/PopMenu';
@@ -35,8 +35,6 @@ import { correctionRange, correctionReports } from './correction';
 
 export const DEFAULT_HEIGHT_CM = 170;
 export const DEFAULT_WEIGHT_KG = 70;
-export const NAME_MAX = 50;
-export const EMAIL_MAX = 40;
 export const SLIDER_STEP = 0.1;
 export const BODY_TYPE_SLIDE_MS = 1000;
 

@@ -9,7 +9,7 @@ import { str } from '../../../core/strings/str';
 import { yLabelForMarks } from '../../../components/charts/yLabel';
 import { GaugeLine } from '../../../components/GaugeLine';
 import { Text } from '../../../components/Text';
-import { colors, STRESS_HIGH, STRESS_LOW, STRESS_NORMAL } from '../health/stressLevels';
+import { colors, STRESS_HIGH, STRESS_LOW, STRESS_NORMAL } from '../../results/stressLevels';
 import { BandChart } from './BandChart';
 import { BandDayPage, bandDayConnector } from './BandDayPage';
 import { stressDay, stressMarks } from './bandDays';

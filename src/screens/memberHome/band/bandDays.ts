@@ -5,7 +5,7 @@ import { color } from '../../../core/color';
 import { MINUTE_MILLIS } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
 import { recordsOf, textOf, numberOf } from '../../../core/validators';
-import { STRESS_LOW, STRESS_NORMAL } from '../health/stressLevels';
+import { STRESS_LOW, STRESS_NORMAL } from '../../results/stressLevels';
 
 /** One line of a band chart: a value per time slot of the day, null where the slot has no record. */
 export interface BandSeries {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MeasureStatus } from './MeasureStatus';
-import { ImageWithValue } from './ImageWithValue';
+import { ImageWithValue } from '../../results/ImageWithValue';
 import { StatusWithText } from './StatusWithText';
-import { Set } from './Set';
+import { Set } from '../../results/Set';
 import { getImgFromStatus, getTextFromStatus } from './heartStatus';
 import { img } from '../../../core/img';
 

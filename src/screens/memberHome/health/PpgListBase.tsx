@@ -11,7 +11,7 @@ import { isEmpty } from '../../../core/validators';
 import { NO_PPG_RECORD, parsePpgList, ppgRecordOf } from './ppgReplies';
 import type { PpgListReply } from './ppgReplies';
 import { StatusChooser } from './StatusChooser';
-import type { ChooserStatus } from './memberStatus';
+import type { ChooserStatus } from '../../results/memberStatus';
 import type { StatusChooserProps } from './StatusChooser';
 
 /** What one kind of list reads, edits and asks for. */

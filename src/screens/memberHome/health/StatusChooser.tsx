@@ -8,7 +8,7 @@ import { dim } from '../../../core/dim';
 import type { ImageSource } from '../../../core/img';
 import { str } from '../../../core/strings/str';
 import type { ScreenHandlers } from '../../../core/store/state';
-import type { ChooserStatus } from './memberStatus';
+import type { ChooserStatus } from '../../results/memberStatus';
 import { MeasureStatus } from './MeasureStatus';
 
 export interface StatusChooserProps {

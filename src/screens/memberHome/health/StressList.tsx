@@ -16,12 +16,12 @@ import { Blank } from '../../../components/Blank';
 import { GaugeLine } from '../../../components/GaugeLine';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
-import { shownDate } from '../../guest/guestParams';
-import { ImageWithValue } from './ImageWithValue';
+import { shownDate } from '../../../core/dateHelpers';
+import { ImageWithValue } from '../../results/ImageWithValue';
 import { PpgListBase } from './PpgListBase';
 import type { PpgListKind } from './PpgListBase';
 import type { PpgListReply, PpgRow } from './ppgReplies';
-import { Set as LevelRow } from './Set';
+import { Set as LevelRow } from '../../results/Set';
 import { StatusWithText } from './StatusWithText';
 import {
   STRESS_HIGH,
@@ -32,7 +32,7 @@ import {
   getStressImgFromStatus,
   getStressStr,
   getStressTextFromStatus,
-} from './stressLevels';
+} from '../../results/stressLevels';
 
 const mapState = (state: StoreState) => ({
   refreshFlag: isRefreshHealthStress(state),

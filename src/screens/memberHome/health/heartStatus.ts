@@ -2,7 +2,7 @@
 // pictures and captions.
 import { Constants } from '../../../core/Constants';
 import type { ImageSource } from '../../../core/img';
-import { statusCaption, statusImage } from './memberStatus';
+import { statusCaption, statusImage } from '../../results/memberStatus';
 
 /** The statuses in the order the chooser shows them, each with its caption key. */
 export const HEART_STATUSES = [

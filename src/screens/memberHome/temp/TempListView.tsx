@@ -15,7 +15,7 @@ import { Image } from '../../../components/Image';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
 import { TextUnit } from '../../../components/TextUnit';
-import { shownDate } from '../../guest/guestParams';
+import { shownDate } from '../../../core/dateHelpers';
 import { MemoField } from './MemoField';
 import type { TempRow } from './tempReplies';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getStressStr } from './stressLevels';
-import { str } from '../../../core/strings/str';
-import { en } from '../../../core/strings/en';
-import { ko } from '../../../core/strings/ko';
+import { str } from '../../core/strings/str';
+import { en } from '../../core/strings/en';
+import { ko } from '../../core/strings/ko';
 
 describe('getStressStr', () => {
   it.each([

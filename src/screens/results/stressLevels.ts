@@ -1,9 +1,9 @@
 // The stress level rule: the value's level word and its advice, with the
 // thresholds and the gauge colours shared by every stress view, and the
 // statuses a member can choose for a stress measurement.
-import { Constants } from '../../../core/Constants';
-import type { ImageSource } from '../../../core/img';
-import { str } from '../../../core/strings/str';
+import { Constants } from '../../core/Constants';
+import type { ImageSource } from '../../core/img';
+import { str } from '../../core/strings/str';
 import { statusCaption, statusImage } from './memberStatus';
 
 /** The highest value of each level. */

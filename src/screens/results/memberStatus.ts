@@ -1,9 +1,9 @@
 // What the heart-rate and stress statuses share: a status's picture is named
 // after its kind and code, its caption comes from its kind's table.
-import { img } from '../../../core/img';
-import type { ImageSource } from '../../../core/img';
-import { str } from '../../../core/strings/str';
-import type { TextKey } from '../../../core/strings/en';
+import { img } from '../../core/img';
+import type { ImageSource } from '../../core/img';
+import { str } from '../../core/strings/str';
+import type { TextKey } from '../../core/strings/en';
 
 export interface ChooserStatus {
   code: string;

@@ -3,10 +3,10 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { dim } from '../../../core/dim';
-import type { ImageSource } from '../../../core/img';
-import { Image } from '../../../components/Image';
-import { TextUnit } from '../../../components/TextUnit';
+import { dim } from '../../core/dim';
+import type { ImageSource } from '../../core/img';
+import { Image } from '../../components/Image';
+import { TextUnit } from '../../components/TextUnit';
 
 export interface ImageWithValueProps {
   img?: ImageSource;

@@ -2,10 +2,10 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dim } from '../../../core/dim';
-import type { ImageSource } from '../../../core/img';
-import { Image } from '../../../components/Image';
-import { TextUnit } from '../../../components/TextUnit';
+import { dim } from '../../core/dim';
+import type { ImageSource } from '../../core/img';
+import { Image } from '../../components/Image';
+import { TextUnit } from '../../components/TextUnit';
 
 export interface SetProps {
   img?: ImageSource;

@@ -1,0 +1,6 @@
+// What the guest result screens share: a header that names no route.
+import type { ScreenNavigation } from '../../components/Screen';
+
+export function untitled(navigation: ScreenNavigation | undefined): void {
+  navigation?.setOptions({ title: '' });
+}
