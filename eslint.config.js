@@ -19,6 +19,29 @@ const secretArgument = (selector) => [
   },
 ];
 
+// The layers of the app, lowest first: each may import only from the layers below it.
+const LAYERS = ['src/platform', 'src/core', 'src/components', 'src/measure', 'src/screens', 'src/app'];
+// The roads a person takes through the screens: each sees the pieces they share, never another road.
+const ROADS = ['frontDoor', 'guest', 'memberHome', 'staffHomes', 'settings', 'accounts'].map((road) => `src/screens/${road}`);
+const SHARED_SCREENS = ['src/screens/shared', 'src/screens/results'];
+const LAYER_MESSAGE = 'A layer imports only from the layers below it: platform, core, components, measure, screens, app.';
+/** Component tests may draw their screen inside the app shell, for its alert layer. */
+const zonesOf = ({ shellInTests }) => [
+  ...LAYERS.slice(0, -2).map((target, at) => ({ target, from: LAYERS.slice(at + 1, -1), message: LAYER_MESSAGE })),
+  ...LAYERS.slice(0, -1).map((target) => ({
+    target,
+    from: 'src/app',
+    except: shellInTests ? ['./AppShell.tsx'] : [],
+    message: LAYER_MESSAGE,
+  })),
+  ...ROADS.map((target) => ({
+    target,
+    from: ROADS.filter((road) => road !== target),
+    message: 'A road of screens imports no other road; a piece two roads use goes to screens/shared or screens/results.',
+  })),
+  ...SHARED_SCREENS.map((target) => ({ target, from: ROADS, message: 'The shared screen pieces import no road.' })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
   js.configs.recommended,
@@ -35,8 +58,26 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: zonesOf({ shellInTests: true }) }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', ...secretArgument(`Identifier[name=${SECRET}]`)],
+    },
+  },
+  {
+    // The stand-in speaks to the app only over the wire; only tests cross between them.
+    files: ['server/**/*.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...zonesOf({ shellInTests: false }),
+            { target: 'server', from: 'src', message: 'The stand-in imports nothing of the app.' },
+            { target: 'src', from: 'server', message: 'The app imports nothing of the stand-in.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -5,7 +5,7 @@ import { Component } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppServicesContext } from '../core/appServices';
-import type { AlertOptions, AppServices } from '../core/appServices';
+import type { AlertOptions, AppServices, LoadAnswer } from '../core/appServices';
 import type { AppStackParams, RouteName } from '../core/routes';
 import { whenScreenReady } from '../core/screenLoading';
 import { backButton } from '../platform/backButton';
@@ -24,9 +24,6 @@ export interface ScreenProps {
   navigation?: ScreenNavigation;
   route?: ScreenRoute;
 }
-
-/** What a result step may answer: false hands the result back, a record is merged into the state. */
-export type LoadAnswer<S> = boolean | null | undefined | void | PromiseLike<unknown> | (Partial<S> & { callback?: () => void });
 
 type Params<R extends RouteName> = AppStackParams[R];
 

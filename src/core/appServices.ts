@@ -29,6 +29,15 @@ export interface AlertRecord extends AlertOptions {
   onlyOne: boolean;
 }
 
+/** What a `load` step answers: a record to merge into the screen's state (then its `callback`), work it started, or nothing. */
+export type LoadAnswer<S> = boolean | null | undefined | void | PromiseLike<unknown> | (Partial<S> & { callback?: () => void });
+
+/** A screen's `load`: one server operation under the shared busy indicator. */
+export type ScreenLoad<S extends object = object> = <R extends object>(
+  fetcher: () => PromiseLike<R>,
+  resultStep?: (result: Omit<R, 'error'>) => LoadAnswer<S>,
+) => Promise<Omit<R, 'error'> | undefined>;
+
 export interface AppServices {
   setAppLoading(on: boolean): void;
   showAlert(options: AlertOptions, followUp?: () => void): void;

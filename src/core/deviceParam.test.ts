@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceModule } from '../platform/Device';
 
 const fake = vi.hoisted(() => ({ module: {} as Record<string, unknown> }));
-vi.mock('../platform/Device', () => ({
+vi.mock('./device', () => ({
   Device: new Proxy({}, { get: (_, name: string) => fake.module[name] }),
 }));
 

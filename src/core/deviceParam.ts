@@ -1,7 +1,7 @@
 // The device record that every sign-in and registration request carries.
 import { setTimeZone } from './dateHelpers';
 import { str } from './strings/str';
-import { Device } from '../platform/Device';
+import { Device } from './device';
 import { isIos } from '../platform/settings';
 
 export interface DeviceParam {

@@ -6,7 +6,6 @@
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { color } from '../core/color';
 
 export type NumberPickerEntry = number | string;
 
@@ -24,8 +23,16 @@ export interface NumberPickerChangeEvent {
   nativeEvent: { value: NumberPickerEntry };
 }
 
+/** The wheel's colours, as the app's theme gives them to the native view. */
+export interface NumberPickerLook {
+  chosen: string;
+  other: string;
+  line: string;
+}
+
 export interface AndroidNumberPickerProps {
   config: NumberPickerConfig;
+  look: NumberPickerLook;
   style?: StyleProp<ViewStyle>;
   onChange?: (event: NumberPickerChangeEvent) => void;
   testID?: string;
@@ -116,7 +123,7 @@ export class AndroidNumberPicker extends Component<AndroidNumberPickerProps, Sta
   }
 
   render() {
-    const { config, style, testID } = this.props;
+    const { config, look, style, testID } = this.props;
     const { list, unit = '', unitPre = '' } = config;
     const chosen = chosenIndex(config);
     const inset = Math.max(0, (this.state.height - WHEEL_ROW) / 2);
@@ -136,14 +143,18 @@ export class AndroidNumberPicker extends Component<AndroidNumberPickerProps, Sta
               role="option"
               aria-selected={at === chosen}
               onPress={() => this.choose(at)}
-              style={[styles.row, SNAP_ROW, at === chosen ? styles.chosen : styles.other]}
+              style={[
+                styles.row,
+                SNAP_ROW,
+                at === chosen ? [styles.chosen, { color: look.chosen }] : [styles.other, { color: look.other }],
+              ]}
             >
               {`${unitPre}${entry}${unit}`}
             </Text>
           ))}
         </ScrollView>
-        <View pointerEvents="none" style={[styles.line, { top: inset }]} />
-        <View pointerEvents="none" style={[styles.line, { top: inset + WHEEL_ROW }]} />
+        <View pointerEvents="none" style={[styles.line, { top: inset, backgroundColor: look.line }]} />
+        <View pointerEvents="none" style={[styles.line, { top: inset + WHEEL_ROW, backgroundColor: look.line }]} />
       </View>
     );
   }
@@ -152,7 +163,7 @@ export class AndroidNumberPicker extends Component<AndroidNumberPickerProps, Sta
 const styles = StyleSheet.create({
   wheel: { overflow: 'hidden', minHeight: WHEEL_ROW },
   row: { height: WHEEL_ROW, lineHeight: WHEEL_ROW, textAlign: 'center', userSelect: 'none', cursor: 'pointer' },
-  chosen: { fontSize: 20, color: color.darker, fontWeight: 'bold' },
-  other: { fontSize: 18, color: color.gray },
-  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: color.main },
+  chosen: { fontSize: 20, fontWeight: 'bold' },
+  other: { fontSize: 18 },
+  line: { position: 'absolute', left: 0, right: 0, height: 1 },
 });

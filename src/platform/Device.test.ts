@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { version } from '../../package.json';
-import { createBrowserDevice, Device } from './Device';
+import { createBrowserDevice } from './Device';
 import type { BrowserInfo } from './Device';
 
-const browser = (info: Partial<BrowserInfo>) => createBrowserDevice(() => ({ userAgent: '', ...info }));
+// A few countries stand for the app's list, which the app's own wiring hands in.
+const KNOWN = new Set(['US', 'KR', 'DE', 'TW']);
+const browser = (info: Partial<BrowserInfo>) =>
+  createBrowserDevice(
+    () => ({ userAgent: '', ...info }),
+    async (code) => KNOWN.has(code),
+  );
+const Device = browser({});
 
 describe('browser device module', () => {
   it.each<[string, Partial<BrowserInfo>, string, string]>([

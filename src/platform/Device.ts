@@ -1,9 +1,9 @@
 // The device-information module: what the tablet is, which system and app
 // version it runs, its time zone and its country. A native build answers from
-// the operating system; the browser build reads the browser.
+// the operating system; the browser build reads the browser, and is given
+// the app's country list to answer only a country the forms know.
 import { version as appVersion } from '../../package.json';
-import { loadCountryList } from '../core/strings/str';
-import { readInterfaceLanguage } from '../core/strings/language';
+import { readInterfaceLanguage } from './interfaceLanguage';
 
 export interface DeviceModule {
   /** The device model. */
@@ -63,7 +63,10 @@ function regionOf(tag: string | undefined): string | undefined {
   }
 }
 
-export function createBrowserDevice(info: () => BrowserInfo, version: string = appVersion): DeviceModule {
+/** Whether a two-letter code is a country of the app's list. */
+export type CountryCheck = (code: string) => Promise<boolean>;
+
+export function createBrowserDevice(info: () => BrowserInfo, isCountry: CountryCheck, version: string = appVersion): DeviceModule {
   const highEntropy = async () => {
     try {
       return (await info().userAgentData?.getHighEntropyValues?.(['model', 'platformVersion'])) ?? {};
@@ -79,10 +82,7 @@ export function createBrowserDevice(info: () => BrowserInfo, version: string = a
     getTimeZoneName: async () => zoneName(),
     getCountryCode: async () => {
       const region = regionOf(readInterfaceLanguage(info()))?.toUpperCase();
-      const countryList = await loadCountryList();
-      return region !== undefined && Object.prototype.hasOwnProperty.call(countryList, region) ? region : DEFAULT_COUNTRY;
+      return region !== undefined && (await isCountry(region)) ? region : DEFAULT_COUNTRY;
     },
   };
 }
-
-export const Device: DeviceModule = createBrowserDevice(() => navigator);

@@ -15,6 +15,7 @@ const OPTIONS: PicturePickerOptions = {
   unreadableText: 'Not an image we can read.',
   customButtons: [{ name: 'delete', title: 'Delete' }],
   mediaType: 'photo',
+  look: { sheet: '#ffffff', text: '#333333', rule: '#f3f3f3', overlay: 'rgba(0, 0, 0, 0.3)' },
   quality: 1,
   maxWidth: 400,
   maxHeight: 400,

@@ -3,7 +3,6 @@
 // for pictures; Camera asks the device to capture one. The picked picture is
 // scaled down to the asked limits before it is answered, and read back for
 // its upload.
-import { color } from '../core/color';
 import { backButton } from './backButton';
 import { scalePicture } from './pictureScale';
 
@@ -24,10 +23,19 @@ export interface PicturePickerOptions {
   /** The phone's dialog when the camera or the gallery may not be used; the browser asks by itself. */
   permissionDenied?: { title: string; text: string; reTryTitle: string; okTitle: string };
   mediaType: 'photo';
+  /** The dialog's colours, from the app's palette. */
+  look: PicturePickerLook;
   /** 0 to 1. */
   quality: number;
   maxWidth: number;
   maxHeight: number;
+}
+
+export interface PicturePickerLook {
+  sheet: string;
+  text: string;
+  rule: string;
+  overlay: string;
 }
 
 export interface PicturePickerAnswer {
@@ -49,7 +57,6 @@ export interface PicturePicker {
 }
 
 const BOX: Partial<CSSStyleDeclaration> = {
-  background: color.white,
   borderRadius: '10px',
   minWidth: '280px',
   maxWidth: '80%',
@@ -61,9 +68,7 @@ const BOX: Partial<CSSStyleDeclaration> = {
 const BUTTON: Partial<CSSStyleDeclaration> = {
   padding: '14px 24px',
   fontSize: '17px',
-  color: color.darker,
   cursor: 'pointer',
-  borderTop: `1px solid ${color.light}`,
   userSelect: 'none',
 };
 
@@ -111,7 +116,7 @@ function show(options: PicturePickerOptions, answer: (result: PicturePickerAnswe
     {
       position: 'fixed',
       inset: '0',
-      background: color.overlay,
+      background: options.look.overlay,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
@@ -120,10 +125,10 @@ function show(options: PicturePickerOptions, answer: (result: PicturePickerAnswe
     'picture-picker',
   );
   overlay.setAttribute('role', 'dialog');
-  const box = element('div', BOX);
+  const box = element('div', { ...BOX, background: options.look.sheet });
   overlay.appendChild(box);
   if (options.title) {
-    const title = element('div', { padding: '18px 24px 12px', fontSize: '18px', fontWeight: 'bold', color: color.darker });
+    const title = element('div', { padding: '18px 24px 12px', fontSize: '18px', fontWeight: 'bold', color: options.look.text });
     title.textContent = options.title;
     box.appendChild(title);
   }
@@ -139,7 +144,7 @@ function show(options: PicturePickerOptions, answer: (result: PicturePickerAnswe
     answer({ didCancel: true });
   };
   const button = (text: string, testId: string, action: () => void) => {
-    const node = element('div', BUTTON, testId);
+    const node = element('div', { ...BUTTON, color: options.look.text, borderTop: `1px solid ${options.look.rule}` }, testId);
     node.setAttribute('role', 'button');
     node.textContent = text;
     node.addEventListener('click', (event) => {

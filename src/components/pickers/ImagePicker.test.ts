@@ -20,6 +20,7 @@ describe('Picker.Image', () => {
       unreadableText: 'The selected file could not be read as an image.',
       permissionDenied: { title: 'Permission denied', text: 'Please change the permission', reTryTitle: 'Set', okTitle: 'OK' },
       mediaType: 'photo',
+      look: expect.objectContaining({ sheet: expect.any(String), text: expect.any(String) }),
       quality: 1,
       maxWidth: 400,
       maxHeight: 400,

@@ -3,6 +3,7 @@
 import type { AlertOptions } from '../../core/appServices';
 import { Constants } from '../../core/Constants';
 import { str } from '../../core/strings/str';
+import { color } from '../../core/color';
 import { picturePicker } from '../../platform/picturePicker';
 import type { PictureButton, PicturePickerAnswer } from '../../platform/picturePicker';
 
@@ -32,6 +33,7 @@ export function pickImage(
         okTitle: str.ok,
       },
       mediaType: 'photo',
+      look: { sheet: color.white, text: color.darker, rule: color.light, overlay: color.overlay },
       quality: 1,
       maxWidth: PICTURE_LIMIT,
       maxHeight: PICTURE_LIMIT,

@@ -45,7 +45,7 @@ export class NumberWheel extends Component<NumberWheelProps> {
     const { config, onValueChange, style, children, testID } = this.props;
     const extra = itemValues(children);
     if (!isIos() && extra.length === 0) {
-      return <AndroidNumberPicker config={config} style={style} onChange={this.onNumber} testID={testID} />;
+      return <AndroidNumberPicker config={config} look={WHEEL_LOOK} style={style} onChange={this.onNumber} testID={testID} />;
     }
     const entries = [...extra, ...config.list];
     return (
@@ -66,6 +66,8 @@ export class NumberWheel extends Component<NumberWheelProps> {
     );
   }
 }
+
+const WHEEL_LOOK = { chosen: color.darker, other: color.gray, line: color.main };
 
 const styles = StyleSheet.create({
   control: { fontSize: 18, color: color.darker, borderWidth: 0, backgroundColor: color.white },

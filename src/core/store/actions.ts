@@ -1,5 +1,6 @@
 // Named actions of the state store; each action's type is its own name.
-import type { AnalysisData, BodyValue, CommentRow, PpgRecord, ScreenLoad, TabHistory, TempRecord } from './state';
+import type { ScreenLoad } from '../appServices';
+import type { AnalysisData, BodyValue, CommentRow, PpgRecord, TabHistory, TempRecord } from './state';
 import type { AppServices } from '../appServices';
 import type { MemberProfile } from '../types';
 

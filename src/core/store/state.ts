@@ -1,14 +1,10 @@
 // The records that the state store holds, and each branch's initial value.
 import { fromJS } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
-import type { AppServices } from '../appServices';
-import type { Screen } from '../../components/Screen';
+import type { AppServices, ScreenLoad } from '../appServices';
 import { Constants } from '../Constants';
 
 export type Branch = ImmutableMap<string, unknown>;
-
-/** The `load` step of a screen: one server operation under the shared busy indicator. */
-export type ScreenLoad = Screen['load'];
 
 /** The `load` and `showAlert` that `Start` publishes for panels that are not routed screens. */
 export interface ScreenHandlers {

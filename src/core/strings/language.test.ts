@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pickLanguage, readInterfaceLanguage } from './language';
+import { pickLanguage } from './language';
 
 describe('pickLanguage', () => {
   it.each([
@@ -15,18 +15,5 @@ describe('pickLanguage', () => {
     ['', 'en'],
   ] as const)('%j gets the %s table', (interfaceLanguage, table) => {
     expect(pickLanguage(interfaceLanguage)).toBe(table);
-  });
-});
-
-describe('readInterfaceLanguage', () => {
-  it.each([
-    [{ languages: ['ko-KR', 'en-US'], language: 'en-US' }, 'ko-KR'],
-    [{ languages: [], language: 'ko-KR' }, 'ko-KR'],
-    [{ language: 'en-GB' }, 'en-GB'],
-    [{ languages: [''], language: '' }, ''],
-    [{}, ''],
-    [undefined, ''],
-  ])('%j reads as %j', (source, expected) => {
-    expect(readInterfaceLanguage(source)).toBe(expected);
   });
 });

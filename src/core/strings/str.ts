@@ -5,7 +5,8 @@
 // (`loadCountryList`), so neither table weighs on the first load.
 import type { TextKey } from './en';
 import type { CountryList } from './countries';
-import { pickLanguage, readInterfaceLanguage } from './language';
+import { pickLanguage } from './language';
+import { readInterfaceLanguage } from '../../platform/interfaceLanguage';
 import type { Language } from './language';
 import { countryListOf, textsOf } from './tables';
 

@@ -31,7 +31,7 @@ import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { appExit } from '../../platform/appClosed';
-import { Device } from '../../platform/Device';
+import { Device } from '../../core/device';
 import { SNS } from '../../platform/sns';
 import { isIos } from '../../platform/settings';
 import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';

@@ -5,13 +5,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '../../../server/standIn';
 import type { StandIn } from '../../../server/standIn';
-import { Connect } from '../../core/Connect';
-import { settings } from '../settings';
-import { SNS } from './index';
-import { snsSettings } from './snsSettings';
-import { chooseAccount } from './chooser';
+import { Connect } from '../Connect';
+import { settings } from '../../platform/settings';
+import { SNS } from '../../platform/sns/index';
+import { snsSettings } from '../../platform/sns/snsSettings';
+import { chooseAccount } from '../../platform/sns/chooser';
 
-vi.mock('./chooser', () => ({ chooseAccount: vi.fn() }));
+vi.mock('../../platform/sns/chooser', () => ({ chooseAccount: vi.fn() }));
 
 let standIn: StandIn;
 const saved = settings.serverBase;
