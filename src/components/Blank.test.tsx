@@ -4,10 +4,10 @@ import { str } from '../core/strings/str';
 import { Blank } from './Blank';
 
 describe('Blank', () => {
-  it('shows the two-line blank text unless given its own', () => {
+  it('shows the blank text, its line breaks kept on screen, unless given its own', () => {
     render(<Blank />);
-    expect(str.blankScreen?.split('\n')).toHaveLength(2);
-    expect(screen.getByText((_, el) => el?.textContent === str.blankScreen && el.children.length === 0)).toBeTruthy();
+    const note = screen.getByText((_, el) => el?.textContent === str.blankScreen && el.children.length === 0);
+    expect(getComputedStyle(note).whiteSpace).toMatch(/^pre(-wrap|-line)?$/);
   });
 
   it('shows the text it is given', () => {

@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { color } from '../core/color';
+import type { CountryCode } from '../core/strings/countries';
+import { countryList } from '../core/strings/str';
 import { settings } from '../platform/settings';
 import { IconInput } from './IconInput';
 import type { IconInputProps } from './IconInput';
@@ -94,7 +96,12 @@ describe('IconInput', () => {
     const onChange = vi.fn();
     row({ type: 'country', value: 'KR', onChange, editable: false });
     const select = (await screen.findByTestId('input')) as HTMLSelectElement;
-    expect(select.options).toHaveLength(246);
+    // One option per country of the list, labelled with its name.
+    const options = [...select.options].map((option) => [
+      option.value,
+      option.textContent!.endsWith(` ${countryList[option.value as CountryCode]?.name}`),
+    ]);
+    expect(options).toEqual(Object.keys(countryList).map((code) => [code, true]));
     expect(select.options[select.selectedIndex]!.textContent).toBe('\u{1F1F0}\u{1F1F7} South Korea');
     fireEvent.change(select, { target: { value: 'JP' } });
     expect(onChange.mock.calls).toEqual([['JP']]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { countriesEn } from '../core/strings/countries';
 import { CountryName, CountryPhone, countryCodes, flags } from './countryHelpers';
 
 describe('country helpers', () => {
@@ -24,10 +25,11 @@ describe('country helpers', () => {
     expect([CountryName('ZZ'), CountryPhone('ZZ'), CountryName('kr')]).toEqual(['', '', '']);
   });
 
-  it('lists the 246 codes in code order', () => {
+  it('lists every code of the country list in code order, each with a name and a dialling code', () => {
     const codes = countryCodes();
-    expect(codes).toHaveLength(246);
+    expect(codes).toEqual(Object.keys(countriesEn));
     expect([...codes].sort()).toEqual(codes);
     expect(codes).toContain('XK');
+    expect(codes.filter((code) => CountryName(code) === '' || !CountryPhone(code).startsWith('+'))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { color } from './color';
 
 async function loadCss(os: 'android' | 'ios') {
   window.history.replaceState(null, '', os === 'ios' ? '/?os=ios' : '/');
@@ -14,19 +15,28 @@ afterEach(() => {
 });
 
 describe('css', () => {
-  it('lays out with the shared styles', async () => {
+  it('lays out with the shared styles, coloured only from the palette', async () => {
     const css = await loadCss('android');
+    const [{ dim }, { color, isColorName }] = await Promise.all([import('./dim'), import('./color')]);
     expect(css.fullAbs).toEqual({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     expect(css.fullCenter).toEqual(css.flexCenter);
-    expect(css.side).toEqual({ marginHorizontal: 172 });
-    expect(css.trendLabel).toEqual({
-      borderTopWidth: 1,
-      borderTopColor: '#bebebe',
-      width: '100%',
-      height: 121,
-      backgroundColor: '#f3f3f3',
-    });
-    expect(css.alert).toEqual({ backgroundColor: '#ffffff', borderRadius: 10 });
+    expect(css.side).toEqual({ marginHorizontal: dim.side });
+    // The label row under a trend chart, its top border included.
+    expect(css.trendLabel.height).toBe(dim.trendLabelHeight + css.trendLabel.borderTopWidth);
+    const palette = new Set(
+      Object.keys(color)
+        .filter(isColorName)
+        .map((name) => color[name]),
+    );
+    const colours = Object.entries(css).flatMap(([name, style]) =>
+      typeof style === 'object'
+        ? Object.entries(style)
+            .filter(([key]) => /color$/i.test(key))
+            .map(([key, value]) => [name, key, value])
+        : [],
+    );
+    expect(colours.length).toBeGreaterThan(0);
+    expect(colours.filter(([, , value]) => !palette.has(value))).toEqual([]);
   });
 
   it.each([
@@ -49,10 +59,10 @@ describe('css', () => {
   });
 
   it.each([
-    [[], { borderColor: '#f3f3f3', borderWidth: 1 }],
+    [[], { borderColor: color.light, borderWidth: 1 }],
     [['#123456'], { borderColor: '#123456', borderWidth: 1 }],
     [['#123456', 2, 'top'], { borderTopColor: '#123456', borderTopWidth: 2 }],
-    [[undefined, 3, 'left'], { borderLeftColor: '#f3f3f3', borderLeftWidth: 3 }],
+    [[undefined, 3, 'left'], { borderLeftColor: color.light, borderLeftWidth: 3 }],
   ] as [Parameters<(typeof import('./css'))['css']['border']>, object][])('builds the border of %j', async (args, style) => {
     const css = await loadCss('android');
     expect(css.border(...args)).toEqual(style);

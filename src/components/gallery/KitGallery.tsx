@@ -29,7 +29,7 @@ import { TextUnit, TextUnitAlign } from '../TextUnit';
 import { TextWrap } from '../TextWrap';
 import { FadeTouch, HighlightTouch } from '../Touch';
 import { DEFAULT_FONT_ICONS, SECOND_FONT_ICONS } from './iconNames';
-import { KitGallery2 } from './KitGallery2';
+import { KitGalleryInteractive } from './KitGalleryInteractive';
 import { Sample } from './Sample';
 
 interface State {
@@ -248,7 +248,7 @@ export default class KitGallery extends Component<object, State> {
             </View>
           </Sample>
         </View>
-        <KitGallery2 />
+        <KitGalleryInteractive />
         <Text bold>Icons</Text>
         <View style={styles.icons} testID="gallery-icons">
           {DEFAULT_FONT_ICONS.map((name) => (

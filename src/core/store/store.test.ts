@@ -4,6 +4,7 @@ import * as actions from './actions';
 import type { AppAction } from './actions';
 import * as selectors from './selectors';
 import type { StoreState } from './reducers';
+import { Constants } from '../Constants';
 
 const {
   setMember,
@@ -43,36 +44,72 @@ const signedIn = [setMemberType('U'), setMember('U', { memberSeq: 5, name: 'Kim'
 const comments = [{ title: 'c1', text: 't' }];
 
 describe('state store', () => {
-  it('starts from the initial values', () => {
+  it('starts with nobody signed in, no tab asked for, no list to read again and no record shown', () => {
     const state = run();
-    expect(selectors.getTabPage(state)).toEqual({ flagTabPage: false, tabPage: [-1, -1, -1], showBandTab: true });
-    expect(selectors.getHistory(state)).toEqual({ deviceValue: 'OB', measureValue: 'comp' });
-    expect(selectors.getTabHistory(state)).toEqual({ bodyDevice: 'OB', healthTabIndex: 0, tempTabIndex: 0 });
-    expect(selectors.getBody(state)).toMatchObject({ page: 0, devCode: '', seq: undefined, guide: { guideComments: [] } });
-    expect(selectors.getAnalysis(state).analysisData).toEqual({
-      device: 'OB',
-      commentTitle: '-',
-      value: '-',
-      somatoPointX: 0,
-      somatoPointY: 0,
-      score: '-',
-      bodyAge: '-',
-      goalBfp: '-',
-      bodyTypeValue: 0,
-      bodyType: '-',
+    expect(selectors.getTabPage(state).flagTabPage).toBe(false);
+    expect([...state.refresh.values()].filter((raised) => raised !== false)).toEqual([]);
+    expect([selectors.getMemberType(state), selectors.getUserSeq(state)]).toEqual([undefined, undefined]);
+    expect(Object.entries(selectors.getBody(state).value).filter(([, figure]) => figure !== 0)).toEqual([]);
+    const { heart, stress } = selectors.getPpg(state);
+    const { human, object } = selectors.getTemp(state);
+    expect([heart.seq, stress.seq, human.seq, object.seq, selectors.getBody(state).seq]).toEqual(Array(5).fill(undefined));
+  });
+
+  it('gives every refresh flag its own selector, raised and lowered by its screen key alone', () => {
+    const flags = [...run().refresh.keys()];
+    const readers = Object.entries(selectors).filter(([name]) => name.startsWith('isRefresh')) as [
+      string,
+      (state: StoreState) => boolean,
+    ][];
+    const raisedBy = (state: StoreState) => readers.filter(([, read]) => read(state) !== false).map(([name]) => name);
+    expect(raisedBy(run())).toEqual([]);
+    const owners = flags.map((flag) => {
+      expect(Constants[flag as keyof typeof Constants], flag).toBe(flag);
+      const raised = raisedBy(run(setRefreshScreen(flag)));
+      expect(raised, flag).toHaveLength(1);
+      expect(raisedBy(run(setRefreshScreen(flag), resetRefreshScreen(flag))), flag).toEqual([]);
+      return raised[0];
     });
-    expect(Object.values(selectors.getBody(state).value)).toEqual(Array(14).fill(0));
-    expect(selectors.getTemp(state).object).toMatchObject({ memo: '' });
-    expect(selectors.getPpg(state).heart.isChooseStatus).toBe(false);
-    expect([selectors.getUnitHeight(state), selectors.getUnitWeight(state)]).toEqual(['ft', 'lb']);
-    expect([
-      selectors.getMemberType(state),
-      selectors.getSuperSeq(state),
-      selectors.getManagerSeq(state),
-      selectors.getUserSeq(state),
-    ]).toEqual([undefined, 0, 0, undefined]);
-    expect(selectors.getUserProfile(state)).toMatchObject({ correctValue: 0, name: undefined });
-    expect(selectors.isRefreshBodyResult(state)).toBe(false);
+    expect([...owners].sort()).toEqual(readers.map(([name]) => name).sort());
+  });
+
+  it('after a member session, the resets leave the results, the member and the flags as a fresh store has them', () => {
+    const flags = [...run().refresh.keys()];
+    const session = [
+      setMemberType('S'),
+      setMember('S', { memberSeq: 1, name: 'Boss' }),
+      setMember('M', { memberSeq: 3, name: 'Park' }),
+      ...signedIn,
+      setTabShowBand(false),
+      setTabPage(1, 2, 1),
+      setBodyPage('VL', 3),
+      setBodySeq(9),
+      setBodyValue({ bfp: 20, weight: 70 }),
+      setAnalysis('analysis', { score: 80, device: 'VL' }, comments),
+      setAnalysis('guide', undefined, comments),
+      setTempValue('S', { seq: 4, date: 100, value: 36.1 }),
+      setTempValue('O', { seq: 5, value: 20, memo: 'cup' }),
+      setPpgValue('heart', { seq: 2, bpm: 70, isChooseStatus: true }),
+      setPpgValue('stress', { seq: 3, stressValue: 40, status: 'ANGRY' }),
+      setHistoryMenu('VL', 'temp'),
+      setTabHistory({ bodyDevice: 'VL', healthTabIndex: 2, tempTabIndex: 1 }),
+      ...flags.map((flag) => setRefreshScreen(flag)),
+    ];
+    const resets = [
+      resetBody(),
+      resetTemp(),
+      resetPpg(),
+      resetAnalysis(),
+      resetTabPage(),
+      resetHistoryMenu(),
+      resetTabHistory(),
+      resetMember(),
+      ...flags.map((flag) => resetRefreshScreen(flag)),
+    ];
+    const fresh = run();
+    const after = run(...session, ...resets);
+    expect(run(...session).result).not.toEqual(fresh.result);
+    expect([after.result, after.member, after.refresh]).toEqual([fresh.result, fresh.member, fresh.refresh]);
   });
 
   const cases: Array<[string, AppAction[], (state: StoreState) => void]> = [

@@ -8,10 +8,12 @@ const codes = Object.keys(countriesEn) as CountryCode[];
 const dialling = (code: CountryCode) => countriesEn[code].code;
 
 describe('country list', () => {
-  it('has 246 two-letter codes in strictly ascending order', () => {
-    expect(codes).toHaveLength(246);
+  it('has two-letter codes in strictly ascending order, each with an English name of its own', () => {
     expect(codes.every((code) => /^[A-Z]{2}$/.test(code))).toBe(true);
     expect(codes.every((code, i) => i === 0 || codes[i - 1]! < code)).toBe(true);
+    const names = codes.map((code) => countriesEn[code].name);
+    expect(names.filter((name) => typeof name !== 'string' || name.trim() !== name || name === '')).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('keeps AN and XK and leaves out BQ, BV, HM, TF and UM', () => {

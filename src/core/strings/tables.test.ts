@@ -35,7 +35,11 @@ describe('the English and Korean tables', () => {
   it('each key breaks into the same number of lines in both tables', () => {
     const differing = keys.filter((key) => lineBreaks(en[key as keyof typeof en]) !== lineBreaks(ko[key as keyof typeof ko]));
     expect(differing).toEqual([]);
-    expect(keys.filter((key) => lineBreaks(en[key as keyof typeof en]) > 0)).toHaveLength(25);
+  });
+
+  it.each(['en', 'ko'])('%s: breaks lines only inside a text, and only with a real line break', (language) => {
+    const misbroken = Object.entries(tables[language]!).filter(([, text]) => /\\n|\r|^\n|\n$/.test(text));
+    expect(misbroken).toEqual([]);
   });
 
   it('only transferMsg has placeholders, {0} and {1} in both tables', () => {

@@ -60,8 +60,8 @@ export abstract class PpgListBase<P extends PpgListProps, S extends object> exte
     this.reads += 1;
   }
 
-  /** The list's new contents. */
-  protected abstract takeList(reply: PpgListReply): void;
+  /** The list's new contents, for a list that draws more than the latest record the store keeps. */
+  protected takeList?(reply: PpgListReply): void;
 
   protected read = async (): Promise<void> => {
     const { memberSeq, screen } = this.props;
@@ -74,7 +74,7 @@ export abstract class PpgListBase<P extends PpgListProps, S extends object> exte
         const parsed = parsePpgList(reply as Record<string, unknown>);
         const latest = parsed.list[0];
         this.props.setPpgValue(this.kind.ppg, latest ? ppgRecordOf(latest) : NO_PPG_RECORD);
-        this.takeList(parsed);
+        this.takeList?.(parsed);
         return undefined;
       },
     );

@@ -20,7 +20,6 @@ import { shownDate } from '../../../core/dateHelpers';
 import { ImageWithValue } from '../../results/ImageWithValue';
 import { PpgListBase } from './PpgListBase';
 import type { PpgListKind } from './PpgListBase';
-import type { PpgListReply, PpgRow } from './ppgReplies';
 import { Set as LevelRow } from '../../results/Set';
 import { StatusWithText } from './StatusWithText';
 import {
@@ -45,11 +44,6 @@ const connector = connect(mapState, { setPpgValue, resetRefreshScreen, setRefres
 
 type Props = ConnectedProps<typeof connector> & { tabLabel?: string };
 
-interface State {
-  /** Kept for the pages that may list it; the screen shows the store's record. */
-  list: PpgRow[];
-}
-
 const STRESS: PpgListKind = {
   ppg: Constants.PPG_STRESS,
   refresh: Constants.SCREEN_HEALTH_STRESS,
@@ -60,14 +54,9 @@ const STRESS: PpgListKind = {
   edit: (query) => Connect.stressEdit(query),
 };
 
-class StressListView extends PpgListBase<Props, State> {
+// It draws only the latest record, which the store holds; nothing of the list is kept.
+class StressListView extends PpgListBase<Props, object> {
   protected readonly kind = STRESS;
-
-  state: State = { list: [] };
-
-  protected takeList({ list }: PpgListReply): void {
-    this.setState({ list });
-  }
 
   private content() {
     const { record } = this.props;

@@ -51,7 +51,7 @@ class Page extends Component<{ tabLabel: string; children?: ReactNode }> {
   }
 }
 
-export class KitGallery2 extends Component<object, State> {
+export class KitGalleryInteractive extends Component<object, State> {
   state: State = { open: undefined, result: '', kind: 'body', unit: 'cm', postCode: '', country: 'KR', phone: '' };
 
   private show = (open: Open) => () => this.setState({ open });
