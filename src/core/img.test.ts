@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Constants } from './Constants';
@@ -12,8 +12,9 @@ const imgDir = join(process.cwd(), 'src', 'img') + '/';
 const entries = Object.entries(IMAGE_FILES);
 
 describe('img', () => {
-  it('binds 195 keys, each to a PNG file of its own', () => {
-    expect(entries).toHaveLength(195);
+  it('binds every picture of the picture folder, each key to a PNG file of its own', () => {
+    const pictures = readdirSync(imgDir, { recursive: true }).filter((file) => String(file).endsWith('.png'));
+    expect(entries.map(([, file]) => file).sort()).toEqual(pictures.map(String).sort());
     const hashes = new Map<string, string>();
     for (const [key, file] of entries) {
       expect(existsSync(imgDir + file), `${key}: ${file}`).toBe(true);
