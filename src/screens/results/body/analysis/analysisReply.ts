@@ -4,7 +4,8 @@
 import { Constants } from '../../../../core/Constants';
 import { str } from '../../../../core/strings/str';
 import type { AnalysisData, CommentRow } from '../../../../core/store/state';
-import { isEmpty, textOf } from '../../../../core/validators';
+import { isEmpty } from '../../../../core/validators';
+import { textOf } from '../../../../core/replyFields';
 import { calSomatoXY, somatoCoordinates } from '../somatoMap';
 import type { Pixel, SomatoPoint } from '../somatoMap';
 
