@@ -23,4 +23,4 @@ export function numericOf(value: unknown): number | undefined {
 }
 
 /** The reply's status code: the server's own `code`, else the HTTP status; nothing after a transport failure. */
-export const replyCode = (reply: { readonly code?: unknown }): number | undefined => numberOf(reply.code);
+export const replyCode = (reply: Readonly<Record<string, unknown>>): number | undefined => numberOf(reply.code);

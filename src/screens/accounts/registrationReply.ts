@@ -8,7 +8,7 @@ export interface Registration {
   imgToken?: string;
 }
 
-export function readRegistration(reply: { code?: unknown; profile?: unknown; imgToken?: unknown }): Registration {
+export function readRegistration(reply: Readonly<Record<string, unknown>>): Registration {
   const memberSeq = numberOf(recordOf(reply.profile)?.memberSeq);
   const imgToken = typeof reply.imgToken === 'string' && reply.imgToken !== '' ? reply.imgToken : undefined;
   return { code: replyCode(reply), memberSeq: Number.isInteger(memberSeq) ? memberSeq : undefined, imgToken };

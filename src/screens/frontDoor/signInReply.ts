@@ -28,7 +28,7 @@ function unitsOf(value: unknown): Partial<Record<UnitName, string>> {
   return unit;
 }
 
-export function signInReply(reply: Record<string, unknown>): SignInReply {
+export function signInReply(reply: Readonly<Record<string, unknown>>): SignInReply {
   return {
     code: replyCode(reply),
     type: textOf(reply.type),

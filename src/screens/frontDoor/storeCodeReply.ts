@@ -9,6 +9,6 @@ export interface StoreCodeReply {
   compName: string;
 }
 
-export function storeCodeReply(reply: { code?: unknown; compSeq?: unknown; compName?: unknown }): StoreCodeReply {
+export function storeCodeReply(reply: Readonly<Record<string, unknown>>): StoreCodeReply {
   return { code: replyCode(reply), compSeq: numberOf(reply.compSeq), compName: textOf(reply.compName) };
 }

@@ -80,9 +80,6 @@ export interface SleepDay extends BandDay {
 
 type Reply = Record<string, unknown> & { code?: unknown };
 
-const numberOrUndefined = (value: unknown): number | undefined =>
-  value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? undefined : Number(value);
-
 /** The slot of a time: the time since its local midnight in slots of `minutes`, rounded up. */
 export function slotOf(time: number, minutes: number): number {
   const midnight = new Date(time);
@@ -201,7 +198,7 @@ export function pressureRange(pattern: PressurePattern): { min: number; max: num
 }
 
 export function pressurePattern(reply: Record<string, unknown>): PressurePattern {
-  return { systolicBp: numberOrUndefined(reply.systolicBp), diastolicBp: numberOrUndefined(reply.diastolicBp) };
+  return { systolicBp: numberOf(reply.systolicBp), diastolicBp: numberOf(reply.diastolicBp) };
 }
 
 const pairText = (pair: unknown): string | undefined => {
