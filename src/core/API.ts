@@ -2,6 +2,7 @@
 // a query or body and the API token; whatever comes back, or the failure to get
 // anything back, becomes a result record. No call ever rejects or throws.
 import { settings } from '../platform/settings';
+import { replyCode } from './replyFields';
 import { str } from './strings/str';
 
 /** What every server call resolves to. */
@@ -241,8 +242,9 @@ export function normalizeResult(result: ConnectResult): ConnectResult {
 }
 
 /** Whether a raw reply is the server's failure (an HTTP or server error code), to be told to the member. */
-export function replyFailed(reply: { code?: unknown }): boolean {
-  return typeof reply.code === 'number' && reply.code >= 400;
+export function replyFailed(reply: Readonly<Record<string, unknown>>): boolean {
+  const code = replyCode(reply);
+  return code !== undefined && code >= 400;
 }
 
 export const API = {

@@ -3,6 +3,7 @@
 // read from the local database on every call so that a change shows at once.
 import { Constants } from './Constants';
 import { db } from './db';
+import { numericOf } from './replyFields';
 
 const CM_PER_FOOT = 30.48;
 const CM_PER_INCH = 2.54;
@@ -94,7 +95,7 @@ export function unitCorrector(metric: string): (value: unknown) => number | null
   if (WEIGHT_METRICS.includes(metric)) {
     if (chosen('weight') === Constants.WEIGHT_LB) convert = kgToLb;
   } else if (metric === Constants.BODY_BMR && chosen('calorie') === Constants.CAL_KJ) convert = calToKj;
-  return (value) => (value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? null : convert(value));
+  return (value) => (numericOf(value) === undefined ? null : convert(value));
 }
 
 /** A body metric in the display unit the caller names, whatever the store chose. */

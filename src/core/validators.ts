@@ -1,17 +1,8 @@
 // Input checks of the account forms, and the small value helpers that go with
 // them: emptiness, shallow comparison, integer ranges, style lists and birth
 // dates ("1990/3/5").
+import { textOf } from './replyFields';
 import { str } from './strings/str';
-
-/** A value as it is shown: nothing (undefined or null) as the empty text, anything else as its text. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** The record elements of a reply's list; nothing that is not a list gives none. */
-export const recordsOf = (list: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
-
-/** A reply's number field (a time in epoch ms, a count, a number): a finite number, or nothing. */
-export const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /**
  * A local part, "@", a domain part, any one character, then two or three

@@ -8,6 +8,7 @@ import type { ConnectResult } from '../core/API';
 import { Constants } from '../core/Constants';
 import { img } from '../core/img';
 import { str } from '../core/strings/str';
+import { replyCode } from '../core/replyFields';
 import { Simple } from '../components/Simple';
 import { comp_config, op_comp } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
@@ -84,7 +85,7 @@ export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
   }
 
   private saved = (reply: Omit<ConnectResult, 'error'>): boolean => {
-    if (reply.code !== 200) {
+    if (replyCode(reply) !== 200) {
       this.alert({ text: str.tryFail });
       return false;
     }

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { ConnectResult } from '../core/API';
 import { Connect } from '../core/Connect';
 import { Constants } from '../core/Constants';
+import { numberOf } from '../core/replyFields';
 import { img } from '../core/img';
 import type { AppStackParams } from '../core/routes';
 import { str } from '../core/strings/str';
@@ -36,8 +37,6 @@ export interface PpgKind {
   tabs: { band: [number, number, number]; noBand: [number, number] };
 }
 
-const num = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
-
 export const HEART: PpgKind = {
   ppg: Constants.PPG_HEART,
   measureType: 'heart',
@@ -45,7 +44,10 @@ export const HEART: PpgKind = {
   operation: 'heartMeasure',
   values: (bytes) => ({ bpm: bytes[2], oxygen: bytes[4] }),
   writeBack: (reply, version) => heartWriteBack(reply.bpm, version),
-  guestResult: (reply) => ({ name: 'GuestBpmResult', params: { bpm: num(reply.bpm), oxygen: num(reply.oxygen), date: num(reply.date) } }),
+  guestResult: (reply) => ({
+    name: 'GuestBpmResult',
+    params: { bpm: numberOf(reply.bpm), oxygen: numberOf(reply.oxygen), date: numberOf(reply.date) },
+  }),
   tabs: {
     band: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_HEART, Constants.TAB_HEALTH_HEART_OPLUS],
     noBand: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_HEART_NO_BAND],
@@ -61,7 +63,12 @@ export const STRESS: PpgKind = {
   writeBack: () => undefined,
   guestResult: (reply) => ({
     name: 'GuestStressResult',
-    params: { bpm: num(reply.bpm), oxygen: num(reply.oxygen), date: num(reply.date), stressValue: num(reply.stressValue) },
+    params: {
+      bpm: numberOf(reply.bpm),
+      oxygen: numberOf(reply.oxygen),
+      date: numberOf(reply.date),
+      stressValue: numberOf(reply.stressValue),
+    },
   }),
   tabs: {
     band: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_STRESS, Constants.TAB_HEALTH_STRESS_OPLUS],
@@ -100,7 +107,7 @@ export class PpgMeasureScreen extends MeasureScreen {
       const { name, params } = this.kind.guestResult(reply);
       this.replace(name, params);
     } else {
-      this.props.setPpgValue(this.kind.ppg, { isChooseStatus: true, seq: num(reply.seq) });
+      this.props.setPpgValue(this.kind.ppg, { isChooseStatus: true, seq: numberOf(reply.seq) });
       const [first, second, third] = this.props.showBandTab ? this.kind.tabs.band : this.kind.tabs.noBand;
       this.props.setTabPage(first, second, third);
       this.pop();

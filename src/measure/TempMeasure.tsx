@@ -8,6 +8,7 @@ import { tempCorrection } from '../core/cal';
 import { Connect } from '../core/Connect';
 import { Constants } from '../core/Constants';
 import { img } from '../core/img';
+import { numberOf } from '../core/replyFields';
 import type { ImageSource } from '../core/img';
 import { str } from '../core/strings/str';
 import { op_temp, temp_config } from './ble/plusDriver';
@@ -67,9 +68,7 @@ export class TempMeasureScreen extends MeasureScreen {
     const bytes = tempWriteBack(tempCorrection(reply.temp), this.props.deviceVersion);
     if (bytes) this.props.bleWrite(op_temp, temp_config, bytes);
     if (this.isGuest()) {
-      const temp = typeof reply.temp === 'number' ? reply.temp : undefined;
-      const date = typeof reply.date === 'number' ? reply.date : undefined;
-      this.replace('GuestTempResult', { tempType: this.props.tempType, date, temp });
+      this.replace('GuestTempResult', { tempType: this.props.tempType, date: numberOf(reply.date), temp: numberOf(reply.temp) });
     } else {
       const { refresh, tab } = this.kind();
       this.props.setRefreshScreen(refresh);

@@ -1,6 +1,7 @@
 // The bytes that write a saved result back to the plus model. Every value
 // that comes from the server is forced into a byte, so a reply out of range
 // can never reach the device as a wrong or invalid write.
+import { numberOf } from '../core/replyFields';
 
 /** A whole number 0-255: the fraction dropped, anything out of range pulled to the nearest end. */
 export function toByte(value: unknown): number {
@@ -28,16 +29,18 @@ function wholeAndTenths(value: number): [number, number] {
  * own bytes from b3 on. Nothing when the saved percentage is not above 0.
  */
 export function bodyWriteBack(notification: readonly unknown[], bfp: unknown): number[] | undefined {
-  if (typeof bfp !== 'number' || !Number.isFinite(bfp) || bfp <= 0) return undefined;
-  const [whole, tenths] = wholeAndTenths(bfp);
+  const saved = numberOf(bfp);
+  if (saved === undefined || saved <= 0) return undefined;
+  const [whole, tenths] = wholeAndTenths(saved);
   return [1, toByte(whole), tenths, ...notification.slice(3).map(toByte)];
 }
 
 /** Heart rate, from firmware 2 on: [2, 0, saved heart rate, 0, 0, 0]. */
 export function heartWriteBack(bpm: unknown, version: string | undefined): number[] | undefined {
   if (!versionAtLeast(version, 2)) return undefined;
-  if (typeof bpm !== 'number' || !Number.isFinite(bpm)) return undefined;
-  return [2, 0, toByte(bpm), 0, 0, 0];
+  const saved = numberOf(bpm);
+  if (saved === undefined) return undefined;
+  return [2, 0, toByte(saved), 0, 0, 0];
 }
 
 /** Temperature in the display unit, from firmware 3 on: [2, sign, whole degrees, tenths digit]. */

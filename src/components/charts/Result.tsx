@@ -4,6 +4,7 @@
 // the next page of totals.
 import { Component } from 'react';
 import { check } from '../../core/cal';
+import { numberOf, recordsOf } from '../../core/replyFields';
 import { ResultBars } from './ResultBars';
 import type { ResultDay } from './ResultBars';
 import { resultDays } from './resultDays';
@@ -55,8 +56,9 @@ export class Result extends Component<ResultProps, ResultState> {
   setData(list: unknown, goal?: number, average?: number): void {
     if (!Array.isArray(list)) return;
     const totals = new Map<number, number>();
-    for (const entry of list as ReadonlyArray<Partial<ResultTotal> | null>) {
-      if (entry && typeof entry.date === 'number') totals.set(entry.date, check(entry.value));
+    for (const entry of recordsOf(list)) {
+      const date = numberOf(entry.date);
+      if (date !== undefined) totals.set(date, check(entry.value));
     }
     this.full = list.length < PAGE_DAYS;
     this.setState(({ days }) => ({

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
-import { textOf } from '../../core/validators';
+import { textOf } from '../../core/replyFields';
 import { Icon } from '../Icon';
 import { Table } from '../Table';
 import type { CellProps } from '../Table';

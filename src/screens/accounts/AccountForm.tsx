@@ -24,6 +24,7 @@ import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
 import { Device } from '../../core/device';
+import { replyCode } from '../../core/replyFields';
 import { DEFAULT_COUNTRY } from '../../platform/Device';
 import { centredFormStyles } from '../shared/centredFormStyles';
 import { pickProfile, uploadProfile } from './profilePicture';
@@ -138,10 +139,11 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     void this.load(
       () => Connect.memCheckId({ compSeq: this.device?.compSeq, id }),
       (reply) => {
-        if (reply.code === 200) {
+        const code = replyCode(reply);
+        if (code === 200) {
           this.setForm({ checkedId: id, isCheckDup: this.state.id === id });
           this.showAlert({ text: str.userEnable });
-        } else if (reply.code === 409) {
+        } else if (code === 409) {
           this.setForm({ isCheckDup: false });
           this.showAlert({ text: str.userAlready });
         } else this.showAlert({ text: str.tryFail });
@@ -167,7 +169,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     void this.load(
       () => uploadProfile(pickedProfile, memberSeq, imgToken),
       (reply) => {
-        if (reply.code !== 200) this.showAlert({ text: str.signupDone_imgFail });
+        if (replyCode(reply) !== 200) this.showAlert({ text: str.signupDone_imgFail });
         else this.setForm({ pictureStored: true }, after ?? this.goBack);
         return undefined;
       },

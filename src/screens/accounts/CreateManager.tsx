@@ -10,7 +10,8 @@ import { Constants } from '../../core/Constants';
 import { withDeviceParam } from '../../core/deviceParam';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { checkEmail, EMAIL_MAX, idCheck, isEmpty, NAME_MAX, onlyNumberCheck, textOf } from '../../core/validators';
+import { checkEmail, EMAIL_MAX, idCheck, isEmpty, NAME_MAX, onlyNumberCheck } from '../../core/validators';
+import { textOf, replyCode } from '../../core/replyFields';
 import { IconInput, isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
 import { settings } from '../../platform/settings';
@@ -85,11 +86,11 @@ export default class CreateManager extends AccountForm<object, State> {
     const login: LoginRequest = { compSeq: this.device?.compSeq, id, sns: Constants.LOGIN_APP };
     void this.load(
       () => withDeviceParam((device) => Connect.compAddManager({ login: { ...login, ...device }, profile: { email, name, phone } })),
-      (result) => {
-        const reply = result as { code?: unknown; profile?: unknown };
-        if (reply.code === 200) {
-          this.accountCreated(readRegistration(reply).memberSeq, undefined, this.goBack);
-        } else this.answerFailure(reply.code, true);
+      (reply) => {
+        const registration = readRegistration(reply);
+        if (registration.code === 200) {
+          this.accountCreated(registration.memberSeq, undefined, this.goBack);
+        } else this.answerFailure(registration.code, true);
         return undefined;
       },
     );
@@ -121,7 +122,8 @@ export default class CreateManager extends AccountForm<object, State> {
     void this.load(
       () => Connect.memUpdateProfile({ memberSeq, email, name, phone }),
       (reply) => {
-        if (reply.code !== 200) this.answerFailure(reply.code, false);
+        const code = replyCode(reply);
+        if (code !== 200) this.answerFailure(code, false);
         else if (pickedProfile) this.finishProfile();
         else this.goBack();
         return undefined;
@@ -129,7 +131,7 @@ export default class CreateManager extends AccountForm<object, State> {
     );
   };
 
-  private answerFailure(code: unknown, isCreation: boolean): void {
+  private answerFailure(code: number | undefined, isCreation: boolean): void {
     if (isCreation && code === 409) this.showAlert({ text: str.userAlready });
     else if (code === 422) this.showAlert({ text: str.wrongRegExp });
     else this.showAlert({ text: str.tryFail });

@@ -156,11 +156,11 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
             ? Connect.compAddUser({ login: { ...login, ...device }, profile, managerSeq })
             : Connect.memRegister({ login: { ...login, ...device }, profile }),
         ),
-      (result) => {
-        const reply = result as { code?: unknown; profile?: unknown; imgToken?: unknown };
-        switch (reply.code) {
+      (reply) => {
+        const registration = readRegistration(reply);
+        switch (registration.code) {
           case 200:
-            this.onCreated(readRegistration(reply), { ...sign, pw: sign.pw ?? '' });
+            this.onCreated(registration, { ...sign, pw: sign.pw ?? '' });
             break;
           case 409:
             this.showAlert({ text: str.userAlready });

@@ -10,6 +10,7 @@ import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import type { UserInputData } from '../../core/types';
 import { isEmpty } from '../../core/validators';
+import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
@@ -98,11 +99,12 @@ export default class EditUser extends Screen<object, State> {
     void this.load(
       () => Connect.memUpdateProfile(profileSave(data, memberSeq)),
       (reply) => {
-        if (reply.code === 200) {
+        const code = replyCode(reply);
+        if (code === 200) {
           this.setState({ saved: true });
           if (this.state.pickedProfile) this.uploadPicture(memberSeq);
           else this.leaveSaved();
-        } else if (reply.code === 422) this.showAlert({ text: str.wrongRegExp });
+        } else if (code === 422) this.showAlert({ text: str.wrongRegExp });
         else this.showAlert({ text: str.tryFail });
         return undefined;
       },
@@ -113,7 +115,7 @@ export default class EditUser extends Screen<object, State> {
     void this.load(
       () => uploadProfile(this.state.pickedProfile, memberSeq),
       (reply) => {
-        if (reply.code === 200) this.leaveSaved();
+        if (replyCode(reply) === 200) this.leaveSaved();
         else this.showAlert({ text: str.signupDone_imgFail });
         return undefined;
       },

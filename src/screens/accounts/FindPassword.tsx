@@ -8,6 +8,7 @@ import type { DeviceRow } from '../../core/db';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { ACCOUNT_MAX, isEmpty } from '../../core/validators';
+import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
@@ -19,7 +20,7 @@ import { centredFormStyles as styles } from '../shared/centredFormStyles';
 const ANSWERED = [200, 201, 203, 204] as const;
 type Answered = (typeof ANSWERED)[number];
 
-const isAnswered = (code: unknown): code is Answered => ANSWERED.includes(code as Answered);
+const isAnswered = (code: number | undefined): code is Answered => (ANSWERED as readonly number[]).includes(code ?? 0);
 
 interface State {
   id: string;
@@ -46,8 +47,9 @@ export default class FindPassword extends Screen<object, State> {
     void this.load(
       () => Connect.memFindPassword({ compSeq: this.device?.compSeq, id }),
       (reply) => {
-        this.showAlert({ text: isAnswered(reply.code) ? str[`findPW${reply.code}`] : str.tryFail });
-        if (reply.code === 200) this.pop();
+        const code = replyCode(reply);
+        this.showAlert({ text: isAnswered(code) ? str[`findPW${code}`] : str.tryFail });
+        if (code === 200) this.pop();
         return undefined;
       },
     );

@@ -8,6 +8,7 @@ import { css } from '../../core/css';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { isEmpty, PASSWORD_MAX, pwCheck } from '../../core/validators';
+import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
@@ -25,8 +26,8 @@ interface State {
 }
 
 /** Replies to the check that say nothing about the password: the account is locked, or the server failed. */
-function isVerdict(code: unknown): boolean {
-  return !(code === 403 || (typeof code === 'number' && code >= 500));
+function isVerdict(code: number | undefined): boolean {
+  return !(code === 403 || (code !== undefined && code >= 500));
 }
 
 const invalidPassword = (value: unknown) => !pwCheck(value);
@@ -53,9 +54,10 @@ export default class ModifyPassword extends Screen<object, State> {
     await this.load(
       () => Connect.memCheckPw({ pw }),
       (reply) => {
-        if (!isVerdict(reply.code)) return undefined;
+        const code = replyCode(reply);
+        if (!isVerdict(code)) return undefined;
         verdict = true;
-        return { match: reply.code === 200 };
+        return { match: code === 200 };
       },
     );
     // Without a verdict the text stays unchecked, so leaving the field again asks again.
@@ -75,11 +77,12 @@ export default class ModifyPassword extends Screen<object, State> {
     void this.load(
       () => Connect.memChangePassword({ oldPw, newPw }),
       (reply) => {
-        if (reply.code === 200) {
+        const code = replyCode(reply);
+        if (code === 200) {
           this.showAlert({ text: str.pwSuccess });
           this.pop();
-        } else if (reply.code === 409) this.showAlert({ text: str.modifyPasswordCurrentConfirmFail });
-        else if (reply.code === 422) this.showAlert({ text: str.wrongRegExp });
+        } else if (code === 409) this.showAlert({ text: str.modifyPasswordCurrentConfirmFail });
+        else if (code === 422) this.showAlert({ text: str.wrongRegExp });
         else this.showAlert({ text: str.tryFail });
         return undefined;
       },

@@ -9,6 +9,7 @@ import { Connect } from '../../core/Connect';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { ACCOUNT_MAX, EMAIL_MAX, isEmpty, NAME_MAX, PASSWORD_MAX } from '../../core/validators';
+import { numberOf, replyCode } from '../../core/replyFields';
 import { CountryModal } from '../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
@@ -84,9 +85,10 @@ export default class Signup extends AccountForm<object, State> {
     void this.load(
       () => Connect.memCreate(request),
       (reply) => {
-        const created = typeof reply.memberSeq === 'number' ? reply.memberSeq : undefined;
-        if (reply.code === 200 && created !== undefined) this.accountCreated(created, undefined, this.goBack);
-        else if (reply.code === 201) this.showAlert({ text: str.userAlready });
+        const code = replyCode(reply);
+        const created = numberOf(reply.memberSeq);
+        if (code === 200 && created !== undefined) this.accountCreated(created, undefined, this.goBack);
+        else if (code === 201) this.showAlert({ text: str.userAlready });
         else this.showAlert({ text: str.tryFail });
         return undefined;
       },

@@ -65,4 +65,14 @@ describe('Code', () => {
     expect(resets()).toEqual([]);
     expect((screen.getByTestId('code-code') as HTMLInputElement).value).toBe('OMBREL01');
   });
+
+  it('binds nothing when the confirmation names no store number', async () => {
+    const bind = vi.spyOn(db, 'setDevice').mockResolvedValue();
+    vi.spyOn(Connect, 'compCheckCode').mockResolvedValueOnce({ code: 200, compName: 'Ombrel Demo Fitness' });
+    const { alerts, resets } = mount();
+    await register('OMBREL01', 'Store!2027');
+    expect(bind).not.toHaveBeenCalled();
+    expect(alerts.map((alert) => alert.text)).toEqual(['Error.\nPlease contact the support team.']);
+    expect(resets()).toEqual([]);
+  });
 });

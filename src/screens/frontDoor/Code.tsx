@@ -15,6 +15,8 @@ import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { centredFormStyles as styles } from '../shared/centredFormStyles';
+import { storeCodeReply } from './storeCodeReply';
+import type { StoreCodeReply } from './storeCodeReply';
 
 export const CODE_MAX = 10;
 export const CODE_PASSWORD_MAX = 20;
@@ -45,16 +47,21 @@ export default class Code extends Screen<object, State> {
     void this.load(
       () => Connect.compCheckCode({ compCode: code, authPassword: password }),
       (reply) => {
-        if (reply.code === 200) return this.bind(reply as { compSeq?: unknown; compName?: unknown }, code, password);
-        if (reply.code === 404) this.showAlert({ text: str.companyCodeCheckFail });
+        const store = storeCodeReply(reply);
+        if (store.code === 200) return this.bind(store, code, password);
+        if (store.code === 404) this.showAlert({ text: str.companyCodeCheckFail });
         return undefined;
       },
     );
   };
 
-  private async bind(reply: { compSeq?: unknown; compName?: unknown }, code: string, password: string): Promise<void> {
+  private async bind({ compSeq, compName }: StoreCodeReply, code: string, password: string): Promise<void> {
+    if (compSeq === undefined) {
+      this.showAlert({ text: str.tryFail });
+      return;
+    }
     try {
-      await db.setDevice(Number(reply.compSeq), code, password, String(reply.compName ?? ''));
+      await db.setDevice(compSeq, code, password, compName);
     } catch {
       // The password could not be put into protected storage, so the tablet was not bound.
       this.showAlert({ text: str.tryFail });

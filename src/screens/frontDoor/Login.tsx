@@ -10,7 +10,7 @@ import type { ConnectedProps } from 'react-redux';
 import { resetToken, setToken } from '../../core/API';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
-import type { LoginRequest, SignIn, SignInKind, UnitChoice } from '../../core/Connect';
+import type { LoginRequest, SignIn, SignInKind } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
 import { css } from '../../core/css';
 import { db } from '../../core/db';
@@ -22,7 +22,6 @@ import { str } from '../../core/strings/str';
 import { resetMember, setMember, setMemberType } from '../../core/store/actions';
 import { getScreen } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store';
-import type { MemberProfile } from '../../core/types';
 import { ACCOUNT_MAX, isEmpty, PASSWORD_MAX } from '../../core/validators';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
@@ -35,19 +34,11 @@ import { Device } from '../../core/device';
 import { SNS } from '../../platform/sns';
 import { isIos } from '../../platform/settings';
 import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';
+import { signInReply } from './signInReply';
+import type { SignInReply } from './signInReply';
 
 /** The failed app sign-ins the server allows; shown beside the count. */
 export const FAIL_LIMIT = 5;
-
-interface SignInReply {
-  code?: unknown;
-  type?: string;
-  token?: string;
-  profile?: MemberProfile;
-  insDte?: number;
-  unit?: Partial<UnitChoice>;
-  failCount?: unknown;
-}
 
 const mapState = (state: StoreState) => ({ screen: getScreen(state) });
 const connector = connect(mapState, { setMember, setMemberType, resetMember });
@@ -108,7 +99,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
     void this.props.screen.load?.(
       () => Connect.compCheck({ name: device.compName }),
       (reply) => {
-        const { urlLogo, message } = reply as { urlLogo?: unknown; message?: unknown };
+        const { urlLogo, message } = reply;
         if (this.mounted)
           this.setState({ urlLogo: typeof urlLogo === 'string' ? urlLogo : '', message: typeof message === 'string' ? message : '' });
         return undefined;
@@ -159,7 +150,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
     };
     void load(
       () => withDeviceParam((device) => Connect.login({ ...request, ...device })),
-      (reply) => this.signedIn(reply as SignInReply, sns),
+      (reply) => this.signedIn(signInReply(reply), sns),
     );
   };
 
@@ -184,14 +175,13 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
   }
 
   private enter(reply: SignInReply): void {
-    const type = String(reply.type ?? '');
-    setToken(String(reply.token ?? ''));
+    const { type, unit } = reply;
+    setToken(reply.token);
     this.props.setMember(type, { ...(reply.profile ?? {}), insDte: reply.insDte });
     this.props.setMemberType(type);
-    const unit = reply.unit ?? {};
     for (const row of db.getUnit()) {
       const code = unit[row.name];
-      if (typeof code === 'string') row.update(code);
+      if (code !== undefined) row.update(code);
     }
     switch (type) {
       case Constants.SUPER:
@@ -216,7 +206,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
       this.props.resetMember();
       return;
     }
-    this.reset('User', { isClient: true, profile: profile as MemberProfile });
+    this.reset('User', { isClient: true, profile });
   }
 
   private signUp = (): void => {

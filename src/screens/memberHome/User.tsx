@@ -19,6 +19,7 @@ import { getMemberType } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store';
 import type { UserInputData } from '../../core/types';
 import { isEmpty } from '../../core/validators';
+import { replyCode } from '../../core/replyFields';
 import { BarItem } from '../../components/BarItem';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
@@ -62,7 +63,7 @@ export function isMemberProfileComplete(profile: UserInputData): boolean {
 }
 
 /** The alert text for a profile save that the server refused. */
-const refusal = (code: unknown): string => (code === 422 ? str.wrongRegExp : str.tryFail);
+const refusal = (code: number | undefined): string => (code === 422 ? str.wrongRegExp : str.tryFail);
 
 /** The held profile as a save sends it: an empty nickname becomes the ID. */
 function named(held: UserInputData): UserInputData {
@@ -162,8 +163,9 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     return this.load(
       () => sendProfile(record),
       (reply) => {
-        if (reply.code === 200) return record === held ? undefined : { userInputData: record };
-        this.showAlert({ text: refusal(reply.code) });
+        const code = replyCode(reply);
+        if (code === 200) return record === held ? undefined : { userInputData: record };
+        this.showAlert({ text: refusal(code) });
         return undefined;
       },
     );
@@ -190,8 +192,9 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     await this.load(
       () => sendProfile(record),
       (reply) => {
-        if (reply.code !== 200) {
-          this.showAlert({ text: refusal(reply.code) });
+        const code = replyCode(reply);
+        if (code !== 200) {
+          this.showAlert({ text: refusal(code) });
           return undefined;
         }
         opened = true;

@@ -3,6 +3,7 @@
 // statuses a member can choose for a stress measurement.
 import { Constants } from '../../core/Constants';
 import type { ImageSource } from '../../core/img';
+import { numericOf } from '../../core/replyFields';
 import { str } from '../../core/strings/str';
 import { statusCaption, statusImage } from './memberStatus';
 
@@ -29,8 +30,8 @@ const LEVELS = [
  */
 export function getStressStr(kind: string, value: unknown): string | undefined {
   if (kind !== 'level' && kind !== 'comment') return undefined;
-  const number = value === null || value === undefined || value === '' ? NaN : Number(value);
-  const entry = Number.isFinite(number) ? LEVELS.find(({ upTo }) => number <= upTo) : undefined;
+  const number = numericOf(value);
+  const entry = number === undefined ? undefined : LEVELS.find(({ upTo }) => number <= upTo);
   if (!entry) return kind === 'level' ? '-' : undefined;
   return kind === 'level' ? str[entry.level] : str[entry.comment];
 }

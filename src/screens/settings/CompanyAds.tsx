@@ -8,6 +8,7 @@ import { Connect } from '../../core/Connect';
 import { dim } from '../../core/dim';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
+import { replyCode } from '../../core/replyFields';
 import { Image } from '../../components/Image';
 import { pickPicture } from '../../components/pickers/ImagePicker';
 import { Screen } from '../../components/Screen';
@@ -74,7 +75,7 @@ export default class CompanyAds extends Screen<object, State> {
   /** A change the server refused is told before the slots are read again. */
   private change(request: () => Promise<ConnectResult>): void {
     void this.load(request, (reply) => {
-      if (reply.code !== 200) this.showAlert({ text: str.tryFail });
+      if (replyCode(reply) !== 200) this.showAlert({ text: str.tryFail });
       this.read();
       return undefined;
     });

@@ -11,6 +11,7 @@ import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { isEmpty, onlyNumberCheck } from '../../core/validators';
+import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { CountryName } from '../../components/countryHelpers';
 import { IconInput } from '../../components/IconInput';
@@ -57,12 +58,13 @@ export default class EditCompany extends Screen<object, StoreProfile> {
     void this.load(
       () => Connect.compUpdateProfile({ address, compName, countryCode, email, tel, zipCode }),
       (reply) => {
-        if (reply.code === 200) {
+        const code = replyCode(reply);
+        if (code === 200) {
           const device = db.getDevice();
           if (device && compName !== device.compName) device.update({ compName });
           this.showAlert({ text: str.adminModifyDone });
           this.pop();
-        } else if (reply.code === 422) this.showAlert({ text: str.wrongRegExp });
+        } else if (code === 422) this.showAlert({ text: str.wrongRegExp });
         else this.showAlert({ text: str.tryFail });
         return undefined;
       },

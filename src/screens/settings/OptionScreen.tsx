@@ -7,6 +7,7 @@ import { color } from '../../core/color';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
+import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
@@ -39,7 +40,7 @@ export abstract class OptionScreen<S extends { read: boolean }> extends Screen<o
 
   /** A saved change closes the screen. */
   protected saved = (reply: { code?: unknown }): undefined => {
-    if (reply.code === 200) {
+    if (replyCode(reply) === 200) {
       this.showAlert({ text: str.optionSaveSuccess });
       this.pop();
     } else this.showAlert({ text: str.tryFail });

@@ -8,6 +8,7 @@ import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
 import { isEmpty } from '../../core/validators';
+import { replyCode } from '../../core/replyFields';
 import type { ScreenProps } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -41,7 +42,7 @@ export default class SetOption extends OptionScreen<State> {
     void this.load(
       () => Connect.optionList({ compSeq: device?.compSeq }),
       (reply) => {
-        if (reply.code !== 200) {
+        if (replyCode(reply) !== 200) {
           this.showAlert({ text: str.tryFail });
           return undefined;
         }

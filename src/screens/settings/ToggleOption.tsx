@@ -7,6 +7,7 @@ import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
+import { replyCode } from '../../core/replyFields';
 import type { ScreenProps } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
 import { managerOptions } from './storeReplies';
@@ -34,7 +35,7 @@ export default class ToggleOption extends OptionScreen<State> {
     void this.load(
       () => Connect.managerOptionList({ compSeq: db.getDevice()?.compSeq, masterSeq }),
       (reply) => {
-        if (reply.code !== 200 || !Array.isArray(reply.list)) {
+        if (replyCode(reply) !== 200 || !Array.isArray(reply.list)) {
           this.showAlert({ text: str.tryFail });
           return undefined;
         }

@@ -1,11 +1,13 @@
 // What the settings screens make of the server's replies: the sign-in page's
 // logo and greeting, the store's profile, the promotion slots and the custom
 // options, each read once into a typed record.
+import { numberOf } from '../../core/replyFields';
 
 /** A reply field that is a text, else nothing (a number is taken as its digits). */
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  const number = numberOf(value);
+  return number === undefined ? undefined : String(number);
 }
 
 export interface LoginLook {

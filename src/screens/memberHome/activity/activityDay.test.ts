@@ -70,6 +70,35 @@ describe('activity day', () => {
     expect(newestDate(undefined)).toBeUndefined();
   });
 
+  it('passes over trend entries without a number date', () => {
+    expect(newestDate([null, 7, { date: '9' }, { date: 4 }, { date: null }, [5], { date: 2 }])).toBe(4);
+    expect(newestDate([null, { date: '9' }, {}])).toBeUndefined();
+    expect(newestDate({ date: 3 })).toBeUndefined();
+  });
+
+  it('adds up only the step entries with a number date, and none of a reply without a list', () => {
+    const day = new Date(2024, 2, 13).getTime();
+    const now = new Date(2024, 2, 14, 10, 5);
+    const at = (hour: number, minute: number) => new Date(2024, 2, 13, hour, minute).getTime();
+    const shown = activityDay(
+      {
+        list: [
+          null,
+          'x',
+          { date: String(at(0, 5)), steps: 50 },
+          { steps: 60 },
+          { date: at(0, 5), steps: 5 },
+          { date: at(0, 10), steps: '7' },
+        ],
+      },
+      day,
+      now,
+    );
+    expect(shown.bars.map((bar) => bar.value).filter((value) => value !== 0)).toEqual([12]);
+    expect(activityDay({ list: { date: at(0, 5), steps: 5 } }, day, now).bars.every((bar) => bar.value === 0)).toBe(true);
+    expect(activityDay({}, day, now).bars).toHaveLength(72);
+  });
+
   it('writes the summary rows with their units', () => {
     const rows = summaryRows(
       { avgSteps: 7512, totalDistance: 5486, totalBurnedCalories: 280, activeTime: 3756 },

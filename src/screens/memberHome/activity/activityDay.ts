@@ -2,6 +2,7 @@
 // the summary rows and the 72 bars of a day.
 import { calorieCorrection, check, distanceCorrection } from '../../../core/cal';
 import { activityIndex, add, clear, toDateFloat } from '../../../core/dateHelpers';
+import { numberOf, recordsOf } from '../../../core/replyFields';
 import { str } from '../../../core/strings/str';
 import type { DayBar } from '../../../components/charts/BarChart';
 import type { InfoRow } from '../../../components/Info';
@@ -27,8 +28,7 @@ export function dayOfOffset(offset: number, now = new Date()): number {
  * it at; nothing for an empty list.
  */
 export function newestDate(list: unknown): number | undefined {
-  if (!Array.isArray(list)) return undefined;
-  const dates = list.map((entry) => (entry as { date?: unknown } | null)?.date).filter((date): date is number => typeof date === 'number');
+  const dates = recordsOf(list).flatMap((entry) => numberOf(entry.date) ?? []);
   return dates.length ? Math.max(...dates) : undefined;
 }
 
@@ -64,10 +64,10 @@ export function activityDay(reply: Record<string, unknown>, day: number, now = n
   const bars: DayBar[] = Array.from({ length: DAY_SLOTS }, (_, slot) =>
     isToday && slot === current ? { value: 0, color: 'dark', now: true } : { value: 0, color: 'green', now: false },
   );
-  const list = Array.isArray(reply.list) ? (reply.list as Array<{ date?: unknown; steps?: unknown } | null>) : [];
-  for (const entry of list) {
-    if (typeof entry?.date !== 'number') continue;
-    const bar = bars[activityIndex(new Date(entry.date))];
+  for (const entry of recordsOf(reply.list)) {
+    const date = numberOf(entry.date);
+    if (date === undefined) continue;
+    const bar = bars[activityIndex(new Date(date))];
     if (bar) bar.value += check(entry.steps);
   }
   return { day, bars, goalSteps: check(reply.goalSteps), totalSteps: check(reply.totalSteps), isToday };

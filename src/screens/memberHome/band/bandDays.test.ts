@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { replyFailed } from '../../../core/API';
-import { fillSlots, heartDay, minutesText, pressureDay, pressureRange, sleepBars, sleepDay, slotOf, stressDay } from './bandDays';
+import {
+  fillSlots,
+  heartDay,
+  minutesText,
+  pressureDay,
+  pressurePattern,
+  pressureRange,
+  sleepBars,
+  sleepDay,
+  slotOf,
+  stressDay,
+} from './bandDays';
 
 const at = (hour: number, minute: number, second = 0) => new Date(2024, 2, 14, hour, minute, second).getTime();
 
@@ -126,6 +137,25 @@ describe('blood-pressure day', () => {
     [{}, 45, 130],
   ])('a pattern of %j gives the y range %i to %i', (pattern, min, max) => {
     expect(pressureRange(pattern)).toEqual({ min, max });
+  });
+
+  it.each([
+    [
+      { systolicBp: 121, diastolicBp: 79 },
+      { systolicBp: 121, diastolicBp: 79 },
+    ],
+    // A member without records: the server sends nulls, and no reference line is drawn.
+    [
+      { systolicBp: null, diastolicBp: null },
+      { systolicBp: undefined, diastolicBp: undefined },
+    ],
+    [{}, { systolicBp: undefined, diastolicBp: undefined }],
+    [
+      { systolicBp: '121', diastolicBp: '' },
+      { systolicBp: undefined, diastolicBp: undefined },
+    ],
+  ])('reads the usual pressure %j as %j', (reply, pattern) => {
+    expect(pressurePattern(reply)).toEqual(pattern);
   });
 
   const reply = {

@@ -4,7 +4,7 @@ import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { MINUTE_MILLIS } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
-import { recordsOf, textOf, numberOf } from '../../../core/validators';
+import { recordsOf, textOf, numberOf, replyCode } from '../../../core/replyFields';
 import { STRESS_LOW, STRESS_NORMAL } from '../../results/stressLevels';
 
 /** One line of a band chart: a value per time slot of the day, null where the slot has no record. */
@@ -80,9 +80,6 @@ export interface SleepDay extends BandDay {
 
 type Reply = Record<string, unknown> & { code?: unknown };
 
-const numberOrUndefined = (value: unknown): number | undefined =>
-  value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? undefined : Number(value);
-
 /** The slot of a time: the time since its local midnight in slots of `minutes`, rounded up. */
 export function slotOf(time: number, minutes: number): number {
   const midnight = new Date(time);
@@ -111,7 +108,7 @@ export function fillSlots(
 
 /** The shared part of a day reply; nothing unless the reply is 200 with records. */
 function dayOf(reply: Reply, countField: string): (BandDay & { list: Array<Record<string, unknown>> }) | undefined {
-  if (reply.code !== 200) return undefined;
+  if (replyCode(reply) !== 200) return undefined;
   const list = recordsOf(reply.list);
   if (list.length === 0) return undefined;
   return { list, dte: numberOf(reply.dte), count: Math.max(1, Math.trunc(check(reply[countField]))) };
@@ -201,7 +198,7 @@ export function pressureRange(pattern: PressurePattern): { min: number; max: num
 }
 
 export function pressurePattern(reply: Record<string, unknown>): PressurePattern {
-  return { systolicBp: numberOrUndefined(reply.systolicBp), diastolicBp: numberOrUndefined(reply.diastolicBp) };
+  return { systolicBp: numberOf(reply.systolicBp), diastolicBp: numberOf(reply.diastolicBp) };
 }
 
 const pairText = (pair: unknown): string | undefined => {

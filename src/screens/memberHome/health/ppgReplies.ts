@@ -2,7 +2,7 @@
 // typed and labelled with its day, newest first, with the reply's summary.
 import { toShort } from '../../../core/dateHelpers';
 import type { PpgRecord } from '../../../core/store/state';
-import { numberOf } from '../../../core/validators';
+import { numberOf } from '../../../core/replyFields';
 
 /** One listed heart or stress record (a type, so that the trend line takes it as a point). */
 export type PpgRow = Pick<PpgRecord, 'seq' | 'date' | 'bpm' | 'oxygen' | 'status' | 'stressValue'> & {

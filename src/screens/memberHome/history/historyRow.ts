@@ -2,10 +2,9 @@
 // the delete mark, and the two texts the row draws.
 import { cal } from '../../../core/cal';
 import { toLocale } from '../../../core/dateHelpers';
-import { textOf } from '../../../core/validators';
+import { numberOf, textOf } from '../../../core/replyFields';
 import type { AdminRecord } from '../../../components/table/AdminTable';
 import { entryFields } from '../../../components/table/listEntry';
-import { numberOf } from '../../../core/validators';
 import type { HistoryKind } from './historyKinds';
 
 export interface HistoryRow extends AdminRecord {

@@ -1,7 +1,7 @@
 // The mission list reply, read once where it arrives: the one mission of the
 // page asked for and how many missions there are.
 import { check } from '../../../core/cal';
-import { recordsOf, textOf, numberOf } from '../../../core/validators';
+import { recordsOf, textOf, numberOf } from '../../../core/replyFields';
 
 export interface MissionNote {
   missionNoteSeq: number;

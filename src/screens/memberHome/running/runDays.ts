@@ -3,7 +3,7 @@
 import { calToKjNotFix, check, fix, kmToMiNotFix } from '../../../core/cal';
 import { Constants } from '../../../core/Constants';
 import { toShort, toYyMmDd, twoDigits } from '../../../core/dateHelpers';
-import { recordsOf } from '../../../core/validators';
+import { recordsOf } from '../../../core/replyFields';
 
 export interface RunUnits {
   /** The distance unit's key and display text. */

@@ -3,7 +3,7 @@
 // lowest, average and highest in that unit.
 import { tempCorrection } from '../../../core/cal';
 import type { TempRecord } from '../../../core/store/state';
-import { numberOf } from '../../../core/validators';
+import { numberOf } from '../../../core/replyFields';
 import { dayLabel } from '../health/ppgReplies';
 
 /** One listed temperature (a type, so that the trend line takes it as a point). */

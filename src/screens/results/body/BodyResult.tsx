@@ -16,6 +16,7 @@ import { getBody, getScreen, getUserSeq, isRefreshBodyResult } from '../../../co
 import type { StoreState } from '../../../core/store';
 import type { BodyValue } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
+import { replyCode } from '../../../core/replyFields';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
@@ -121,7 +122,7 @@ class BodyResultPage extends Component<Props, State> {
     void screen.load(
       () => Connect.bodyDetail({ memberSeq, page, devCode }),
       (reply) => {
-        if (reply.code !== 200) return undefined;
+        if (replyCode(reply) !== 200) return undefined;
         const { code: _code, seq, ...fields } = reply as BodyRecord & { code?: unknown };
         this.props.setBodyValue(fields);
         this.props.setBodySeq(seq);

@@ -2,6 +2,7 @@
 // start, current and goal labels go around them. The chart spans X from -10
 // (left edge) to 10 (right edge) and Y from 19 (top edge) to -18 (bottom edge).
 import { Dimensions } from 'react-native';
+import { numericOf } from '../../../core/replyFields';
 
 export interface SomatoSizes {
   /** Diameter of a dot. */
@@ -43,11 +44,8 @@ export interface Pixel {
 /** The coordinates as numbers, or nothing for a missing, empty or unreadable point. */
 export function readPoint(point: SomatoPoint | readonly unknown[] | null | undefined): [number, number] | undefined {
   if (!point || point.length < 2) return undefined;
-  const [a, b] = point;
-  if (a === '' || b === '' || a === null || b === null) return undefined;
-  const x = Number(a);
-  const y = Number(b);
-  return Number.isFinite(x) && Number.isFinite(y) ? [x, y] : undefined;
+  const [x, y] = point.map(numericOf);
+  return x !== undefined && y !== undefined ? [x, y] : undefined;
 }
 
 /** The top-left corner of the point's dot in the chart's frame. */
@@ -63,9 +61,8 @@ export function calSomatoXY(point: SomatoPoint | readonly unknown[] | null | und
 
 /** The three digits of a somatotype number: endo (hundreds), meso (tens), ecto (units). */
 export function somatoDigits(value: unknown): { endo: number; meso: number; ecto: number } | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  if (!Number.isFinite(number)) return undefined;
+  const number = numericOf(value);
+  if (number === undefined) return undefined;
   const whole = Math.trunc(Math.abs(number));
   return { endo: Math.floor(whole / 100) % 10, meso: Math.floor(whole / 10) % 10, ecto: whole % 10 };
 }

@@ -1,10 +1,10 @@
 // A row of the staff's member tables: the server's member record with its
 // mark, the texts the row draws, and the numbers of the marked rows.
-import { showBirth, textOf } from '../../../core/validators';
+import { showBirth } from '../../../core/validators';
+import { numberOf, textOf } from '../../../core/replyFields';
 import type { MemberProfile } from '../../../core/types';
 import type { AdminRecord } from '../../../components/table/AdminTable';
 import { entryFields } from '../../../components/table/listEntry';
-import { numberOf } from '../../../core/validators';
 
 export interface MemberRow extends AdminRecord, MemberProfile {}
 

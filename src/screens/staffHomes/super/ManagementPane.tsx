@@ -146,10 +146,10 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   }
 
   private readMoreMembers = (): void => {
-    const held = this.state.list.length;
+    const held = this.state.list;
     void this.members.current?.read(true, Connect.compListUser, { managerSeq: this.state.curManagerSeq }, (reply: TableReply) =>
-      // The rows held when the read started come back first, already rows of this table.
-      this.setState({ list: [...(reply.list.slice(0, held) as MemberRow[]), ...memberRows(reply.list.slice(held))] }),
+      // The rows held when the read started come back first: only the page after them is new.
+      this.setState({ list: [...held, ...memberRows(reply.list.slice(held.length))] }),
     );
   };
 

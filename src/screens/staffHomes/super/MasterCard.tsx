@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../../core/color';
 import { dim } from '../../../core/dim';
-import { textOf } from '../../../core/validators';
+import { textOf } from '../../../core/replyFields';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { HighlightTouch } from '../../../components/Touch';

@@ -2,10 +2,9 @@
 // members", then one per manager of the store.
 import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
-import { textOf } from '../../../core/validators';
+import { numberOf, textOf } from '../../../core/replyFields';
 import type { AdminRecord } from '../../../components/table/AdminTable';
 import { entryFields } from '../../../components/table/listEntry';
-import { numberOf } from '../../../core/validators';
 
 /** Which members a row stands for: all (0), those without a manager (""), or one manager's. */
 export type MemberFilter = number | string;

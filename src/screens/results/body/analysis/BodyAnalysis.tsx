@@ -18,7 +18,8 @@ import { resetAnalysis, setAnalysis } from '../../../../core/store/actions';
 import { getBody, getMemberType, getScreen, getUserProfile } from '../../../../core/store/selectors';
 import type { StoreState } from '../../../../core/store';
 import type { CommentRow } from '../../../../core/store/state';
-import { isEmpty, textOf } from '../../../../core/validators';
+import { isEmpty } from '../../../../core/validators';
+import { textOf } from '../../../../core/replyFields';
 import { Blank } from '../../../../components/Blank';
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
@@ -97,7 +98,7 @@ class BodyAnalysisPage extends Component<Props, State> {
     void screen.load(
       () => Connect.bodyAnalysis({ seq, lang: this.lang }, isGuest),
       (reply) => {
-        this.accept(reply as AnalysisReply);
+        this.accept(reply);
         return undefined;
       },
     );

@@ -9,7 +9,7 @@ import { dim } from '../../../../core/dim';
 import { img } from '../../../../core/img';
 import type { ImageSource } from '../../../../core/img';
 import { str } from '../../../../core/strings/str';
-import { textOf } from '../../../../core/validators';
+import { textOf } from '../../../../core/replyFields';
 import { Image } from '../../../../components/Image';
 import { Text } from '../../../../components/Text';
 import { FadeTouch } from '../../../../components/Touch';

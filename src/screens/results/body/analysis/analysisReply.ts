@@ -4,7 +4,8 @@
 import { Constants } from '../../../../core/Constants';
 import { str } from '../../../../core/strings/str';
 import type { AnalysisData, CommentRow } from '../../../../core/store/state';
-import { isEmpty, textOf } from '../../../../core/validators';
+import { isEmpty } from '../../../../core/validators';
+import { numberOf, textOf } from '../../../../core/replyFields';
 import { calSomatoXY, somatoCoordinates } from '../somatoMap';
 import type { Pixel, SomatoPoint } from '../somatoMap';
 
@@ -57,18 +58,21 @@ export function somatoPath(reply: AnalysisReply): SomatoPath {
   return { history, start: history[0], current: history[history.length - 1], goal: splitPoint(textOf(goalCoord)) };
 }
 
-/** The summary that goes into the store for the print sheet. */
+/** A shown figure: a number as it came, anything else as its text. */
+const figureOf = (value: unknown): number | string => numberOf(value) ?? textOf(value);
+
+/** The summary that goes into the store for the print sheet; the body picture 0 (none) without a number. */
 export function summaryOf(reply: AnalysisReply, point: Pixel | undefined): AnalysisData {
   return {
     somatoPointX: point?.x ?? 0,
     somatoPointY: point?.y ?? 0,
     commentTitle: textOf(reply.commentTitle),
     value: textOf(reply.value),
-    score: reply.score as AnalysisData['score'],
-    bodyAge: reply.bodyAge as AnalysisData['bodyAge'],
-    goalBfp: reply.goalBfp as AnalysisData['goalBfp'],
+    score: figureOf(reply.score),
+    bodyAge: figureOf(reply.bodyAge),
+    goalBfp: figureOf(reply.goalBfp),
     device: textOf(reply.device),
-    bodyTypeValue: reply.bodyTypeValue as number,
+    bodyTypeValue: numberOf(reply.bodyTypeValue) ?? 0,
     bodyType: textOf(reply.bodyType),
   };
 }

@@ -1,0 +1,26 @@
+// The field readers a server reply is read with: each takes one field as it
+// arrived and gives a typed value, or nothing, so that every reply reader of
+// the screens judges a field the same way.
+
+/** A value as it is shown: nothing (undefined or null) as the empty text, anything else as its text. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A reply's record field: an object that is not a list, else nothing. */
+export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/** The record elements of a reply's list; nothing that is not a list gives none. */
+export const recordsOf = (list: unknown): Array<Record<string, unknown>> =>
+  Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
+
+/** A reply's number field (a time in epoch ms, a count, a number): a finite number, or nothing. */
+export const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** A field the server sends as digits ("345") or as a number: the finite number either reads as, or nothing. */
+export function numericOf(value: unknown): number | undefined {
+  if (typeof value !== 'string') return numberOf(value);
+  return value.trim() === '' ? undefined : numberOf(Number(value));
+}
+
+/** The reply's status code: the server's own `code`, else the HTTP status; nothing after a transport failure. */
+export const replyCode = (reply: Readonly<Record<string, unknown>>): number | undefined => numberOf(reply.code);
