@@ -2,12 +2,10 @@
 // the sign-in panel, members and managers created and edited by the staff,
 // and the password change. The administration homes are placeholders yet, so
 // the staff's forms are opened with the test navigator after signing in.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, longPress, serverLog, shot } from './support';
-
-const PASSWORD = 'Demo!2027a';
+import { DEMO_PASSWORD, dismissAlert, fault, longPress, serverLog, shot, signIn, submitSignIn } from './support';
 
 const entries = async (app: StandIn, path: string, method = 'POST') =>
   (await serverLog(app)).filter((e) => e.path === path && e.method === method);
@@ -24,14 +22,6 @@ async function openStart(page: Page, app: StandIn) {
   await page.goto(app.url);
   await expect.poll(() => route(page)).toBe('Start');
   await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-}
-
-async function signIn(page: Page, app: StandIn, id: string, home: string) {
-  await openStart(page, app);
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => route(page)).toBe(home);
 }
 
 async function openForm(page: Page, name: string, params: object) {
@@ -153,14 +143,16 @@ test.describe('self sign-up from the sign-in panel', () => {
     await privacy.waitForLoadState();
     expect(privacy.url()).toBe(`${app.url}/web/privacy/customer?getLang=en`);
     await expect(privacy.locator('h1')).toHaveText('Privacy Policy for members');
-    expect(await page.evaluate(() => (window as any).__ombrel.openedUrls)).toEqual([`${app.url}/web/privacy/customer?getLang=en`]);
+    expect(await page.evaluate(() => window.__ombrel!.openedUrls)).toEqual([`${app.url}/web/privacy/customer?getLang=en`]);
     expect(await disabled(page, 'account-register')).toBe(true);
   });
 
   test('a failed picture upload keeps the account without signing in; Register again uploads only, then signs in', async ({
     page,
     app,
+    pageErrors,
   }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await openSignup(page, app);
     await fillSignup(page, 'newmember8');
     await pickPicture(page);
@@ -194,7 +186,9 @@ test.describe('self sign-up from the sign-in panel', () => {
     test(`${withPicture ? 'with' : 'without'} a picture, a failed sign-in after the registration is retried alone by Register`, async ({
       page,
       app,
+      pageErrors,
     }) => {
+      pageErrors.expect(EXPECTED_ERRORS.serverError);
       await openSignup(page, app);
       await fillSignup(page, 'newmember9');
       if (withPicture) await pickPicture(page);
@@ -304,7 +298,9 @@ test.describe('managers', () => {
   test('a failed picture upload after the creation: the fields lock, the retry uploads only, and the manager has the picture', async ({
     page,
     app,
+    pageErrors,
   }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'superadmin', 'Super');
     await page.getByTestId('masters-add').click();
     await expect.poll(() => route(page)).toBe('CreateManager');
@@ -360,13 +356,12 @@ test.describe('managers', () => {
     const mailed = /password is (\S+)/.exec(mails[0]!.text)![1]!;
     await hooks(page).reset('Start');
     await openStart(page, app);
-    await page.getByTestId('login-account').fill('manager60');
-    await page.getByTestId('login-password').fill(mailed);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, 'manager60', mailed);
     await expect.poll(() => route(page)).toBe('Manager');
   });
 
-  test('editing manager01: the ID greyed, an empty phone refused, a failed save stays', async ({ page, app }) => {
+  test('editing manager01: the ID greyed, an empty phone refused, a failed save stays', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'superadmin', 'Super');
     await openForm(page, 'CreateManager', { isEdit: true, memberSeq: 201 });
     const id = page.getByTestId('account-id');
@@ -403,7 +398,7 @@ test.describe('member profile editing', () => {
       page.evaluate((profile) => {
         const w = window as any;
         w.refreshed = 0;
-        w.__ombrel.navigator.navigate('EditUser', { profile, refresh: () => (w.refreshed += 1) });
+        window.__ombrel!.navigator.navigate('EditUser', { profile, refresh: () => (w.refreshed += 1) });
       }, row);
 
     await open();
@@ -446,7 +441,7 @@ test.describe('password change', () => {
     expect(await disabled(page, 'password-done')).toBe(true);
     await shot(page, 'modify-password-wrong');
 
-    await page.getByTestId('password-current').fill(PASSWORD);
+    await page.getByTestId('password-current').fill(DEMO_PASSWORD);
     await page.getByTestId('password-new').click();
     await expect(page.getByText('Incorrect password.')).toHaveCount(0);
     expect(await disabled(page, 'password-done')).toBe(false);
@@ -482,12 +477,13 @@ test.describe('password change', () => {
     await signIn(page, app, 'manager02', 'Manager');
   });
 
-  test('five wrong checks lock the account: the sixth answers 403, and sign-in is refused', async ({ page, app }) => {
+  test('five wrong checks lock the account: the sixth answers 403, and sign-in is refused', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.forbidden);
     await signIn(page, app, 'manager01', 'Manager');
     await openForm(page, 'ModifyPassword', {});
     const current = page.getByTestId('password-current');
     for (let attempt = 1; attempt <= 6; attempt += 1) {
-      await current.fill(attempt === 6 ? PASSWORD : `Wrong!2027${attempt}`);
+      await current.fill(attempt === 6 ? DEMO_PASSWORD : `Wrong!2027${attempt}`);
       await page.getByTestId('password-new').click();
       await expect.poll(async () => (await entries(app, '/member/checkPassword')).length).toBe(attempt);
     }
@@ -497,9 +493,7 @@ test.describe('password change', () => {
 
     await hooks(page).reset('Start');
     await expect.poll(() => route(page)).toBe('Start');
-    await page.getByTestId('login-account').fill('manager01');
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, 'manager01');
     await dismissAlert(page, 'You have entered it incorrectly more than 5 times. Please contact the administrator.');
     expect(await route(page)).toBe('Start');
   });

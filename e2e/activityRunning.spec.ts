@@ -127,7 +127,7 @@ test.describe('running', () => {
     expect(await rowTexts(page)).toEqual(before);
   });
 
-  test('in miles the distances read in miles while the bars keep their heights', async ({ page, app, browser }) => {
+  test('in miles the distances read in miles while the bars keep their heights', async ({ page, app, browser, pageErrors }) => {
     await openHealth(page, app, ['Outdoor Running']);
     await expect(page.getByTestId('run-bar').first()).toBeVisible();
     const heights = () => page.getByTestId('run-bar').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('height')));
@@ -147,6 +147,7 @@ test.describe('running', () => {
       body: JSON.stringify(units),
     });
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+    pageErrors.watch(context);
     const miles = await context.newPage();
     await bindDemoStore(miles);
     await openHealth(miles, app, ['Outdoor Running']);

@@ -14,7 +14,7 @@ test.describe('back button', () => {
       await page.keyboard.press('Escape');
     },
     'the test hook': async (page: import('@playwright/test').Page) => {
-      await page.evaluate(() => (window as any).__ombrel.pressBack());
+      await page.evaluate(() => window.__ombrel!.pressBack());
     },
   };
 

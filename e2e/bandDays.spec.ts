@@ -1,7 +1,7 @@
 // The wristband days of the health tabs against the stand-in: member01's
 // heart-rate, blood-pressure, stress and sleep days, stepping between days, and
 // a failed step that leaves the day shown.
-import { test, expect } from './fixtures';
+import { test, expect, EXPECTED_ERRORS } from './fixtures';
 import type { Frame, Locator, Page } from '@playwright/test';
 import { dismissAlert, fault, openHealth, serverLog, shot } from './support';
 
@@ -61,7 +61,12 @@ test.describe('wristband days', () => {
     ]);
   });
 
-  test('a failed step shows the alert and stays on the day shown; the next press asks for the same day', async ({ page, app }) => {
+  test('a failed step shows the alert and stays on the day shown; the next press asks for the same day', async ({
+    page,
+    app,
+    pageErrors,
+  }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await openHealth(page, app, ['BPM', 'Ombrel Band']);
     const day = page.getByTestId('heart-rate-day');
     await expect(day.getByTestId('date-caption')).toHaveText(dayBefore(1));

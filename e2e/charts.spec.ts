@@ -26,11 +26,11 @@ async function offline(page: Page): Promise<string[]> {
 
 async function openGallery(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await expect.poll(() => page.evaluate(() => Boolean((window as any).__ombrel?.charts))).toBe(true);
+  await expect.poll(() => page.evaluate(() => Boolean(window.__ombrel?.charts))).toBe(true);
 }
 
 function show(page: Page, widget: string, props: object, box: object = {}) {
-  return page.evaluate(([w, p, b]) => (window as any).__ombrel.charts.show(w, p, b), [widget, props, box] as const);
+  return page.evaluate(([w, p, b]) => window.__ombrel!.charts.show(w, p, b), [widget, props, box] as const);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -191,7 +191,7 @@ test.describe('chart page', () => {
     await openGallery(page, app.url);
     await page.evaluate(
       (data) => {
-        const charts = (window as any).__ombrel.charts;
+        const charts = window.__ombrel!.charts;
         charts.show('ChartPage', {}, { width: 600, height: 400 });
         charts.show('ChartPage', { data }, { width: 600, height: 400 });
       },
@@ -253,12 +253,12 @@ test.describe('chart widgets', () => {
     const midnight = (back: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - back).getTime();
     await show(page, 'Result', { insDte: midnight(40) }, { width: 1120, height: 260 });
     const list = Array.from({ length: 30 }, (_, i) => ({ date: midnight(i), value: (i * 1300) % 6000 }));
-    await page.evaluate((l) => (window as any).__ombrel.charts.setResultData(l, 4000, 2500), list);
+    await page.evaluate((l) => window.__ombrel!.charts.setResultData(l, 4000, 2500), list);
     await expect(page.getByTestId('result-goal')).toBeVisible();
     await expect(page.getByTestId('result-average')).toBeVisible();
     await shoot(page, 'result-chart');
     await page.getByTestId('result-day-39').click();
-    await expect.poll(() => page.evaluate(() => (window as any).__ombrel.chartCalls)).toEqual([['onClick', 'daily', midnight(1), 2]]);
+    await expect.poll(() => page.evaluate(() => window.__ombrel!.chartCalls)).toEqual([['onClick', 'daily', midnight(1), 2]]);
   });
 
   test('day bar chart: 72 slots with dots over the current one, the progress line and the hour labels', async ({ page }) => {

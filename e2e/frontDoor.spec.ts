@@ -1,18 +1,18 @@
 // The tablet's front door against the stand-in server: binding a store, the
 // sign-in panel with its failures and the routing by role, the guest drawer,
 // and closing the app when it starts offline.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, serverLog, shot } from './support';
+import { dismissAlert, runUntil, serverLog, shot, submitSignIn } from './support';
 
 const paths = async (app: StandIn) => (await serverLog(app)).map((entry) => `${entry.method} ${entry.path}`);
 
 /** The routes of the stack with their parameters; operations show as "function". */
 function stack(page: Page) {
   return page.evaluate(() => {
-    const root = (window as any).__ombrel.navigator.getNavigationState();
-    const app = root?.routes?.[root.index];
+    const root = window.__ombrel!.navigator.getNavigationState();
+    const app = root?.routes[root.index ?? 0];
     return ((app?.state?.routes ?? []) as Array<{ name: string; params?: Record<string, unknown> }>).map((route) => ({
       name: route.name,
       params: route.params
@@ -30,16 +30,11 @@ async function openStart(page: Page, app: StandIn, query = '') {
   await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
 }
 
-async function signIn(page: Page, id: string, password: string) {
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 test.describe('store binding', () => {
   test.use({ unboundTablet: true });
 
-  test('a fresh tablet goes to Code without asking for a store, then binds the demo store', async ({ page, app }) => {
+  test('a fresh tablet goes to Code without asking for a store, then binds the demo store', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.notFound);
     await page.goto(app.url);
     await expect.poll(() => routeNames(page)).toEqual(['Code']);
     await expect(page.getByTestId('code-register')).toBeVisible();
@@ -75,7 +70,8 @@ test.describe('store binding', () => {
 });
 
 test.describe('sign-in panel', () => {
-  test('shows the store, the version, and counts wrong passwords up to the lockout', async ({ page, app }) => {
+  test('shows the store, the version, and counts wrong passwords up to the lockout', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.unauthorized, EXPECTED_ERRORS.forbidden);
     await openStart(page, app);
     await expect(page.getByTestId('login-version')).toHaveText('v1.2.0  ');
     await expect(page.getByTestId('sns-apple')).toHaveCount(0);
@@ -85,10 +81,10 @@ test.describe('sign-in panel', () => {
     await dismissAlert(page, 'Please enter all required fields.');
 
     for (let attempt = 1; attempt <= 5; attempt += 1) {
-      await signIn(page, 'member01', 'Wrong!2027a');
+      await submitSignIn(page, 'member01', 'Wrong!2027a');
       await dismissAlert(page, `User account or password is incorrect. (${attempt} / 5)`);
     }
-    await signIn(page, 'member01', 'Demo!2027a');
+    await submitSignIn(page, 'member01');
     await dismissAlert(page, 'You have entered it incorrectly more than 5 times. Please contact the administrator.');
     expect(await routeNames(page)).toEqual(['Start']);
     expect(await hooks(page).token()).toBeUndefined();
@@ -102,42 +98,55 @@ test.describe('sign-in panel', () => {
   for (const { id, home } of homes) {
     test(`${id} lands on ${home}, the only route of the stack`, async ({ page, app }) => {
       await openStart(page, app);
-      await signIn(page, id, 'Demo!2027a');
+      await submitSignIn(page, id);
       await expect.poll(() => routeNames(page)).toEqual([home]);
       const route = (await stack(page))[0]!;
       const sent = (await serverLog(app)).find((entry) => entry.path === '/login')!;
       expect(sent.body).toMatchObject({ compSeq: 1, id, sns: 'O', os: 'A', appVersion: '1.2.0' });
       expect(await hooks(page).token()).toBeTruthy();
-      const member = (await hooks(page).storeState()).member;
+      const members = page.getByTestId('members').getByTestId(/^members-row-\d+$/);
       if (home === 'User') {
         expect(route.params).toMatchObject({ isClient: true, profile: { memberSeq: 301, id: 'member01', birth: '1988/4/12' } });
         expect(await paths(app)).toContain('GET /member/profile');
-        expect(member).toMatchObject({ memberType: 'U', user: { memberSeq: 301 } });
+        // The home shows the member's own latest record.
+        await expect(page.getByTestId('body-result')).toContainText('Body Fat Percentage (%)17.9');
+        await expect
+          .poll(async () => (await serverLog(app, '/body/detail')).map((entry) => new URLSearchParams(entry.query).get('memberSeq')))
+          .toContain('301');
       } else if (home === 'Manager') {
         expect(route.params).toMatchObject({ profile: { memberSeq: 201, id: 'manager01' } });
         expect(await paths(app)).not.toContain('GET /member/profile');
-        expect(member).toMatchObject({ memberType: 'M', manager: { memberSeq: 201 } });
+        // Only the manager's own member.
+        await expect(members).toHaveCount(1);
+        await expect(members.first()).toContainText('member01');
       } else {
         expect(route.params).toBeUndefined();
-        expect(member).toMatchObject({ memberType: 'S', super: { memberSeq: 101 } });
+        // Every member of the store, and the managers.
+        await expect(members).toHaveCount(3);
+        await expect(page.getByTestId(/^masters-row-\d+$/).getByText('Hana Choi', { exact: true })).toBeVisible();
       }
     });
   }
 
-  test('a member whose profile cannot be read stays on Start signed out', async ({ page, app }) => {
+  test('a member whose profile cannot be read stays on Start signed out', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await openStart(page, app);
     await fetch(`${app.url}/__fault`, { method: 'POST', body: JSON.stringify({ path: '/member/profile', status: 500 }) });
-    await signIn(page, 'member01', 'Demo!2027a');
+    await submitSignIn(page, 'member01');
     await dismissAlert(page, 'Error.\nPlease contact the support team.');
     expect(await routeNames(page)).toEqual(['Start']);
     expect(await hooks(page).token()).toBe('');
-    expect((await hooks(page).storeState()).member).toMatchObject({ user: { memberSeq: undefined } });
+    // Signed out: the sign-in panel again, and nothing of the member read.
+    await expect(page.getByTestId('login-account')).toBeVisible();
+    expect((await serverLog(app)).filter((entry) => new URLSearchParams(entry.query).has('memberSeq'))).toEqual([]);
   });
 
   test('Google: an unknown account is asked to sign up, a cancel does nothing; Naver signs the member in with its token', async ({
     page,
     app,
+    pageErrors,
   }) => {
+    pageErrors.expect(EXPECTED_ERRORS.unauthorized);
     await openStart(page, app);
     await page.getByTestId('sns-google').click();
     await page.locator('[data-testid="sns-account"][data-account="newcomer@gmail.example"]').click();
@@ -164,7 +173,8 @@ test.describe('sign-in panel', () => {
     await expect.poll(() => routeNames(page)).toEqual(['User']);
   });
 
-  test('offline at start: the offline notice, then the app is closed', async ({ page, app }) => {
+  test('offline at start: the offline notice, then the app is closed', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.requestFailed);
     await page.route(
       (url) => url.pathname === '/' && url.port === new URL(app.url).port,
       (route) => (route.request().method() === 'HEAD' ? route.abort() : route.continue()),
@@ -259,14 +269,7 @@ test.describe('guest drawer', () => {
   }) => {
     await page.clock.install();
     await page.goto(`${app.url}/?sim=plus`);
-    const runUntil = async (check: () => Promise<boolean>, limitMs = 60000) => {
-      for (let ran = 0; ran <= limitMs; ran += 100) {
-        if (await check()) return;
-        await page.clock.runFor(100);
-      }
-      throw new Error('not reached in time');
-    };
-    await runUntil(async () => (await routeNames(page)).join() === 'Start');
+    await runUntil(page, async () => (await routeNames(page)).join() === 'Start');
     await page.getByTestId('guest-drawer-mark').click();
     await page.clock.runFor(500);
     await page.getByTestId('form-gender-M').click();
@@ -274,9 +277,9 @@ test.describe('guest drawer', () => {
     await choose(page, 'weight', {});
     await choose(page, 'birth', { 'birth-year': '1990' });
     await page.getByTestId('measure-BodyMeasure').click();
-    await runUntil(() => page.getByTestId('step-connected').isVisible());
+    await runUntil(page, () => page.getByTestId('step-connected').isVisible());
     await page.getByTestId('step-button').click();
-    await runUntil(async () => (await routeNames(page)).join() === 'Start,GuestBodyResult');
+    await runUntil(page, async () => (await routeNames(page)).join() === 'Start,GuestBodyResult');
 
     const [sent] = (await serverLog(app)).filter((entry) => entry.path === '/body/guest');
     expect(sent?.status).toBe(200);
@@ -296,7 +299,7 @@ test.describe('guest drawer', () => {
     await shot(page, 'guest-body-result');
 
     await page.keyboard.press('Escape');
-    await runUntil(async () => (await routeNames(page)).join() === 'Start');
+    await runUntil(page, async () => (await routeNames(page)).join() === 'Start');
     await page.getByTestId('guest-drawer-mark').click();
     await page.clock.runFor(500);
     await expect(page.getByTestId('form-height')).toHaveText('Height');
@@ -312,7 +315,7 @@ test.describe('guest drawer', () => {
       await expect.poll(() => routeNames(page)).toEqual(['Start', route]);
       const { isFullScreen: _written, ...params } = (await stack(page))[1]!.params ?? {};
       expect(params).toEqual({ isGuest: true });
-      await page.evaluate(() => (window as any).__ombrel.navigator.pop());
+      await page.evaluate(() => window.__ombrel!.navigator.pop());
       await expect.poll(() => routeNames(page)).toEqual(['Start']);
     }
     await openDrawer(page);

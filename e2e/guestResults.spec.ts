@@ -19,8 +19,8 @@ interface Shared {
 /** The routes of the stack, bottom first. */
 function routeNames(page: Page) {
   return page.evaluate(() => {
-    const root = (window as any).__ombrel.navigator.getNavigationState();
-    const app = root?.routes?.[root.index];
+    const root = window.__ombrel!.navigator.getNavigationState();
+    const app = root?.routes[root.index ?? 0];
     return ((app?.state?.routes ?? []) as Array<{ name: string }>).map((route) => route.name);
   });
 }
@@ -163,8 +163,12 @@ test.describe('guest body composition', () => {
     await expect.poll(() => routeNames(page)).toEqual(['Start', 'GuestBodyResult']);
     await page.keyboard.press('Escape');
     await expect.poll(() => routeNames(page)).toEqual(['Start']);
-    const state = await hooks(page).storeState();
-    expect(state.result.body.seq).toBeUndefined();
+    // The guest's record is gone: the result sheet, opened again, is blank.
+    await hooks(page).navigate('Print', { isShare: true });
+    await expect(page.getByTestId('print-sheet')).toContainText('There is no measured data.');
+    await expect(page.getByTestId('print-bar-bfp')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => routeNames(page)).toEqual(['Start']);
     await page.getByTestId('guest-drawer-mark').click();
     await expect(page.getByTestId('guest-drawer')).toBeVisible();
     expect(await formTexts(page)).toEqual(emptyForm);
@@ -185,10 +189,8 @@ test.describe('guest body composition', () => {
     await page.getByTestId('floating-main').click();
     await page.getByTestId('floating-second').click();
     await expect(page.getByTestId('print-comment').first()).toHaveText(XSS);
-    await expect
-      .poll(() => page.evaluate(() => ((window as any).__ombrel.printJobs ?? []) as string[]), { timeout: 20000 })
-      .toHaveLength(1);
-    const [job] = await page.evaluate(() => (window as any).__ombrel.printJobs as string[]);
+    await expect.poll(() => page.evaluate(() => window.__ombrel!.printJobs ?? []), { timeout: 20000 }).toHaveLength(1);
+    const [job] = await page.evaluate(() => window.__ombrel!.printJobs ?? []);
     expect(job).toContain('@page { size: landscape');
     expect(job).toMatch(/url\(&quot;data:image\/png;base64,[A-Za-z0-9+/=]+&quot;\)/);
     expect(job).not.toContain('onerror');

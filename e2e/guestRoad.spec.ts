@@ -92,7 +92,7 @@ test.describe('the guest road', () => {
 
     await page.getByTestId('floating-main').click();
     await page.getByTestId('floating-second').click();
-    await expect.poll(() => page.evaluate(() => ((window as any).__ombrel.printJobs ?? []).length), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window.__ombrel!.printJobs ?? []).length), { timeout: 20000 }).toBe(1);
     // The print frame had the focus for its dialog; the back key reaches the app again.
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('IFRAME');
     await page.keyboard.press('Escape');

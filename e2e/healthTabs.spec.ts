@@ -1,18 +1,19 @@
 // The member's health and temperature tabs against the stand-in: the two
 // layouts, the heart-rate, stress and temperature lists, and the object memo.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog } from './support';
+import { dismissAlert, fault, runUntil, serverLog, signIn, submitSignIn } from './support';
 import { en } from '../src/core/strings/en';
 import { ko } from '../src/core/strings/ko';
 
-async function signIn(page: Page, app: StandIn, id: string) {
-  await page.goto(app.url);
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+/** The history drawer's menus as the member finds them on opening it; the drawer is closed again. */
+async function expectHistoryMenu(page: Page, kind: string) {
+  await page.getByTestId('history-mark').click();
+  await expect(page.getByTestId('history-device')).toContainText('Ombrel Plus');
+  await expect(page.getByTestId('history-kind')).toContainText(kind);
+  await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+  await expect(page.getByTestId('member-drawer')).toBeHidden();
 }
 
 const mainTab = (page: Page, label: string) => page.getByTestId('main-tabs').getByText(label, { exact: true }).first();
@@ -74,7 +75,7 @@ test('the object memo is saved when the field loses focus and is there after a n
   await expect(page.getByTestId('temp-value-S')).toHaveText('36.8℃');
   await expect(page.getByTestId('temp-min')).toHaveText('Minimum36.4℃');
   await page.getByTestId('temp-tabs').getByText('Object Temp.', { exact: true }).click();
-  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+  await expectHistoryMenu(page, 'Object Temp.');
   const memo = page.getByTestId('temp-memo');
   await expect(memo).toHaveValue('Gym room');
   await memo.fill('Locker 12');
@@ -119,7 +120,9 @@ test.describe('the object memo through failures and reads', () => {
   test('a memo whose save failed stays through a refresh of the list, is saved on the next blur and is there after a new sign-in', async ({
     page,
     app,
+    pageErrors,
   }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await openObjectTemp(page, app);
     const memo = page.getByTestId('temp-memo');
     await expect(memo).toHaveValue('Gym room');
@@ -244,14 +247,6 @@ for (const [locale, table] of [
 }
 
 /** Runs the page's clock in small steps until `check` holds. */
-async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 60000, stepMs = 200) {
-  for (let ran = 0; ran <= limitMs; ran += stepMs) {
-    if (await check()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error(`not reached within ${limitMs} ms of the page's clock`);
-}
-
 const visible = (page: Page, testId: string) => () => page.getByTestId(testId).first().isVisible();
 
 /** Measures from the member's measuring drawer with the simulated plus model, the page's clock in the test's hands. */
@@ -268,9 +263,7 @@ async function signInOnClock(page: Page, app: StandIn, id: string) {
   await page.clock.install();
   await page.goto(app.url);
   await runUntil(page, visible(page, 'login-account'));
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, id);
   await runUntil(page, visible(page, 'main-tabs'));
 }
 
@@ -299,14 +292,17 @@ test.describe('the status chooser after a measurement', () => {
       [{ seq: expect.any(Number), status: 'AFTER_WALKING' }, 200],
     ]);
     await runUntil(page, visible(page, 'heart-status'));
-    // The edited record is the new one, which the list read afterwards shows as the latest.
-    const [edit] = await serverLog(app, '/heart/edit');
-    expect((await hooks(page).storeState()).result.ppg.heart.seq).toBe(edit?.body.seq);
+    // The edited record is the new one, which the list read afterwards shows as the latest, with its status.
     await expect(page.getByTestId('heart-status')).toHaveText('After\nWalking');
     await expect(page.getByTestId('heart-bpm')).toHaveText('72bpm');
   });
 
-  test('a failed edit shows its error with the chooser closed, and the list shows the new record without status', async ({ page, app }) => {
+  test('a failed edit shows its error with the chooser closed, and the list shows the new record without status', async ({
+    page,
+    app,
+    pageErrors,
+  }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signInOnClock(page, app, 'member01');
     await measure(page, 'BpmMeasure');
     await runUntil(page, visible(page, 'status-chooser'));
@@ -365,10 +361,12 @@ test('a skin measurement opens the skin list with the new value; the object tab,
   await expect(page.getByTestId('temp-value-S')).toHaveText('36.5℃');
 
   await tempTab(1).click();
-  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+  await expectHistoryMenu(page, 'Object Temp.');
   await tempTab(0).click();
-  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'S' });
-  await page.evaluate(() => (window as any).__ombrel.store.dispatch({ type: 'SET_TAB_PAGE', firstTab: 2, secondTab: 1 }));
+  await expectHistoryMenu(page, 'Skin Temp.');
+  // An object measurement asks for the object tab.
+  await measure(page, 'TempObjectMeasure');
+  await runUntil(page, visible(page, 'temp-value-O'));
   await expect(tempTab(1)).toHaveCSS('color', 'rgb(255, 255, 255)');
-  expect((await hooks(page).storeState()).result.history).toEqual({ deviceValue: 'OB', measureValue: 'O' });
+  await expectHistoryMenu(page, 'Object Temp.');
 });

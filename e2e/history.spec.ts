@@ -1,22 +1,13 @@
 // The member's measurement history drawer against the stand-in: listing by
 // device and kind, opening a record, deleting with the confirmation, and the
 // faults of slow reads and failed deletes.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, EXPECTED_ERRORS } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog } from './support';
+import { dismissAlert, fault, serverLog, signIn } from './support';
 import type { LogEntry } from './support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
-
-async function signIn(page: Page, app: StandIn, id: string) {
-  await page.goto(app.url);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => hooks(page).currentRoutes()).not.toContain('Start');
-}
 
 /** The road to the history drawer: the member signs in, then taps the history mark. */
 async function openHistory(page: Page, app: StandIn) {
@@ -208,7 +199,8 @@ test.describe('history drawer', () => {
     expect(await bodySeqs(app)).toEqual(seqs.filter((_, i) => i !== 1 && i !== 3));
   });
 
-  test('a failed delete shows the support text and keeps the marks', async ({ page, app }) => {
+  test('a failed delete shows the support text and keeps the marks', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await openHistory(page, app);
     await chooseKind(page, 'BPM');
     await expect(valueOf(row(page, 0))).toHaveText('63bpm');

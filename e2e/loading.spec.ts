@@ -1,4 +1,4 @@
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const UPDATE_TEXT = 'The app needs to be updated.\nPlease run the app after updating.';
@@ -48,7 +48,8 @@ test.describe('Loading', () => {
     });
   }
 
-  test('offline: Start gets networkConnected false even though the store cannot be asked', async ({ page, app }) => {
+  test('offline: Start gets networkConnected false even though the store cannot be asked', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.requestFailed);
     await announce(app.url, '1.3.0');
     await page.route(
       (url) => url.pathname === '/' || url.pathname === '/store/app.json',
@@ -61,7 +62,8 @@ test.describe('Loading', () => {
     await expect(page.getByTestId('alert')).not.toContainText('The app needs to be updated.');
   });
 
-  test('a store that fails still lands on Start, online', async ({ page, app }) => {
+  test('a store that fails still lands on Start, online', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await page.route('**/store/app.json', (route) => route.fulfill({ status: 500, body: 'down' }));
     await page.goto(app.url);
     expect(await startParams(page)).toEqual({ networkConnected: true });

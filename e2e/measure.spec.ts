@@ -4,7 +4,7 @@
 import { test, expect, hooks } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { fault, routeParams, serverLog } from './support';
+import { fault, routeParams, runUntil, serverLog } from './support';
 
 const GUEST = { gender: 'M', height: 175, weight: 70, birth: '1990/5/1', bodyType: '', isNotEmail: true, age: 36 };
 
@@ -27,20 +27,12 @@ async function boot(page: Page, app: StandIn, query: string): Promise<string> {
 }
 
 /** Runs the page's clock in small steps until `check` holds. */
-async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 60000, stepMs = 100) {
-  for (let ran = 0; ran <= limitMs; ran += stepMs) {
-    if (await check()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error(`not reached within ${limitMs} ms of the page's clock`);
-}
-
 const visible = (page: Page, testId: string) => () => page.getByTestId(testId).first().isVisible();
 const onRoute = (page: Page, name: string) => async () => (await hooks(page).currentRoutes()).at(-1) === name;
 
 /** The byte lists the app wrote to one characteristic of the simulated device. */
 async function writesTo(page: Page, characteristic: string): Promise<unknown[][]> {
-  const log = (await page.evaluate(() => (window as any).__ombrel.ble.log())) as Array<{
+  const log = (await page.evaluate(() => window.__ombrel!.ble.log())) as Array<{
     kind: string;
     name: string;
     data: unknown[];
@@ -51,7 +43,7 @@ async function writesTo(page: Page, characteristic: string): Promise<unknown[][]
     .map((e) => e.bytes ?? []);
 }
 
-const bleProblems = (page: Page) => page.evaluate(() => (window as any).__ombrel.ble.problems() as string[]);
+const bleProblems = (page: Page) => page.evaluate(() => window.__ombrel!.ble.problems() as string[]);
 
 /** Signs a member in as the sign-in panel would: token and profile into the app. */
 async function signInMember(page: Page, app: StandIn) {
@@ -63,7 +55,7 @@ async function signInMember(page: Page, app: StandIn) {
   const { token, profile } = (await reply.json()) as { token: string; profile: Record<string, unknown> };
   await hooks(page).setToken(token);
   await page.evaluate((p) => {
-    const store = (window as any).__ombrel.store;
+    const store = window.__ombrel!.store;
     store.dispatch({ type: 'SET_MEMBER_TYPE', memberType: 'U' });
     store.dispatch({ type: 'SET_MEMBER', memberType: 'U', profile: p });
   }, profile);
@@ -138,7 +130,7 @@ test.describe('body composition', () => {
     expect((await serverLog(app, '/body/guest'))[0]?.body).toEqual({ device: 'OB', errorCode: 225, version: '2.5' });
     await expectNotLocked(page, 'BodyMeasure');
 
-    await page.evaluate(() => (window as any).__ombrel.ble.setScript('ok'));
+    await page.evaluate(() => window.__ombrel!.ble.setScript('ok'));
     await page.getByText('Retry', { exact: true }).click();
     await expect(page.getByTestId('step-search')).toBeVisible();
     await pressStart(page);
@@ -293,7 +285,7 @@ test.describe('temperature', () => {
       await chooseTempUnit(page, unit);
       await hooks(page).navigate('TempHumanMeasure', { isGuest: true });
       await expect(page.getByTestId('step-search')).toContainText('Measurements can only be done with Ombrel+.');
-      await page.evaluate((skin) => (window as any).__ombrel.ble.setPlusResults({ skin }), result);
+      await page.evaluate((skin) => window.__ombrel!.ble.setPlusResults({ skin }), result);
       await pressStart(page);
       await runUntil(page, onRoute(page, 'GuestTempResult'));
       const [request] = await serverLog(app, '/temp/guest');

@@ -1,10 +1,10 @@
 // The member home against the stand-in server: signing in and out, the
 // measuring drawer with its profile saves, the ranking page, the wristband
 // probe, and the body trend chart.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Frame, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, routeParams, serverLog, shot } from './support';
+import { dismissAlert, fault, routeParams, serverLog, shot, signIn } from './support';
 
 const YEAR = new Date().getFullYear();
 
@@ -28,16 +28,6 @@ async function routeNames(page: Page): Promise<string[]> {
   const root = await hooks(page).navigationState();
   const stack = root?.routes?.[root.index]?.state;
   return ((stack?.routes ?? []) as Array<{ name: string }>).map((route) => route.name);
-}
-
-/** Signs in through the sign-in panel and waits for the account's home. */
-async function signIn(page: Page, app: StandIn, id = 'member01', home = 'User') {
-  await page.goto(app.url);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => routeNames(page)).toEqual([home]);
 }
 
 const mainTab = (page: Page, label: string) => page.getByTestId('main-tabs').getByText(label, { exact: true }).first();
@@ -107,7 +97,7 @@ test.describe('signing in and out', () => {
     // The member table is still to come: open the member as it will, with the member's profile in the store.
     const member = (await (await api(app, 'GET', '/member/profile?memberSeq=301', {}, 'manager01')).json()) as Record<string, unknown>;
     expect(member).toMatchObject({ memberSeq: 301, name: 'Minjun Kim' });
-    await page.evaluate((p) => (window as any).__ombrel.store.dispatch({ type: 'SET_MEMBER', memberType: 'U', profile: p }), member);
+    await page.evaluate((p) => window.__ombrel!.store.dispatch({ type: 'SET_MEMBER', memberType: 'U', profile: p }), member);
     await hooks(page).navigate('User', { profile: member });
     await expect.poll(() => routeNames(page)).toEqual(['Manager', 'User']);
     await expect(page.getByTestId('body-result')).toBeVisible();
@@ -124,7 +114,12 @@ test.describe('signing in and out', () => {
 });
 
 test.describe('measuring drawer', () => {
-  test('checks the profile, saves it when it closes, and opens a measuring card once the server took it', async ({ page, app }) => {
+  test('checks the profile, saves it when it closes, and opens a measuring card once the server took it', async ({
+    page,
+    app,
+    pageErrors,
+  }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app);
     await openMeasuringDrawer(page);
     await expect(page.getByTestId('form-name-input')).toHaveValue('Minjun Kim');
@@ -250,7 +245,8 @@ test.describe('wristband probe', () => {
   const storedLayout = async (page: Page) => (await hooks(page).storeState()).result.tab.showBandTab as boolean;
 
   // No page shows the wristband layout yet, so the choice is read where it is kept.
-  test('member03 has no wristband records; member01 has; a failed probe keeps the wristband layout', async ({ page, app }) => {
+  test('member03 has no wristband records; member01 has; a failed probe keeps the wristband layout', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'member03');
     await expect.poll(() => storedLayout(page)).toBe(false);
     await page.getByRole('button', { name: 'Exit' }).click();

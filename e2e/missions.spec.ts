@@ -2,20 +2,16 @@
 // picture and notes, a note's switch saved and kept, a failed save put back,
 // the ended mission, the pull-to-refresh, a picture path that would leave the
 // server, and a member without missions.
-import { test, expect } from './fixtures';
+import { test, expect, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog, shot } from './support';
+import { dismissAlert, fault, serverLog, shot, signIn } from './support';
 
 const FAIL = 'Error.\nPlease contact the support team.';
 const PUSH_UPS = '[Exercise - Push-ups] 3 sets of 10 push-ups';
 
 async function openMissions(page: Page, app: StandIn, id = 'member01') {
-  await page.goto(app.url);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, app, id);
   await page.getByTestId('main-tabs').getByText('Mission', { exact: true }).first().click();
   await expect(page.getByTestId('mission-tab')).toBeVisible();
 }
@@ -44,7 +40,8 @@ test.describe('missions', () => {
     await expect(noteSwitch(page, PUSH_UPS)).toBeChecked();
   });
 
-  test('puts a switch back when its save fails', async ({ page, app }) => {
+  test('puts a switch back when its save fails', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await openMissions(page, app);
     await expect(title(page)).toHaveText('Strength starter');
     await fault(app, { path: '/mission/noteProgress', status: 500, times: 1 });
@@ -76,7 +73,8 @@ test.describe('missions', () => {
     ]);
   });
 
-  test('shows no picture for a path that would leave the server, and asks nothing off this machine', async ({ page, app }) => {
+  test('shows no picture for a path that would leave the server, and asks nothing off this machine', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.notFound);
     const elsewhere: string[] = [];
     page.on('request', (request) => {
       const host = new URL(request.url()).hostname;

@@ -1,15 +1,17 @@
 // Guessing and sessions as a store's staff meet them: a store code refused after
 // five wrong authentication passwords, and the sessions of an account whose
 // password is reset or changed while it is signed in on two tablets.
-import { bindDemoStore, test, expect, hooks } from './fixtures';
+import { bindDemoStore, test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import type { PageErrors } from './fixtures';
 import type { Browser, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, serverLog } from './support';
+import { dismissAlert, serverLog, signIn } from './support';
 
 test.describe('store binding after wrong passwords', () => {
   test.use({ unboundTablet: true });
 
-  test('five wrong authentication passwords, then the right one, is refused with the usual message', async ({ page, app }) => {
+  test('five wrong authentication passwords, then the right one, is refused with the usual message', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.notFound);
     await page.goto(app.url);
     await expect(page.getByTestId('code-register')).toBeVisible();
     await page.getByTestId('code-code').fill('OMBREL01');
@@ -27,15 +29,12 @@ test.describe('store binding after wrong passwords', () => {
 });
 
 /** member02 signed in on a tablet of its own; answers the page and the session's token. */
-async function tablet(browser: Browser, app: StandIn): Promise<{ page: Page; token: string }> {
+async function tablet(browser: Browser, app: StandIn, pageErrors: PageErrors): Promise<{ page: Page; token: string }> {
   const context = await browser.newContext();
+  pageErrors.watch(context);
   const page = await context.newPage();
   await bindDemoStore(page);
-  await page.goto(app.url);
-  await page.getByTestId('login-account').fill('member02');
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => hooks(page).currentRoutes()).toEqual(['AppStack', 'User']);
+  await signIn(page, app, 'member02');
   return { page, token: (await hooks(page).token())! };
 }
 
@@ -46,8 +45,9 @@ async function profileStatus(page: Page): Promise<number> {
 }
 
 test.describe('an account on two tablets', () => {
-  test('a reset by the super-admin ends both sessions', async ({ browser, app }) => {
-    const [first, second] = [await tablet(browser, app), await tablet(browser, app)];
+  test('a reset by the super-admin ends both sessions', async ({ browser, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.forbidden);
+    const [first, second] = [await tablet(browser, app, pageErrors), await tablet(browser, app, pageErrors)];
     const staff = await fetch(`${app.url}/api/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -65,8 +65,13 @@ test.describe('an account on two tablets', () => {
     expect(new Set(reads.map((entry) => entry.authorization)).size).toBe(2);
   });
 
-  test('the member’s own change keeps the tablet that made it signed in and ends the other session', async ({ browser, app }) => {
-    const [changing, other] = [await tablet(browser, app), await tablet(browser, app)];
+  test('the member’s own change keeps the tablet that made it signed in and ends the other session', async ({
+    browser,
+    app,
+    pageErrors,
+  }) => {
+    pageErrors.expect(EXPECTED_ERRORS.forbidden);
+    const [changing, other] = [await tablet(browser, app, pageErrors), await tablet(browser, app, pageErrors)];
     await hooks(changing.page).navigate('ModifyPassword');
     await changing.page.getByTestId('password-current').fill('Demo!2027a');
     await changing.page.getByTestId('password-new').fill('Fresh!2027b');

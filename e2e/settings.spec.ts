@@ -2,12 +2,11 @@
 // sign-in page's logo and greeting, the store profile, the promotion slots,
 // the display units and the custom options. The screens are opened with the
 // test navigator after signing in as the staff.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog, shot } from './support';
+import { dismissAlert, fault, serverLog, shot, signIn, submitSignIn } from './support';
 
-const PASSWORD = 'Demo!2027a';
 /** The failure alert: its default heading, the two lines of the text, and OK; nothing else. */
 const TRY_FAIL = /^Notification\s*Error\.\s*Please contact the support team\.\s*OK$/;
 
@@ -16,23 +15,10 @@ const requests = async (app: StandIn, path: string, method: string) =>
   (await serverLog(app, path)).filter((entry) => entry.method === method);
 const source = (image: Locator) => image.locator('img').getAttribute('src');
 
-async function openStart(page: Page, app: StandIn) {
-  await page.goto(app.url);
-  await expect.poll(() => route(page)).toBe('Start');
-}
-
 /** Signs in on the sign-in panel already shown. */
 async function signInHere(page: Page, id: string, home: string) {
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, id);
   await expect.poll(() => route(page)).toBe(home);
-}
-
-async function signIn(page: Page, app: StandIn, id: string, home: string) {
-  await openStart(page, app);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await signInHere(page, id, home);
 }
 
 async function open(page: Page, name: string, params?: object) {
@@ -110,7 +96,8 @@ test.describe('settings and the sign-in page', () => {
     expect(await requests(app, '/company/logo', 'DELETE')).toHaveLength(1);
   });
 
-  test('a failed logo save shows only the failure', async ({ page, app }) => {
+  test('a failed logo save shows only the failure', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'superadmin', 'Super');
     await open(page, 'Setting');
     await fault(app, { path: '/company/logo', status: 500 });
@@ -252,7 +239,8 @@ test.describe('the display units', () => {
       JSON.parse(window.localStorage.getItem('ombrel.db')!).objects.Unit.find((row: { name: string }) => row.name === 'weight'),
     );
 
-  test('each tap sends the five units and writes the rows; a refused one goes back', async ({ page, app }) => {
+  test('each tap sends the five units and writes the rows; a refused one goes back', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'manager01', 'Manager');
     await open(page, 'Unit');
     await expect(page.getByTestId('unit')).toHaveText('HeightcmftWeightkglbTemp.\u2103\u2109DistancekmmiCaloriesCalKj');
@@ -305,7 +293,8 @@ test.describe('the custom options', () => {
     await expect(page.getByTestId('option-name-3')).not.toBeEditable();
   });
 
-  test('after a failed read Save sends nothing', async ({ page, app }) => {
+  test('after a failed read Save sends nothing', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'superadmin', 'Super');
     await fault(app, { path: '/tablet/admin/option/list', status: 500, times: 1 });
     await open(page, 'SetOption');
@@ -317,7 +306,12 @@ test.describe('the custom options', () => {
     expect(await requests(app, '/tablet/admin/option/settings', 'POST')).toHaveLength(0);
   });
 
-  test('a manager’s switches are saved and read back; a manager’s own token may not use the option paths', async ({ page, app }) => {
+  test('a manager’s switches are saved and read back; a manager’s own token may not use the option paths', async ({
+    page,
+    app,
+    pageErrors,
+  }) => {
+    pageErrors.expect(EXPECTED_ERRORS.forbidden);
     await signIn(page, app, 'superadmin', 'Super');
     await open(page, 'ToggleOption', { masterSeq: 201 });
     const switchOf = (order: number) => page.getByTestId(`toggle-switch-${order}`).locator('input');

@@ -1,4 +1,4 @@
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens on Loading and lands on Start with networkConnected', async ({ page, app }) => {
@@ -13,16 +13,27 @@ test.describe('start-up', () => {
     expect(start.params).toEqual({ networkConnected: true });
   });
 
-  test('every route of the stack can be opened', async ({ page, app }) => {
+  test('every route of the stack can be opened', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.forbidden);
     await page.goto(app.url);
     const h = hooks(page);
-    await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
-    for (const route of ['Code', 'Manager', 'GuestTempResult', 'BodyMeasure', 'Setting']) {
+    await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
+    // Each screen by a mark of its own; the staff screens' reads are refused without a sign-in.
+    const marks: Array<[string, string, string?]> = [
+      ['Code', 'code-register', 'Register'],
+      ['Manager', 'manager', 'Management'],
+      ['GuestTempResult', 'guest-temp-result'],
+      ['BodyMeasure', 'step-title', 'Press the power button as shown below to connect the device.'],
+      ['Setting', 'setting', 'Change the password'],
+    ];
+    for (const [route, testId, text] of marks) {
       await h.navigate(route);
-      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', route]);
-      const state = await h.navigationState();
-      expect(state.routes[0].state.routes.map((r: { name: string }) => r.name)).toEqual(['Start', route]);
+      const mark = page.getByTestId(testId);
+      await expect(mark).toBeVisible();
+      if (text) await expect(mark).toContainText(text);
       await h.reset('Start');
+      await expect(mark).toHaveCount(0);
+      await expect(page.getByTestId('login-message')).toBeVisible();
     }
   });
 });
@@ -63,7 +74,7 @@ test.describe('alerts and busy indicator', () => {
     await expect(alert).toContainText('Notification');
     await expect(alert.getByTestId('alert-ok')).toHaveText('OK');
     await expect(alert.getByTestId('alert-cancel')).toHaveCount(0);
-    await page.evaluate(() => (window as any).__ombrel.services.showAlert({ text: 'ask', onCancel: () => undefined }, undefined));
+    await page.evaluate(() => window.__ombrel!.services.showAlert({ text: 'ask', onCancel: () => undefined }, undefined));
     await expect(alert.last().getByTestId('alert-cancel')).toHaveText('Cancel');
   });
 
@@ -89,7 +100,10 @@ test.describe('inactivity sign-out', () => {
     await expect.poll(() => hooks(page).currentRoutes()).toEqual(['AppStack', 'Start']);
   });
 
-  test('a member home left untouched signs out after 300000 ms', async ({ page }) => {
+  test('a member home left untouched signs out after 300000 ms', async ({ page, pageErrors }) => {
+    // With no member signed in, the ranking frame's address names no page: the stand-in answers with
+    // the app's own page, whose script the sandboxed frame may not load.
+    pageErrors.expect(/from origin 'null' has been blocked by CORS policy/, EXPECTED_ERRORS.requestFailed);
     const h = hooks(page);
     await h.setToken('member-token');
     await h.reset('User', { profile: { memberSeq: 7 } });
@@ -107,7 +121,8 @@ test.describe('inactivity sign-out', () => {
     expect(store.member.user).toEqual({ correctValue: 0 });
   });
 
-  test('a touch at 299 s postpones the sign-out by a full period', async ({ page }) => {
+  test('a touch at 299 s postpones the sign-out by a full period', async ({ page, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.forbidden);
     const h = hooks(page);
     await h.reset('Manager');
     await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Manager']);
@@ -130,7 +145,8 @@ test.describe('inactivity sign-out', () => {
     expect(await h.token()).toBe('guest-run');
   });
 
-  test('a new sign-in gets a full period even after touches on Start', async ({ page }) => {
+  test('a new sign-in gets a full period even after touches on Start', async ({ page, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.forbidden);
     const h = hooks(page);
     await page.mouse.click(600, 400);
     await page.clock.runFor(200000);

@@ -1,25 +1,15 @@
 // The manager's and the super-admin's homes against the stand-in: the member
 // list with its menus, search and unassign mode; the management pane with its
 // managers, member menus, deletes and moves; the ranking and statistics pages.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, longPress, routeParams, serverLog } from './support';
+import { dismissAlert, fault, longPress, routeParams, serverLog, signIn, submitSignIn } from './support';
 import type { LogEntry } from './support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
 
 /** The route shown, with the navigators above it. */
 const shownRoute = async (page: Page) => (await hooks(page).currentRoutes()).filter((route) => route !== 'AppStack');
-
-async function signIn(page: Page, app: StandIn, id: string, home: string) {
-  await page.goto(app.url);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await page.getByTestId('login-account').fill(id);
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => shownRoute(page)).toEqual([home]);
-}
 
 const members = (page: Page) => page.getByTestId('members');
 const memberRow = (page: Page, index: number) => members(page).getByTestId(`members-row-${index}`);
@@ -56,7 +46,8 @@ test.describe('manager home', () => {
     expect(reads).toEqual([{ page: '0', size: '100000' }]);
   });
 
-  test('row menu: results, profile, password reset, and a failure shown alone', async ({ page, app }) => {
+  test('row menu: results, profile, password reset, and a failure shown alone', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'manager01', 'Manager');
     await memberRow(page, 0).click();
     expect(await entries(rowMenu(page, 'members'))).toEqual([
@@ -289,7 +280,8 @@ test.describe('super-admin home', () => {
     expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: 202 }]);
   });
 
-  test('a failed move ends the mode with no member left marked', async ({ page, app }) => {
+  test('a failed move ends the mode with no member left marked', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'superadmin', 'Super');
     await longPress(page, master(page, 2));
     await rowMenu(page, 'masters').getByText('Move').click();
@@ -441,10 +433,8 @@ test('a web base that is plain http off this machine gets a blank tab and no req
     if (!request.url().startsWith(app.url)) asked.push(new URL(request.url()).host);
   });
   await page.goto(app.url);
-  await page.evaluate(() => ((window as any).__ombrel.settings.webBase = 'http://pages.example.com/web'));
-  await page.getByTestId('login-account').fill('manager01');
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
+  await page.evaluate(() => (window.__ombrel!.settings.webBase = 'http://pages.example.com/web'));
+  await submitSignIn(page, 'manager01');
   await page.getByText('Ranking', { exact: true }).click();
   await expect(page.getByTestId('staff-ranking').locator('iframe')).toHaveAttribute('src', 'about:blank');
   await expect(page.frameLocator('[data-testid="staff-ranking"] iframe').locator('body')).toBeEmpty();

@@ -1,6 +1,6 @@
 // What the browser tests share: the stand-in's request log and fault
-// injection, the alert on top, route parameters, member01's health tabs, the
-// guest's body record, and optional screenshots.
+// injection, signing in, the page's clock, the alert on top, route parameters,
+// member01's health tabs, the guest's body record, and optional screenshots.
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
@@ -28,6 +28,33 @@ export async function serverLog(app: StandIn, path?: string): Promise<LogEntry[]
 /** Makes the stand-in answer a path wrongly (see the README's `/__fault`). */
 export async function fault(app: StandIn, spec: Record<string, unknown>): Promise<void> {
   await fetch(`${app.url}/__fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(spec) });
+}
+
+/** The password of every demo account. */
+export const DEMO_PASSWORD = 'Demo!2027a';
+
+/** Fills the sign-in panel on screen and taps Log in. */
+export async function submitSignIn(page: Page, id: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByTestId('login-account').fill(id);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Opens the app on the demo store's sign-in panel, signs the account in, and waits for its home. */
+export async function signIn(page: Page, app: StandIn, id = 'member01', home = 'User', password = DEMO_PASSWORD): Promise<void> {
+  await page.goto(app.url);
+  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
+  await submitSignIn(page, id, password);
+  await expect.poll(() => hooks(page).currentRoutes()).toEqual(['AppStack', home]);
+}
+
+/** Runs the page's installed clock in steps until the check holds. */
+export async function runUntil(page: Page, check: () => Promise<boolean>, limitMs = 60000, stepMs = 100): Promise<void> {
+  for (let ran = 0; ran <= limitMs; ran += stepMs) {
+    if (await check()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`not reached within ${limitMs} ms of the page's clock`);
 }
 
 /** The one alert on top: its text, then OK. */
@@ -70,11 +97,7 @@ export const healthTab = (page: Page, tab: string) =>
 
 /** Signs member01 in and opens the health tab, then each sub-tab named. */
 export async function openHealth(page: Page, app: StandIn, tabs: string[]): Promise<void> {
-  await page.goto(app.url);
-  await expect(page.getByTestId('login-message')).toHaveText('Welcome to Ombrel Demo Fitness');
-  await page.getByTestId('login-account').fill('member01');
-  await page.getByTestId('login-password').fill('Demo!2027a');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, app);
   await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
   for (const tab of tabs) await healthTab(page, tab).click();
 }

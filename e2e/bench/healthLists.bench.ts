@@ -69,7 +69,7 @@ function watchReread(spec: { path: string; testId: string; text: string; refresh
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-    (window as any).__ombrel.store.dispatch({ type: 'SET_REFRESH_SCREEN', screen: spec.refresh });
+    window.__ombrel!.store.dispatch({ type: 'SET_REFRESH_SCREEN', screen: spec.refresh });
   });
 }
 
@@ -138,9 +138,7 @@ async function chooserTaps(browser: Browser, app: StandIn): Promise<number[]> {
   await page.getByTestId('main-tabs').getByText('Health Indicators', { exact: true }).first().click();
   await page.getByTestId('heart-sub-tabs').getByText('Ombrel Plus', { exact: true }).click();
   await expect(page.getByTestId('heart-bpm')).toBeVisible({ timeout: 60000 });
-  await page.evaluate(() =>
-    (window as any).__ombrel.store.dispatch({ type: 'SET_PPG_VALUE', ppgType: 'heart', data: { isChooseStatus: true } }),
-  );
+  await page.evaluate(() => window.__ombrel!.store.dispatch({ type: 'SET_PPG_VALUE', ppgType: 'heart', data: { isChooseStatus: true } }));
   await expect(page.getByTestId('status-chooser')).toBeVisible();
   const figures: number[] = [];
   for (const code of ['NORMAL', 'STABILITY', 'BEFORE_EXERCISE', 'AFTER_WALKING', 'AFTER_RUNNING', 'NORMAL', 'AFTER_WALKING']) {

@@ -37,7 +37,7 @@ async function submitSignIn(page: Page, id: string) {
   await page.getByTestId('login-account').fill(id);
   await page.getByTestId('login-password').fill('Demo!2027a');
   await page.getByTestId('login-submit').click();
-  await page.waitForFunction(() => !(window as any).__ombrel.navigator.getScreenRoutes().includes('Start'));
+  await page.waitForFunction(() => !window.__ombrel!.navigator.getScreenRoutes().includes('Start'));
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
