@@ -105,7 +105,7 @@ describe('TabView', () => {
     try {
       tabView();
       fireEvent.scroll(row(), { target: { scrollLeft: 980 } });
-      act(() => vi.runAllTimers());
+      act(() => void vi.runAllTimers());
       expect(titleColour(2)).toBe(rgb(color.main));
     } finally {
       vi.useRealTimers();

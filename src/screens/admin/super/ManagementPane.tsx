@@ -99,7 +99,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.readManagers();
+    void this.readManagers();
     this.readMembers(Constants.TOTAL_SEQ, undefined);
   }
 

@@ -60,7 +60,7 @@ describe('BodyResult for a guest', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
     show({ isGuest: true, result: RECORD });
     expect(fillWidth('BFP')).toBe('0%');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect([fillWidth('BFP'), fillWidth('BFM'), fillWidth('SMM'), fillWidth('BMI'), fillWidth('BWP')]).toEqual([
       '8%',
       '50%',
