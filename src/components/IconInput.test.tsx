@@ -62,9 +62,9 @@ describe('IconInput', () => {
   });
 
   it('draws a read-only row in shadowLight, otherwise in its own or the bright colour', () => {
-    const rowOf = () => (screen.getByTestId('input') as HTMLElement).parentElement!;
+    const rowOf = () => screen.getByTestId('input').parentElement!;
     const { rerender } = row({ value: 'a', editable: false });
-    expect((screen.getByTestId('input') as HTMLInputElement).readOnly).toBe(true);
+    expect(screen.getByTestId<HTMLInputElement>('input').readOnly).toBe(true);
     expect(rowOf().style.backgroundColor).toBe('rgba(190, 190, 190, 0.5)');
     rerender({ value: 'a' });
     expect(rowOf().style.backgroundColor).toBe('rgba(255, 255, 255, 0.7)');
@@ -93,7 +93,7 @@ describe('IconInput', () => {
   it('chooses a country among all codes shown as flag and name, even when read-only', async () => {
     const onChange = vi.fn();
     row({ type: 'country', value: 'KR', onChange, editable: false });
-    const select = (await screen.findByTestId('input')) as HTMLSelectElement;
+    const select = await screen.findByTestId<HTMLSelectElement>('input');
     expect(select.options).toHaveLength(246);
     expect(select.options[select.selectedIndex]!.textContent).toBe('\u{1F1F0}\u{1F1F7} South Korea');
     fireEvent.change(select, { target: { value: 'JP' } });

@@ -130,10 +130,10 @@ export class Screen<P extends object = object, S extends object = object> extend
         pop();
         return undefined;
       }
-      const answer = resultStep(rest as Omit<R, 'error'>);
+      const answer = resultStep(rest);
       if (answer === false) {
         pop();
-        return { ...rest } as Omit<R, 'error'>;
+        return { ...rest };
       }
       if (isMergeable(answer)) {
         const { callback, ...fields } = answer;

@@ -45,7 +45,7 @@ export default class Code extends Screen<object, State> {
     void this.load(
       () => Connect.compCheckCode({ compCode: code, authPassword: password }),
       (reply) => {
-        if (reply.code === 200) return this.bind(reply as { compSeq?: unknown; compName?: unknown }, code, password);
+        if (reply.code === 200) return this.bind(reply, code, password);
         if (reply.code === 404) this.showAlert({ text: str.companyCodeCheckFail });
         return undefined;
       },

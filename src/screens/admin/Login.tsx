@@ -171,7 +171,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
     };
     void load(
       () => withDeviceParam((device) => Connect.login({ ...request, ...device })),
-      (reply) => this.signedIn(reply as SignInReply, sns),
+      (reply) => this.signedIn(reply, sns),
     );
   };
 
@@ -228,7 +228,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
       this.props.resetMember();
       return;
     }
-    this.reset('User', { isClient: true, profile: profile as MemberProfile });
+    this.reset('User', { isClient: true, profile });
   }
 
   private signUp = (): void => {

@@ -19,7 +19,6 @@ import { isIos } from '../../platform/settings';
 import { BodyAnalysis } from './body/analysis/BodyAnalysis';
 import { BodyGuide } from './body/BodyGuide';
 import { BodyResult } from './body/BodyResult';
-import type { BodyRecord } from './body/BodyResult';
 import { untitled } from './guestParams';
 
 type Params = NonNullable<AppStackParams['GuestBodyResult']>;
@@ -63,7 +62,7 @@ class GuestBodyResultScreen extends Screen<Props, State> {
     return (
       <View style={styles.page} onLayout={this.measure} testID="guest-body-result">
         <TabView width={this.state.width} color="main" renderTabBar={renderTabBar} swipeAnimated={false}>
-          <BodyResult tabLabel={str.mainTabBodycomp} isGuest result={result as BodyRecord | undefined} />
+          <BodyResult tabLabel={str.mainTabBodycomp} isGuest result={result} />
           <BodyAnalysis tabLabel={str.mainTabAnalysis} isGuest />
           <BodyGuide tabLabel={str.mainTabGuide} isGuest />
         </TabView>

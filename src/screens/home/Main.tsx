@@ -35,7 +35,6 @@ import { settings } from '../../platform/settings';
 import { BodyTabs } from './body/BodyTabs';
 import { HealthTabs } from './health/HealthTabs';
 import { hasBandData } from './main/bandData';
-import type { BandRecent } from './main/bandData';
 import { historyMenuFor } from './main/historyMenu';
 import { RankingPage } from './main/RankingPage';
 import { MissionTab } from './mission/MissionTab';
@@ -120,7 +119,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
     void screen.load(
       () => Connect.bandRecentData({ memberSeq: profile.memberSeq }),
       (reply) => {
-        this.props.setTabShowBand(hasBandData(reply as BandRecent));
+        this.props.setTabShowBand(hasBandData(reply));
         return undefined;
       },
     );

@@ -52,7 +52,7 @@ function show(initial: UserInputData, options: Omit<HostProps, 'initial' | 'repo
 
 function units(height: string, weight: string) {
   vi.spyOn(db, 'getUnit').mockImplementation(
-    ((name: string) => ({ name, key: '', value: name === 'height' ? height : weight }) as UnitEntry) as typeof db.getUnit,
+    (name: string) => ({ name, key: '', value: name === 'height' ? height : weight }) as UnitEntry,
   );
 }
 

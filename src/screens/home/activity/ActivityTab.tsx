@@ -68,7 +68,7 @@ export class ActivityTabPage extends Component<Props, State> {
 
   private get memberSeq(): number | undefined {
     const { memberSeq } = this.props;
-    return isEmpty(memberSeq) ? undefined : (memberSeq as number);
+    return isEmpty(memberSeq) ? undefined : memberSeq;
   }
 
   /** A page of daily totals for the chart; the first page also chooses its newest day for the summary. */

@@ -81,7 +81,7 @@ class TempListPage extends Component<Props, State> {
       () => Connect.tempList({ memberSeq, page: Constants.FIRST_PAGE, size: Constants.MAX, type: tempType }),
       (reply) => {
         if (read !== this.reads || !this.mounted) return undefined;
-        const { list, minTemp, avgTemp, maxTemp } = parseTempList(reply as Record<string, unknown>);
+        const { list, minTemp, avgTemp, maxTemp } = parseTempList(reply);
         const latest = list[0];
         if (latest) this.props.setTempValue(tempType, tempRecordOf(latest));
         this.setState({ list, trendList: [...list].reverse(), minTemp, avgTemp, maxTemp });

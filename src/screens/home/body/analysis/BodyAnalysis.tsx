@@ -97,7 +97,7 @@ class BodyAnalysisPage extends Component<Props, State> {
     void screen.load(
       () => Connect.bodyAnalysis({ seq, lang: this.lang }, isGuest),
       (reply) => {
-        this.accept(reply as AnalysisReply);
+        this.accept(reply);
         return undefined;
       },
     );
