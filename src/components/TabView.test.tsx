@@ -16,7 +16,7 @@ const rgb = (hex: string) => {
 const TITLES = ['Results', 'Analysis', 'Guide'];
 
 class Page extends Component<{ tabLabel: string; children?: ReactNode }> {
-  render() {
+  override render() {
     return this.props.children;
   }
 }

@@ -38,12 +38,12 @@ class GuestBodyResultScreen extends Screen<Props, State> {
     super(props, { width: 0 });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.props.resetBody();
   }
@@ -57,7 +57,7 @@ class GuestBodyResultScreen extends Screen<Props, State> {
 
   private print = (): void => this.navigate('Print', { isShare: false });
 
-  render() {
+  override render() {
     const { result } = this.getParams<Params>();
     return (
       <View style={styles.page} onLayout={this.measure} testID="guest-body-result">

@@ -16,12 +16,12 @@ type Params = NonNullable<AppStackParams['GuestBpmResult']>;
 export const BPM_RANGE = { min: 40, max: 120, valueMin: 61, valueMax: 77 } as const;
 
 export default class GuestBpmResult extends Screen {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  render() {
+  override render() {
     const { bpm, oxygen, date } = this.getParams<Params>();
     return (
       <View style={styles.page} testID="guest-bpm-result">

@@ -18,12 +18,12 @@ import { shownDate, untitled } from './guestParams';
 type Params = NonNullable<AppStackParams['GuestStressResult']>;
 
 export default class GuestStressResult extends Screen {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  render() {
+  override render() {
     const { bpm, oxygen, date, stressValue } = this.getParams<Params>();
     const advice = getStressStr('comment', stressValue);
     return (

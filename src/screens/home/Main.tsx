@@ -82,12 +82,12 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
     super(props, { width: 0 });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.probeBand();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { flagTabPage, tabPage } = this.props.tab;
     if (!flagTabPage || previous.tab.flagTabPage) return;
     const page = tabPage[0];
@@ -99,7 +99,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
     this.choiceByHolder = false;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     const p = this.props;
     p.resetBody();
@@ -139,7 +139,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
   private share = (): void => this.navigate('Print', { isShare: true });
   private print = (): void => this.navigate('Print', { isShare: false });
 
-  render() {
+  override render() {
     const { profile } = this.props;
     return (
       <View style={styles.fill} onLayout={this.onLayout} testID="main-tabs">

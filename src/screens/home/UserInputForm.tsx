@@ -107,7 +107,7 @@ class UserInputFormView extends Component<Props, State> {
     this.state = { popUp: 'none', expanded: false };
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const before = previous.userInputData;
     const after = this.props.userInputData;
     if (before === after) return;
@@ -115,7 +115,7 @@ class UserInputFormView extends Component<Props, State> {
     if ((before?.gender ?? '') !== (after?.gender ?? '')) this.slideBodyType(after?.gender);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.bodyTypeSlide?.stop();
   }
 
@@ -448,7 +448,7 @@ class UserInputFormView extends Component<Props, State> {
     }
   }
 
-  render() {
+  override render() {
     const { isGuest = false, isEdit = false, onUser, children } = this.props;
     const { expanded } = this.state;
     const first = (

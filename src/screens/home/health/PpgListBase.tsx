@@ -43,19 +43,19 @@ export abstract class PpgListBase<P extends PpgListProps, S extends object> exte
   private reads = 0;
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.read();
   }
 
-  componentDidUpdate(previous: P): void {
+  override componentDidUpdate(previous: P): void {
     if (this.props.refreshFlag && !previous.refreshFlag) {
       void this.read();
       this.props.resetRefreshScreen(this.kind.refresh);
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.reads += 1;
   }

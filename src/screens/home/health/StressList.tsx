@@ -63,7 +63,7 @@ const STRESS: PpgListKind = {
 class StressListView extends PpgListBase<Props, State> {
   protected readonly kind = STRESS;
 
-  state: State = { list: [] };
+  override state: State = { list: [] };
 
   protected takeList({ list }: PpgListReply): void {
     this.setState({ list });
@@ -105,7 +105,7 @@ class StressListView extends PpgListBase<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     return (
       <View style={styles.page}>
         <ScrollView onRefresh={this.read} bounces={false} contentContainerStyle={styles.scroll}>
