@@ -133,7 +133,7 @@ function labelBoxes(frame: Frame, axis: string): Promise<LabelBox[] | undefined>
     if (!chart?.scales?.[id]) return undefined;
     const ctx = chart.ctx as CanvasRenderingContext2D;
     const boxes: LabelBox[] = [];
-    for (const scale of Object.values(chart.scales) as any[]) {
+    for (const scale of Object.values<any>(chart.scales)) {
       if (!scale.options.display) continue;
       for (const item of scale._computeLabelItems()) {
         if (item.label === '') continue;

@@ -65,7 +65,7 @@ async function chartFrame(page: Page): Promise<Frame> {
 /** What the chart page holds: its charts, their type, labels and width, and how far it is scrolled. */
 function pageState(frame: Frame) {
   return frame.evaluate(() => {
-    const charts = Object.values((window as any).Chart.instances) as any[];
+    const charts = Object.values<any>((window as any).Chart.instances);
     const chart = charts[0];
     const root = document.documentElement;
     return {

@@ -179,7 +179,7 @@ test.describe('guest body composition', () => {
     const dialogs = forbidDialogs(page);
     await page.route(/\/api\/body\/guest\/analysis/, async (route) => {
       const response = await route.fetch();
-      route.fulfill({ response, json: { ...(await response.json()), comment: XSS } });
+      await route.fulfill({ response, json: { ...(await response.json()), comment: XSS } });
     });
     const result = await guestRecord(app);
     await showGuestRoute(page, app, 'GuestBodyResult', { result });

@@ -43,7 +43,7 @@ async function writesTo(page: Page, characteristic: string): Promise<unknown[][]
     .map((e) => e.bytes ?? []);
 }
 
-const bleProblems = (page: Page) => page.evaluate(() => window.__ombrel!.ble.problems() as string[]);
+const bleProblems = (page: Page) => page.evaluate(() => window.__ombrel!.ble.problems());
 
 /** Signs a member in as the sign-in panel would: token and profile into the app. */
 async function signInMember(page: Page, app: StandIn) {

@@ -27,7 +27,7 @@ test('after binding, no browser storage holds the store password', async ({ page
     const keys: Array<{ extractable: boolean }> = [];
     const decode = (value: unknown): string => {
       if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
-      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value as Uint8Array);
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
       if (value instanceof CryptoKey) {
         keys.push({ extractable: value.extractable });
         return '';

@@ -13,7 +13,7 @@ interface Props {
 }
 
 export class Alert extends Component<Props> {
-  render() {
+  override render() {
     const { alert, onDismiss } = this.props;
     return (
       <View style={[css.fullAbs, styles.layer]} testID="alert" accessibilityRole="alert">

@@ -27,7 +27,7 @@ const KitGallery = WITH_GALLERY
   : undefined;
 
 class GalleryRouteScreen extends Component {
-  render() {
+  override render() {
     return KitGallery ? (
       <Suspense fallback={null}>
         <KitGallery />
@@ -78,7 +78,7 @@ export class App extends Component {
   private readonly store = createAppStore();
   private readonly navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     exposeForTests('store', this.store);
     exposeForTests('storeState', () => {
       const state = this.store.getState();
@@ -106,7 +106,7 @@ export class App extends Component {
     recordForTests('routeHistory', TopNavigator.getScreenRoutes());
   };
 
-  render() {
+  override render() {
     return (
       <Provider store={this.store}>
         <NavigationContainer ref={this.navigation} onReady={this.onReady} onStateChange={this.onStateChange}>

@@ -38,7 +38,7 @@ interface State {
 }
 
 export class AppShell extends Component<Props, State> {
-  state: State = { alerts: [], loading: 0 };
+  override state: State = { alerts: [], loading: 0 };
 
   private nextAlertId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -53,7 +53,7 @@ export class AppShell extends Component<Props, State> {
     withdrawAlert: (alertId) => this.withdrawAlert(alertId),
   };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.cleanups.push(TopNavigator.addStateListener(() => this.onNavigationState()));
     this.cleanups.push(onEveryTouch(() => this.onTouch()));
     this.onNavigationState();
@@ -64,13 +64,13 @@ export class AppShell extends Component<Props, State> {
     exposeForTests('services', this.services);
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     const layerUp = this.state.alerts.length > 0 || this.state.loading > 0;
     if (layerUp && !this.layerBack) this.layerBack = backButton.addEventListener(() => true, { overlay: true });
     if (!layerUp) this.releaseLayerBack();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.cleanups.forEach((cleanup) => cleanup());
     this.clearTimer();
     this.releaseLayerBack();
@@ -143,7 +143,7 @@ export class AppShell extends Component<Props, State> {
     this.timer = undefined;
   }
 
-  render() {
+  override render() {
     const { alerts, loading } = this.state;
     return (
       <AppServicesContext.Provider value={this.services}>

@@ -56,14 +56,14 @@ export async function runStartCheck(services: AppServices): Promise<void> {
 }
 
 export default class Loading extends Screen {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     // A tablet bound to no store goes on to the store binding: its screen is fetched while the checks run.
     if (!db.getDevice()) void loadScreen('Code');
     void runStartCheck(this.context);
   }
 
-  render() {
+  override render() {
     if (isIos()) return <View style={styles.page} testID="loading" />;
     return (
       <View style={styles.page} testID="loading">

@@ -7,7 +7,7 @@ import type { TextProps } from './Text';
 export type AlertButtonProps = Omit<TextProps, 'center'>;
 
 export class AlertButton extends Component<AlertButtonProps> {
-  render() {
+  override render() {
     const { color = 'gray', onPress, ...rest } = this.props;
     return <Text {...rest} center color={color} onPress={onPress} touchStyle={styles.share} touchInStyle={styles.label} />;
   }

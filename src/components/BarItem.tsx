@@ -12,7 +12,7 @@ export function barItemSize(): number {
 }
 
 export class BarItem extends Component<BarItemProps> {
-  render() {
+  override render() {
     return <Icon {...this.props} size={barItemSize()} />;
   }
 }

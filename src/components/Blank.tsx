@@ -14,7 +14,7 @@ export interface BlankProps {
 }
 
 export class Blank extends Component<BlankProps> {
-  render() {
+  override render() {
     const { text } = this.props;
     return (
       <View style={styles.column}>

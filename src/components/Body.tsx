@@ -11,7 +11,7 @@ export interface BodyProps {
 }
 
 export class Body extends Component<BodyProps> {
-  render() {
+  override render() {
     return (
       <View style={styles.page}>
         <View style={[styles.fill, this.props.style]}>{this.props.children}</View>

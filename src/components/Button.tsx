@@ -23,7 +23,7 @@ export interface ButtonProps extends Omit<TextProps, 'style' | 'color' | 'childr
 }
 
 export class Button extends Component<ButtonProps> {
-  render() {
+  override render() {
     const { children, outline, backgroundColor, color, style, onPress, ...rest } = this.props;
     const label = color === undefined ? (outline ? 'main' : 'white') : color;
     const pill: StyleProp<ViewStyle> = [

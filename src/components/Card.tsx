@@ -11,7 +11,7 @@ export interface CardProps extends FadeTouchProps {
 }
 
 export class Card extends Component<CardProps> {
-  render() {
+  override render() {
     const { style, touchStyle, backgroundColor, ...rest } = this.props;
     return (
       <FadeTouch {...rest} touchStyle={[styles.card, touchStyle, style, backgroundColor === undefined ? undefined : { backgroundColor }]} />

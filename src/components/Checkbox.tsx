@@ -19,7 +19,7 @@ export interface CheckboxProps extends Omit<HighlightTouchProps, 'children'> {
 }
 
 export class Checkbox extends Component<CheckboxProps> {
-  render() {
+  override render() {
     const { value, text, size = 15, iconSize = size, ...rest } = this.props;
     const tint = value ? 'main' : 'shadow';
     const hasText = text !== undefined && text !== null;

@@ -17,7 +17,7 @@ export interface CountryFieldProps {
 const countryLabel = (code: WheelEntry): string => `${flags(code)} ${CountryName(code)}`;
 
 export class CountryField extends Component<CountryFieldProps> {
-  render() {
+  override render() {
     const { value, onChange, style, ...passed } = this.props;
     return (
       <PickerField

@@ -31,9 +31,9 @@ interface RowProps {
 }
 
 class CountryRow extends Component<RowProps, { highlighted: boolean }> {
-  state = { highlighted: false };
+  override state = { highlighted: false };
 
-  render() {
+  override render() {
     const { code, last, onPress } = this.props;
     return (
       <View>
@@ -56,12 +56,12 @@ class CountryRow extends Component<RowProps, { highlighted: boolean }> {
 export class CountryModal extends Component<CountryModalProps> {
   private back: BackSubscription | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // The chooser holds the back button while it is up; only Cancel or a country leaves it.
     this.back = backButton.addEventListener(() => true);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.back?.remove();
   }
 
@@ -69,7 +69,7 @@ export class CountryModal extends Component<CountryModalProps> {
     this.props.onDone?.(code, dialDigits(CountryPhone(code)));
   };
 
-  render() {
+  override render() {
     const codes = countryCodes();
     return (
       <Modal transparent visible onRequestClose={() => undefined}>

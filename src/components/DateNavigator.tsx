@@ -48,7 +48,7 @@ export class DateNavigator extends Component<DateNavigatorProps> {
     );
   }
 
-  render() {
+  override render() {
     const { caption, size, max = 0, fix = false, style } = this.props;
     const text = typeof caption === 'number' ? toLocale(new Date(caption)) : (caption ?? '');
     return (

@@ -44,12 +44,12 @@ const VISIBLE_ROWS = 6;
 const PANEL_TOP = 15;
 
 export class DropdownMenu<T = unknown> extends Component<DropdownMenuProps<T>, State> {
-  state: State = {};
+  override state: State = {};
 
   private readonly field = createRef<View>();
   private back: BackSubscription | undefined;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.back?.remove();
   }
 
@@ -78,7 +78,7 @@ export class DropdownMenu<T = unknown> extends Component<DropdownMenuProps<T>, S
     this.props.onItem?.(value);
   }
 
-  render() {
+  override render() {
     const { data, value, style, testID } = this.props;
     const { anchor } = this.state;
     const current = data.find((choice) => choice.value === value);

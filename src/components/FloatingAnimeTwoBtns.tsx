@@ -32,7 +32,7 @@ export const FLOATING_ROOM = dim.y(40) + dim.x(70) + dim.y(10);
 export const FAN_MS = 750;
 
 export class FloatingAnimeTwoBtns extends Component<FloatingAnimeTwoBtnsProps, { folded: boolean }> {
-  state = { folded: true };
+  override state = { folded: true };
 
   private readonly firstOffset = new Animated.Value(this.folded().first);
   private readonly secondOffset = new Animated.Value(this.folded().second);
@@ -74,7 +74,7 @@ export class FloatingAnimeTwoBtns extends Component<FloatingAnimeTwoBtnsProps, {
     );
   }
 
-  render() {
+  override render() {
     const { main, first, second, style } = this.props;
     return (
       <View style={style} pointerEvents="box-none">

@@ -44,7 +44,7 @@ let gradients = 0;
 export class GaugeLine extends Component<GaugeLineProps> {
   private readonly gradientId = `gauge-gradient-${++gradients}`;
 
-  render() {
+  override render() {
     const { colors, isShowLine = true, isShowStandard = true } = this.props;
     const share = gaugeShare(this.props);
     const last = Math.max(1, colors.length - 1);

@@ -36,7 +36,7 @@ export function iconColor(value: unknown): string | undefined {
 const GLYPH: TextStyle = { fontWeight: 'normal', fontStyle: 'normal' };
 
 export class Icon extends Component<IconProps> {
-  render() {
+  override render() {
     const { name, font, color, size = 15, style, onPress, containerStyle, ...all } = this.props;
     const glyph = glyphFor(name, font);
     // A pressable icon's role, name and state belong to its touchable, the one button.

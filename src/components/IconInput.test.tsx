@@ -64,9 +64,9 @@ describe('IconInput', () => {
   });
 
   it('draws a read-only row in shadowLight, otherwise in its own or the bright colour', () => {
-    const rowOf = () => (screen.getByTestId('input') as HTMLElement).parentElement!;
+    const rowOf = () => screen.getByTestId('input').parentElement!;
     const { rerender } = row({ value: 'a', editable: false });
-    expect((screen.getByTestId('input') as HTMLInputElement).readOnly).toBe(true);
+    expect(screen.getByTestId<HTMLInputElement>('input').readOnly).toBe(true);
     expect(rowOf().style.backgroundColor).toBe('rgba(190, 190, 190, 0.5)');
     rerender({ value: 'a' });
     expect(rowOf().style.backgroundColor).toBe('rgba(255, 255, 255, 0.7)');
@@ -95,11 +95,11 @@ describe('IconInput', () => {
   it('chooses a country among all codes shown as flag and name, even when read-only', async () => {
     const onChange = vi.fn();
     row({ type: 'country', value: 'KR', onChange, editable: false });
-    const select = (await screen.findByTestId('input')) as HTMLSelectElement;
+    const select = await screen.findByTestId<HTMLSelectElement>('input');
     // One option per country of the list, labelled with its name.
     const options = [...select.options].map((option) => [
       option.value,
-      option.textContent!.endsWith(` ${countryList[option.value as CountryCode]?.name}`),
+      option.textContent.endsWith(` ${countryList[option.value as CountryCode]?.name}`),
     ]);
     expect(options).toEqual(Object.keys(countryList).map((code) => [code, true]));
     expect(select.options[select.selectedIndex]!.textContent).toBe('\u{1F1F0}\u{1F1F7} South Korea');

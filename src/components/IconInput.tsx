@@ -67,7 +67,7 @@ export function isFieldValid(value: unknown, optional?: boolean, isError?: (valu
 }
 
 export class IconInput extends Component<IconInputProps, State> {
-  state: State = { changed: false };
+  override state: State = { changed: false };
 
   private readonly input = createRef<TextInput>();
 
@@ -130,7 +130,7 @@ export class IconInput extends Component<IconInputProps, State> {
     );
   }
 
-  render() {
+  override render() {
     const { type, icon, iconType, required, errorText, guideText, editable, backgroundColor, countryName = 'KR', onPress } = this.props;
     const { containerStyle, style } = this.props;
     const showError = this.state.changed && !this.isValid() && hasText(errorText);

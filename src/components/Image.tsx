@@ -16,7 +16,7 @@ interface ImageOwnProps {
 export type ImageProps = ImageOwnProps & Omit<RNImageProps, keyof ImageOwnProps>;
 
 export class Image extends Component<ImageProps> {
-  render() {
+  override render() {
     const { onPress, containerStyle, viewStyle, ...rest } = this.props;
     const image = <RNImage resizeMode="contain" {...rest} />;
     if (onPress === undefined) return image;

@@ -38,7 +38,7 @@ export class Info extends Component<InfoProps> {
     </View>
   );
 
-  render() {
+  override render() {
     return <RowList<InfoRow> {...this.props} renderItem={this.renderRow} />;
   }
 }

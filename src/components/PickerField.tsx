@@ -31,7 +31,7 @@ export interface PickerFieldProps {
 const NO_CHOICES: ReadonlyArray<WheelEntry> = [];
 
 export class PickerField extends Component<PickerFieldProps, { open: boolean }> {
-  state = { open: false };
+  override state = { open: false };
 
   private shown(choice: WheelEntry | undefined): string {
     if (choice === undefined) return '';
@@ -45,7 +45,7 @@ export class PickerField extends Component<PickerFieldProps, { open: boolean }> 
     if (choice !== undefined) this.props.onChange?.(choice);
   };
 
-  render() {
+  override render() {
     const { value, onChange, list = NO_CHOICES, children, style, testID } = this.props;
     if (!isIos()) {
       const given = itemValues(children);

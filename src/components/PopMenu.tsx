@@ -46,7 +46,7 @@ function hasChildren(children: ReactNode): boolean {
 export class PopMenu extends Component<PopMenuProps> {
   private back: BackSubscription | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // A modal takes the back button while it is up, as on the phone.
     this.back = backButton.addEventListener(() => {
       this.props.onRequestClose?.();
@@ -54,7 +54,7 @@ export class PopMenu extends Component<PopMenuProps> {
     });
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.back?.remove();
   }
 
@@ -71,7 +71,7 @@ export class PopMenu extends Component<PopMenuProps> {
     );
   }
 
-  render() {
+  override render() {
     const { title, subTitle, children, list = [], style, onClose, onRequestClose, testID } = this.props;
     return (
       <Modal transparent visible onRequestClose={onRequestClose ?? nothing}>

@@ -24,7 +24,7 @@ export function progressFraction(value: unknown): number {
 }
 
 export class Progress extends Component<ProgressProps> {
-  render() {
+  override render() {
     const { value, color = 'main', background = 'bright', isDot, style, ...rest } = this.props;
     const fraction = progressFraction(value);
     return (

@@ -17,7 +17,7 @@ export interface RadioProps extends Omit<HighlightTouchProps, 'children'> {
 }
 
 export class Radio extends Component<RadioProps> {
-  render() {
+  override render() {
     const { value, text, size = 15, ...rest } = this.props;
     const hasText = text !== undefined && text !== null;
     return (

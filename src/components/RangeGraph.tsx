@@ -34,7 +34,7 @@ function position(from: number, to: number, min: number, max: number): Percent |
 }
 
 class Ends extends Component<{ left: number; right: number }> {
-  render() {
+  override render() {
     return (
       <View style={[css.inline, styles.ends]}>
         <Text size={15} color="gray">
@@ -49,7 +49,7 @@ class Ends extends Component<{ left: number; right: number }> {
 }
 
 export class RangeGraph extends Component<RangeGraphProps> {
-  render() {
+  override render() {
     const { min, max, valueMin, valueMax, value, color = 'main', isShowTriangle = false, isShowText = true, style } = this.props;
     const bandStart = position(min, valueMin, min, max);
     const bandWidth = position(valueMin, valueMax, min, max);

@@ -12,7 +12,7 @@ export interface RefreshControlProps {
 }
 
 export class RefreshControl extends Component<RefreshControlProps> {
-  render() {
+  override render() {
     return (
       <View style={styles.bar}>
         <Icon

@@ -10,7 +10,7 @@ import type { FadeTouchProps } from './Touch';
 export type RoundButtonProps = Omit<FadeTouchProps, 'children'>;
 
 export class RoundButton extends Component<RoundButtonProps> {
-  render() {
+  override render() {
     const { style, touchStyle, ...rest } = this.props;
     return (
       <FadeTouch {...rest} touchStyle={[styles.round, touchStyle, style]} touchInStyle={styles.center}>

@@ -33,7 +33,7 @@ export interface ScrollToIndexParams {
 const keyOf = (_item: unknown, index: number): string => String(index);
 
 export class RowList<T = unknown> extends Component<RowListProps<T>, State> {
-  state: State = { momentum: false };
+  override state: State = { momentum: false };
 
   private readonly list = createRef<FlatList<T>>();
   private momentum = false;
@@ -41,16 +41,16 @@ export class RowList<T = unknown> extends Component<RowListProps<T>, State> {
   private watched: EventTarget | undefined;
   private stopWatching: (() => void) | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     this.watchScrolling();
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     this.watchScrolling();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.stopWatching?.();
   }
@@ -84,7 +84,7 @@ export class RowList<T = unknown> extends Component<RowListProps<T>, State> {
     pressAction(this.props.onEndReached)?.();
   };
 
-  render() {
+  override render() {
     const { data, renderItem, onEndReached, onRefresh, ...rest } = this.props;
     if (data === undefined || data === null) return null;
     const refresh = pressAction(onRefresh);

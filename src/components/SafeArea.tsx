@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SafeAreaViewProps } from 'react-native-safe-area-context';
 
 export class SafeArea extends Component<SafeAreaViewProps> {
-  render() {
+  override render() {
     const { style, ...rest } = this.props;
     return <SafeAreaView {...rest} style={[styles.fill, style]} />;
   }

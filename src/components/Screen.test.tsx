@@ -17,11 +17,11 @@ class Probe extends Screen<{ onBack?: () => boolean }, State> {
     super(props, { other: 'kept' });
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     return this.props.onBack?.() ?? false;
   }
 
-  render() {
+  override render() {
     return null;
   }
 }
@@ -291,20 +291,20 @@ describe('Screen back button in a real stack', () => {
     const Stack = createStackNavigator();
     const pressed: string[] = [];
     class First extends Screen {
-      handleBackButton() {
+      override handleBackButton() {
         pressed.push('first');
         return true;
       }
-      render() {
+      override render() {
         return null;
       }
     }
     class Second extends Screen {
-      handleBackButton() {
+      override handleBackButton() {
         pressed.push('second');
         return false;
       }
-      render() {
+      override render() {
         return null;
       }
     }

@@ -49,7 +49,7 @@ export function describeFailure(error: unknown): string {
 }
 
 export class Screen<P extends object = object, S extends object = object> extends Component<P & ScreenProps, S> {
-  static contextType = AppServicesContext;
+  static override contextType = AppServicesContext;
   declare context: AppServices;
 
   private backSubscription: BackSubscription | undefined;
@@ -61,7 +61,7 @@ export class Screen<P extends object = object, S extends object = object> extend
   }
 
   /** Subclasses that add their own first steps call this too. */
-  componentDidMount(): void {
+  override componentDidMount(): void {
     const { navigation } = this.props;
     if (!navigation) return;
     this.focusSubscriptions.push(navigation.addListener('focus', () => this.subscribeBack()));
@@ -70,7 +70,7 @@ export class Screen<P extends object = object, S extends object = object> extend
   }
 
   /** Subclasses that add their own closing steps call this too. */
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
     this.focusSubscriptions = [];
     this.unsubscribeBack();
@@ -127,10 +127,10 @@ export class Screen<P extends object = object, S extends object = object> extend
         pop();
         return undefined;
       }
-      const answer = resultStep(rest as Omit<R, 'error'>);
+      const answer = resultStep(rest);
       if (answer === false) {
         pop();
-        return { ...rest } as Omit<R, 'error'>;
+        return { ...rest };
       }
       if (isMergeable(answer)) {
         const { callback, ...fields } = answer;

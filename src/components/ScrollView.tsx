@@ -12,7 +12,7 @@ export interface ScrollViewProps extends Omit<RNScrollViewProps, 'refreshControl
 export class ScrollView extends Component<ScrollViewProps> {
   readonly scroll = createRef<RNScrollView>();
 
-  render() {
+  override render() {
     const { onRefresh, ...rest } = this.props;
     const refresh = pressAction(onRefresh);
     return (

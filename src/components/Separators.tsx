@@ -15,14 +15,14 @@ function lineColor(name: unknown): string | undefined {
 
 /** A horizontal line across the full width, 1 point high. */
 export class Sp extends Component<SeparatorProps> {
-  render() {
+  override render() {
     return <View style={[styles.horizontal, { backgroundColor: lineColor(this.props.color) }, this.props.style]} />;
   }
 }
 
 /** A vertical hairline over the full height. */
 export class SpH extends Component<SeparatorProps> {
-  render() {
+  override render() {
     return <View style={[styles.vertical, { backgroundColor: lineColor(this.props.color) }, this.props.style]} />;
   }
 }

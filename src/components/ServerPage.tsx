@@ -22,7 +22,7 @@ export interface ServerPageProps {
 export class ServerPage extends Component<ServerPageProps> {
   private readonly address = webPageUrl(this.props.page, this.props.role, this.props.memberSeq, str.getOnlyLanguage(), this.props.name);
 
-  render() {
+  override render() {
     return <WebView source={{ uri: this.address }} textZoom={100} style={styles.fill} testID={this.props.testID} />;
   }
 }

@@ -19,7 +19,7 @@ export interface SimpleProps {
 }
 
 export class Simple extends Component<SimpleProps> {
-  render() {
+  override render() {
     const { title, text, img, imgStyle, nextText, onNext } = this.props;
     return (
       <Body>

@@ -6,7 +6,7 @@ import { color } from '../core/color';
 import { css } from '../core/css';
 
 export class Spinner extends Component {
-  render() {
+  override render() {
     return (
       <View style={[css.fullAbs, styles.cover]} testID="spinner" accessibilityRole="progressbar">
         <ActivityIndicator size="large" color={color.white} />

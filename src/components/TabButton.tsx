@@ -24,7 +24,7 @@ export class TabButton extends Component<TabButtonProps> {
   static readonly TYPE_HALF_ROUND = TYPE_HALF_ROUND;
   static readonly TYPE_ROUND = TYPE_ROUND;
 
-  render() {
+  override render() {
     const { tabs, activeTab, goPage, color, type = TYPE_HALF_ROUND } = this.props;
     const round = type === TYPE_ROUND;
     const shape: ViewStyle = round

@@ -24,7 +24,7 @@ export interface TabMenuProps<T> {
 }
 
 export class TabMenu<T = unknown> extends Component<TabMenuProps<T>> {
-  render() {
+  override render() {
     const { title, data, tabValue, color = palette.main, containerStyle, onPress } = this.props;
     const radius = Dimensions.get('window').width / 10;
     return (

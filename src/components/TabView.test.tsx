@@ -16,7 +16,7 @@ const rgb = (hex: string) => {
 const TITLES = ['Results', 'Analysis', 'Guide'];
 
 class Page extends Component<{ tabLabel: string; children?: ReactNode }> {
-  render() {
+  override render() {
     return this.props.children;
   }
 }
@@ -105,7 +105,7 @@ describe('TabView', () => {
     try {
       tabView();
       fireEvent.scroll(row(), { target: { scrollLeft: 980 } });
-      act(() => vi.runAllTimers());
+      act(() => void vi.runAllTimers());
       expect(titleColour(2)).toBe(rgb(color.main));
     } finally {
       vi.useRealTimers();

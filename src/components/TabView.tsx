@@ -50,15 +50,15 @@ export class TabView extends Component<TabViewProps, State> {
     this.scrollValue = new Animated.Value(initial);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.showActive();
   }
 
-  componentDidUpdate(previous: TabViewProps, previousState: State): void {
+  override componentDidUpdate(previous: TabViewProps, previousState: State): void {
     if (this.pageWidth() !== (previous.width || previousState.measured)) this.showActive();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     clearTimeout(this.restTimer);
     this.scrollValue.removeAllListeners();
   }
@@ -112,7 +112,7 @@ export class TabView extends Component<TabViewProps, State> {
     return Children.toArray(this.props.children).filter(isValidElement) as Page[];
   }
 
-  render() {
+  override render() {
     const { color, style, renderTabBar } = this.props;
     const pages = this.pages();
     const width = this.pageWidth();

@@ -79,7 +79,7 @@ class Cell extends Component<CellProps> {
     return titleText;
   }
 
-  render() {
+  override render() {
     const { backgroundColor = palette.white, accessory, onPress, contentContainerStyle, style, testID } = this.props;
     const { accessibilityRole, accessibilityLabel, accessibilityState } = this.props;
     const mark = accessory ? ACCESSORY_ICON[accessory] : undefined;
@@ -127,7 +127,7 @@ export interface SectionProps {
 }
 
 class Section extends Component<SectionProps> {
-  render() {
+  override render() {
     const {
       children,
       color = 'white',
@@ -184,7 +184,7 @@ export class Table extends Component<TableProps> {
   static Cell = Cell;
   static Section = Section;
 
-  render() {
+  override render() {
     const { children, backgroundColor, style, ...rest } = this.props;
     return (
       <RowList<number>

@@ -93,8 +93,8 @@ describe('TextUnit', () => {
     const v = screen.getByTestId('v');
     expect(v.style.fontSize).toBe('45px');
     expect(v.textContent).toBe('70kg');
-    expect((screen.getByText('kg') as HTMLElement).style.color).toBe(rgb(color.main));
-    const unit = screen.getByText('°C') as HTMLElement;
+    expect(screen.getByText('kg').style.color).toBe(rgb(color.main));
+    const unit = screen.getByText('°C');
     expect([unit.style.color, unit.style.fontSize]).toEqual([rgb(color.gray), '12px']);
     expect(screen.getByTestId('n').textContent).toBe('5');
   });

@@ -35,7 +35,7 @@ const RIGHT: TextStyle = { textAlign: 'right' };
 const LEFT: TextStyle = { textAlign: 'left' };
 
 export class Text extends Component<TextProps> {
-  render() {
+  override render() {
     const {
       children,
       color,

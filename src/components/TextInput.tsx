@@ -22,7 +22,7 @@ export class TextInput extends Component<TextInputProps> {
     this.input.current?.focus();
   }
 
-  render() {
+  override render() {
     const { size = 15, onChange, style, ...rest } = this.props;
     return (
       <RNTextInput

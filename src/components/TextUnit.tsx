@@ -25,7 +25,7 @@ export interface TextUnitProps extends Omit<TextProps, 'style' | 'children'> {
 const ROW: ViewStyle = { alignItems: 'baseline' };
 
 export class TextUnit extends Component<TextUnitProps> {
-  render() {
+  override render() {
     const { value, unit, size = 45, unitColor, unitSize, style, ...rest } = this.props;
     const unitText =
       unit === undefined || unit === null ? null : (
@@ -62,7 +62,7 @@ export interface TextUnitAlignProps {
 
 /** A value and its unit filling a row: the value right-aligned over five parts, the unit at the bottom of three. */
 export class TextUnitAlign extends Component<TextUnitAlignProps> {
-  render() {
+  override render() {
     const { value, unit } = this.props;
     return (
       <View style={ALIGN_ROW}>

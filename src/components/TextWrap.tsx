@@ -11,7 +11,7 @@ export interface TextWrapProps extends TextProps {
 }
 
 export class TextWrap extends Component<TextWrapProps> {
-  render() {
+  override render() {
     const { wrapStyle, style, ...rest } = this.props;
     return (
       <View style={[css.textBox, wrapStyle]}>

@@ -39,10 +39,10 @@ export type HighlightTouchProps = TouchOwnProps & Omit<TouchableHighlightProps, 
 export type FadeTouchProps = TouchOwnProps & Omit<TouchableOpacityProps, keyof TouchOwnProps>;
 
 export class HighlightTouch extends Component<HighlightTouchProps> {
-  static contextType = InsideTouch;
+  static override contextType = InsideTouch;
   declare context: boolean;
 
-  render() {
+  override render() {
     const { children, onPress, underlayColor = 'transparent', touchStyle, touchInStyle, style, ...rest } = this.props;
     return (
       <TouchableHighlight
@@ -61,10 +61,10 @@ export class HighlightTouch extends Component<HighlightTouchProps> {
 }
 
 export class FadeTouch extends Component<FadeTouchProps> {
-  static contextType = InsideTouch;
+  static override contextType = InsideTouch;
   declare context: boolean;
 
-  render() {
+  override render() {
     const { children, onPress, underlayColor: _underlay, touchStyle, touchInStyle, style, ...rest } = this.props;
     return (
       <TouchableOpacity

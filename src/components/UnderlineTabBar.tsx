@@ -15,7 +15,7 @@ interface Cell {
 }
 
 export class UnderlineTabBar extends Component<TabBarProps, { cells: Cell[] }> {
-  state = { cells: [] as Cell[] };
+  override state = { cells: [] as Cell[] };
 
   private onCellLayout(index: number, event: LayoutChangeEvent): void {
     const { x, width } = event.nativeEvent.layout;
@@ -35,7 +35,7 @@ export class UnderlineTabBar extends Component<TabBarProps, { cells: Cell[] }> {
     return scrollValue.interpolate({ inputRange: tabs.map((_, index) => index), outputRange: lefts, extrapolate: 'clamp' });
   }
 
-  render() {
+  override render() {
     const { tabs, activeTab, goPage, color = 'main' } = this.props;
     const width = this.state.cells[activeTab]?.width ?? 0;
     return (

@@ -19,7 +19,7 @@ describe('TopNavigator', () => {
       ['AppStack', 'BodyMeasure'],
     ],
   ])('follows the active path of %j', (state, path) => {
-    TopNavigator.setNavigationState(state as never);
+    TopNavigator.setNavigationState(state);
     expect(TopNavigator.getScreenRoutes()).toEqual(path);
     expect(TopNavigator.getCurrentScreen()).toBe(path[path.length - 1]);
     expect(TopNavigator.isScreenInRoutes(path[0]!)).toBe(true);
@@ -29,17 +29,17 @@ describe('TopNavigator', () => {
     TopNavigator.setNavigationState({
       index: 0,
       routes: [{ name: 'AppStack', state: { index: 1, routes: [{ name: 'User' }, { name: 'BpmMeasure' }] } }],
-    } as never);
+    });
     expect(TopNavigator.getBottomRoute()).toBe('User');
   });
 
   it('tells a reset bottom route from the one it replaced, even under the same name', () => {
     const stack = (key: string) => ({ index: 0, routes: [{ name: 'AppStack', state: { index: 0, routes: [{ name: 'User', key }] } }] });
-    TopNavigator.setNavigationState(stack('User-1') as never);
+    TopNavigator.setNavigationState(stack('User-1'));
     const before = TopNavigator.getBottomRouteKey();
-    TopNavigator.setNavigationState(stack('User-2') as never);
+    TopNavigator.setNavigationState(stack('User-2'));
     expect([before, TopNavigator.getBottomRouteKey(), TopNavigator.getBottomRoute()]).toEqual(['User-1', 'User-2', 'User']);
-    TopNavigator.setNavigationState({ index: 0, routes: [{ name: 'Loading' }] } as never);
+    TopNavigator.setNavigationState({ index: 0, routes: [{ name: 'Loading' }] });
     expect(TopNavigator.getBottomRouteKey()).toBeUndefined();
   });
 

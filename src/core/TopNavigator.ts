@@ -38,7 +38,7 @@ export function getScreenRoutes(): string[] {
     const route = node.routes[node.index ?? node.routes.length - 1];
     if (!route) break;
     path.push(route.name);
-    node = route.state as AnyState | undefined;
+    node = route.state;
   }
   return path;
 }
@@ -57,7 +57,7 @@ function bottomRoute(): { name: string; key?: string } | undefined {
   if (!root?.routes) return undefined;
   const app = root.routes[root.index ?? 0];
   if (!app || app.name !== 'AppStack') return undefined;
-  const stack = app.state as AnyState | undefined;
+  const stack = app.state;
   return stack?.routes?.[0];
 }
 

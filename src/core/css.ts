@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
 /** The border colour and width of one side, or of the whole border when no side is named. */
 function border(borderColor: string = color.light, width = 1, side?: Side): ViewStyle {
   const edge = side ? firstUpper(side) : '';
-  return { [`border${edge}Color`]: borderColor, [`border${edge}Width`]: width } as ViewStyle;
+  return { [`border${edge}Color`]: borderColor, [`border${edge}Width`]: width };
 }
 
 /** A one-line text box of the given height with its text centred vertically. */
@@ -75,7 +75,7 @@ function triangle(size: number, height: number, direction: Side, fill: string): 
     style.borderLeftColor = 'transparent';
     style.borderRightColor = 'transparent';
   }
-  return style as ViewStyle;
+  return style;
 }
 
 export const css = Object.freeze({ ...styles, border, text, triangle });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceModule } from '../platform/Device';
 
-const fake = vi.hoisted(() => ({ module: {} as Record<string, unknown> }));
+const fake = vi.hoisted((): { module: Record<string, unknown> } => ({ module: {} }));
 vi.mock('./device', () => ({
   Device: new Proxy({}, { get: (_, name: string) => fake.module[name] }),
 }));

@@ -76,7 +76,7 @@ function spacing(kind: 'margin' | 'padding', values: number[]): ViewStyle {
   for (const [edge, value, axis] of edges) {
     if (value > 0) style[kind + edge] = axis === 'x' ? x(value) : y(value);
   }
-  return style as ViewStyle;
+  return style;
 }
 
 function margin(...values: number[]): ViewStyle {

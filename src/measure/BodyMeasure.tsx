@@ -25,7 +25,7 @@ interface BodyMeasureState {
 }
 
 export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
-  state: BodyMeasureState = {};
+  override state: BodyMeasureState = {};
 
   renderStep1Image = () => (
     <Instructions
@@ -111,7 +111,7 @@ export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
     this.setState({ failure: undefined });
   };
 
-  render() {
+  override render() {
     const { failure } = this.state;
     if (failure !== undefined) {
       const width = Dimensions.get('window').width;

@@ -22,7 +22,7 @@ type SavedStep = (reply: Omit<ConnectResult, 'error'>) => boolean;
 export abstract class MeasureScreen<S extends object = object> extends Screen<MeasureScreenProps, S> {
   private unmounted = false;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount();
   }

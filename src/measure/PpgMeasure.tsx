@@ -115,7 +115,7 @@ export class PpgMeasureScreen extends MeasureScreen {
     return true;
   };
 
-  render() {
+  override render() {
     return (
       <MeasureCircleAnimation
         {...this.props}

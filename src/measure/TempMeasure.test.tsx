@@ -11,8 +11,7 @@ const DATE = 1700000000000;
 afterEach(() => vi.restoreAllMocks());
 
 function chooseUnit(key: 'C' | 'F') {
-  vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) =>
-    name === 'temp' ? { name: 'temp', key, value: key } : undefined) as typeof db.getUnit);
+  vi.spyOn(db, 'getUnit').mockImplementation((name?: string) => (name === 'temp' ? { name: 'temp', key, value: key } : undefined));
 }
 
 describe('sending', () => {

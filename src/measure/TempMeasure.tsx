@@ -78,7 +78,7 @@ export class TempMeasureScreen extends MeasureScreen {
     return true;
   };
 
-  render() {
+  override render() {
     return (
       <MeasureCircleAnimation
         {...this.props}

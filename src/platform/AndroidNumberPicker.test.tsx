@@ -37,10 +37,10 @@ describe('AndroidNumberPicker (browser stand-in)', () => {
     fireEvent.scroll(scroller(), { target: { scrollTop: WHEEL_ROW * 1.4 } });
     fireEvent.scroll(scroller(), { target: { scrollTop: WHEEL_ROW * 2.6 } });
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.runAllTimers());
+    act(() => void vi.runAllTimers());
     expect(onChange.mock.calls).toEqual([[{ nativeEvent: { value: 40 } }]]);
     fireEvent.scroll(scroller(), { target: { scrollTop: 0 } });
-    act(() => vi.runAllTimers());
+    act(() => void vi.runAllTimers());
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 

@@ -69,21 +69,21 @@ interface State {
 }
 
 export class AndroidNumberPicker extends Component<AndroidNumberPickerProps, State> {
-  state: State = { height: DEFAULT_HEIGHT };
+  override state: State = { height: DEFAULT_HEIGHT };
 
   private readonly scroll = createRef<ScrollView>();
   private offset = 0;
   private restTimer: ReturnType<typeof setTimeout> | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.showChosen();
   }
 
-  componentDidUpdate(previous: AndroidNumberPickerProps, previousState: State): void {
+  override componentDidUpdate(previous: AndroidNumberPickerProps, previousState: State): void {
     if (!sameConfig(previous.config, this.props.config) || previousState.height !== this.state.height) this.showChosen();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     clearTimeout(this.restTimer);
   }
 
@@ -122,7 +122,7 @@ export class AndroidNumberPicker extends Component<AndroidNumberPickerProps, Sta
     onChange?.({ nativeEvent: { value: entry } });
   }
 
-  render() {
+  override render() {
     const { config, look, style, testID } = this.props;
     const { list, unit = '', unitPre = '' } = config;
     const chosen = chosenIndex(config);

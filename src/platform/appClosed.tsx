@@ -18,7 +18,7 @@ export const CLOSED_HINT = 'Reload the page to start it again.';
 const CLOSED_APP_NAME = 'ombrelBSClosed';
 
 class ClosedScreen extends Component {
-  render() {
+  override render() {
     return (
       <View style={styles.page} testID="app-closed" accessibilityRole="alert">
         <Text style={styles.title}>{CLOSED_TITLE}</Text>

@@ -74,11 +74,11 @@ function isHtml(source: WebViewSource): source is { html: string } {
 export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private frame: HTMLIFrameElement | null = null;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     window.addEventListener('message', this.onWindowMessage);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     window.removeEventListener('message', this.onWindowMessage);
   }
 
@@ -106,7 +106,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     this.props.onLoadEnd?.();
   };
 
-  render() {
+  override render() {
     const { source, style, testID } = this.props;
     const frame = createElement('iframe', {
       ref: this.setFrame,

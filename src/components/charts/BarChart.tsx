@@ -55,7 +55,7 @@ export class BarChart extends Component<BarChartProps> {
     );
   }
 
-  render() {
+  override render() {
     const { data = [], label = [], progress, isToday, thin, style, ...progressProps } = this.props;
     const h = dim.trendChart;
     // Worked out at every drawing; with nothing to show (a top of 0) every bar stays flat.

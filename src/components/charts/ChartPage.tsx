@@ -33,22 +33,22 @@ function loadPage(): Promise<string> {
 }
 
 export class ChartPage extends Component<ChartPageProps, ChartPageState> {
-  state: ChartPageState = {};
+  override state: ChartPageState = {};
   private web: WebView | null = null;
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void loadPage().then((html) => {
       if (this.mounted) this.setState({ html });
     });
   }
 
-  componentDidUpdate(prev: ChartPageProps): void {
+  override componentDidUpdate(prev: ChartPageProps): void {
     if (prev.data !== this.props.data) this.post();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
   }
 
@@ -62,7 +62,7 @@ export class ChartPage extends Component<ChartPageProps, ChartPageState> {
     this.web = web;
   };
 
-  render() {
+  override render() {
     const { data: _data, ...rest } = this.props;
     const { html } = this.state;
     if (html === undefined) return <View style={rest.style} testID={rest.testID} />;

@@ -98,7 +98,7 @@ describe('Result', () => {
         fireEvent.scroll(strip);
       });
       expect(onClick).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(2 * SCROLL_REST_MS));
+      act(() => void vi.advanceTimersByTime(2 * SCROLL_REST_MS));
       expect(onClick).toHaveBeenCalledWith('daily', midnight(100 - 42), 101 - 42);
     });
 
@@ -114,7 +114,7 @@ describe('Result', () => {
       act(() => {
         fireEvent.scroll(strip);
       });
-      act(() => vi.advanceTimersByTime(5 * SCROLL_REST_MS));
+      act(() => void vi.advanceTimersByTime(5 * SCROLL_REST_MS));
       expect(onClick).not.toHaveBeenCalled();
     });
   });

@@ -79,7 +79,7 @@ export class Result extends Component<ResultProps, ResultState> {
     }
   };
 
-  render() {
+  override render() {
     const { days, goal, average } = this.state;
     return <ResultBars days={days} goal={goal} average={average} color={this.props.color} onChoose={this.onChoose} />;
   }

@@ -71,7 +71,7 @@ interface GuideLineProps {
 
 /** A dashed line across the chart at a share of its height, with its label at the right. */
 class GuideLine extends Component<GuideLineProps> {
-  render() {
+  override render() {
     const { title, value, percent, chartHeight, color, testID } = this.props;
     const top = chartHeight - (chartHeight * percent) / 100 - dim.y(18);
     return (
@@ -105,7 +105,7 @@ interface SlotProps {
 class Slot extends PureComponent<SlotProps> {
   private onPress = (): void => this.props.onChoose(this.props.index);
 
-  render() {
+  override render() {
     const { day, chosen, percent, reached, color, slotWidth, chartHeight } = this.props;
     return (
       <HighlightTouch onPress={this.onPress} touchStyle={{ width: slotWidth }} testID={`result-day-${this.props.index}`}>
@@ -131,13 +131,13 @@ class Slot extends PureComponent<SlotProps> {
 export const SCROLL_REST_MS = 150;
 
 export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
-  state: ResultBarsState = {};
+  override state: ResultBarsState = {};
   private list: FlatList<ResultDay> | null = null;
   private lastOffset = 0;
   private touching = false;
   private restTimer: ReturnType<typeof setTimeout> | undefined;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     clearTimeout(this.restTimer);
   }
 
@@ -229,7 +229,7 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
 
   private keyOf = (day: ResultDay): string => String(day.date);
 
-  render() {
+  override render() {
     const { days, goal, average } = this.props;
     const color: ColorName = isColorName(this.props.color) ? this.props.color : 'main';
     const { chosen } = this.state;

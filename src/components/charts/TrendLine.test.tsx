@@ -60,22 +60,22 @@ describe('TrendLine', () => {
   it('moves to the newest points on the next tick after a different list, and not for a copy', () => {
     const first = points(10);
     const { rerender } = render(<TrendLine list={first} data={[{ name: 'bpm' }]} />);
-    act(() => vi.runAllTimers());
+    act(() => void vi.runAllTimers());
     expect(move).not.toHaveBeenCalled();
 
     const longer = points(12);
     rerender(<TrendLine list={longer} data={[{ name: 'bpm' }]} />);
     expect(move).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(0));
+    act(() => void vi.advanceTimersByTime(0));
     expect(move).toHaveBeenCalledTimes(1);
     expect(move).toHaveBeenCalledWith(10, 0, 'left', 100);
 
     rerender(<TrendLine list={longer.map((point) => ({ ...point }))} data={[{ name: 'bpm' }]} />);
-    act(() => vi.runAllTimers());
+    act(() => void vi.runAllTimers());
     expect(move).toHaveBeenCalledTimes(1);
 
     rerender(<TrendLine list={[]} data={[{ name: 'bpm' }]} />);
-    act(() => vi.runAllTimers());
+    act(() => void vi.runAllTimers());
     expect(move).toHaveBeenCalledTimes(1);
   });
 });

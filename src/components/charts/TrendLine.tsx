@@ -44,7 +44,7 @@ export class TrendLine extends Component<TrendLineProps> {
   private chart: LineChart | null = null;
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
 
-  componentDidUpdate(prev: TrendLineProps): void {
+  override componentDidUpdate(prev: TrendLineProps): void {
     const list = this.props.list ?? NO_POINTS;
     if (list.length === 0 || sameTrendList(prev.list ?? NO_POINTS, list)) return;
     clearTimeout(this.moveTimer);
@@ -52,7 +52,7 @@ export class TrendLine extends Component<TrendLineProps> {
     this.moveTimer = setTimeout(() => this.chart?.moveViewToAnimated(list.length - 2, 0, 'left', 100), 0);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     clearTimeout(this.moveTimer);
   }
 
@@ -69,7 +69,7 @@ export class TrendLine extends Component<TrendLineProps> {
     }));
   }
 
-  render() {
+  override render() {
     const list = this.props.list ?? NO_POINTS;
     const band = dim.trendLabelHeight + 1;
     return (

@@ -44,11 +44,11 @@ interface State {
 const ROWS = Array.from({ length: 40 }, (_, at) => `Row ${at + 1}`);
 
 export default class KitGallery extends Component<object, State> {
-  state: State = { presses: 0, checked: true, radio: false, typed: '', refreshes: 0, ends: 0 };
+  override state: State = { presses: 0, checked: true, radio: false, typed: '', refreshes: 0, ends: 0 };
 
   private press = (): void => this.setState(({ presses }) => ({ presses: presses + 1 }));
 
-  render() {
+  override render() {
     const { presses, checked, radio, typed, refreshes, ends } = this.state;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">

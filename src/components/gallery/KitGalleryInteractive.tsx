@@ -46,13 +46,13 @@ const KINDS = ['Body', 'Heart', 'Stress', 'Skin', 'Object', 'Band', 'Activity', 
 }));
 
 class Page extends Component<{ tabLabel: string; children?: ReactNode }> {
-  render() {
+  override render() {
     return <View style={styles.page}>{this.props.children}</View>;
   }
 }
 
 export class KitGalleryInteractive extends Component<object, State> {
-  state: State = { open: undefined, result: '', kind: 'body', unit: 'cm', postCode: '', country: 'KR', phone: '' };
+  override state: State = { open: undefined, result: '', kind: 'body', unit: 'cm', postCode: '', country: 'KR', phone: '' };
 
   private show = (open: Open) => () => this.setState({ open });
 
@@ -126,7 +126,7 @@ export class KitGalleryInteractive extends Component<object, State> {
     }
   }
 
-  render() {
+  override render() {
     const { result, kind, unit, postCode, country, phone, picture } = this.state;
     return (
       <View testID="kit-gallery-2">

@@ -6,7 +6,7 @@ import { color } from '../../core/color';
 import { Text } from '../Text';
 
 export class Sample extends Component<{ name: string; children: ReactNode; width?: number }> {
-  render() {
+  override render() {
     const { name, children, width = 240 } = this.props;
     return (
       <View style={[styles.sample, { width }]} testID={`gallery-${name}`}>

@@ -67,7 +67,7 @@ export class Birth extends Component<BirthProps, State> {
 
   private onDay = (day: number): void => this.setState({ day });
 
-  render() {
+  override render() {
     const { year, month, day, days } = this.state;
     const columns = {
       year: (

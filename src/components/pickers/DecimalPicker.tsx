@@ -22,7 +22,7 @@ export function withTenths(whole: number, tenths: number): number {
 }
 
 export class DecimalPicker extends Component<DecimalPickerProps> {
-  render() {
+  override render() {
     const { value, list, dotList = TENTHS, onChange } = this.props;
     const whole = Math.trunc(check(value));
     const tenths = getDot(value);

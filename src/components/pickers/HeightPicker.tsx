@@ -65,7 +65,7 @@ export class Height extends Component<HeightProps, HeightChoice> {
     this.setState(({ ft }) => ({ inch, cm: ftToCm(ft, inch) }));
   };
 
-  render() {
+  override render() {
     const { cm, ft, inch, heightType } = this.state;
     return (
       <View>

@@ -41,7 +41,7 @@ export class NumberWheel extends Component<NumberWheelProps> {
     this.props.onValueChange?.(nativeEvent.value);
   };
 
-  render() {
+  override render() {
     const { config, onValueChange, style, children, testID } = this.props;
     const extra = itemValues(children);
     if (!isIos() && extra.length === 0) {

@@ -12,7 +12,7 @@ export interface OkCancelBarProps {
 }
 
 export class OkCancelBar extends Component<OkCancelBarProps> {
-  render() {
+  override render() {
     const { onOK, onCancel } = this.props;
     return (
       <View style={styles.bar}>

@@ -55,7 +55,7 @@ describe('Picker (list picker)', () => {
         <PlatformPicker.Item label="none" value={-1} />
       </Picker>,
     );
-    const select = screen.getByTestId('picker-list') as HTMLSelectElement;
+    const select = screen.getByTestId<HTMLSelectElement>('picker-list');
     expect(Array.from(select.options).map((option) => option.textContent)).toEqual(['none', '5', '50']);
     fireEvent.change(select, { target: { value: '5' } });
     ok();
@@ -70,7 +70,7 @@ describe('Picker (list picker)', () => {
     try {
       const onDone = vi.fn();
       render(<Picker list={[1, 2]} value={2} onDone={onDone} />);
-      const select = screen.getByTestId('picker-list') as HTMLSelectElement;
+      const select = screen.getByTestId<HTMLSelectElement>('picker-list');
       expect(select.tagName).toBe('SELECT');
       fireEvent.change(select, { target: { value: '1' } });
       ok();

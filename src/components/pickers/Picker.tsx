@@ -46,7 +46,7 @@ export class Picker extends Component<PickerProps, State> {
     this.props.onDone?.(untouched(choice) ? this.props.list[0] : choice);
   };
 
-  render() {
+  override render() {
     const { list, children } = this.props;
     const { choice } = this.state;
     return (

@@ -54,7 +54,7 @@ export class Weight extends Component<WeightProps, WeightChoice> {
     this.setState({ lb, kg: lbToKg(lb) });
   };
 
-  render() {
+  override render() {
     const { kg, lb, weightType } = this.state;
     return (
       <View>

@@ -113,7 +113,7 @@ interface DrawnRowProps {
  * are unchanged is not drawn again when another row's mark changes.
  */
 class DrawnRow extends PureComponent<DrawnRowProps> {
-  render() {
+  override render() {
     const { record, index, height, last, drawn, renderRow, onRow, section } = this.props;
     return (
       <View style={[styles.rowBox, { height }]}>
@@ -137,7 +137,7 @@ class DrawnRow extends PureComponent<DrawnRowProps> {
 
 /** Callers reach `read` and `setRowMenu` through a reference to the table. */
 export class AdminTableView extends Component<Props, State> {
-  state: State = {};
+  override state: State = {};
 
   /** Index of the next page; absent until a read has completed. */
   private page: number | undefined;
@@ -151,11 +151,11 @@ export class AdminTableView extends Component<Props, State> {
   /** Row tops under `rowHeight`, kept while the rows and the rule stay the same. */
   private tops: { data: unknown; rule: unknown; at: number[] } | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
   }
 
@@ -327,7 +327,7 @@ export class AdminTableView extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     const {
       data,
       rowHeader,

@@ -28,7 +28,7 @@ export interface RowProps extends Omit<CellProps, 'cellContentView' | 'title' | 
 }
 
 export class Row extends Component<RowProps> {
-  render() {
+  override render() {
     const { text = [], bold, selectable, selected, onCheck, onPress, isFocus, contentContainerStyle, testID, ...rest } = this.props;
     const label = text.map(textOf).join(' ');
     const line = (

@@ -5,8 +5,8 @@ import { Search } from './Search';
 function showSearch() {
   const onSearch = vi.fn();
   render(<Search onSearch={onSearch} testID="search" />);
-  const name = screen.getByTestId('search-name') as HTMLInputElement;
-  const birth = screen.getByTestId('search-birth') as HTMLInputElement;
+  const name = screen.getByTestId<HTMLInputElement>('search-name');
+  const birth = screen.getByTestId<HTMLInputElement>('search-birth');
   const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
   return { onSearch, name, birth, type };
 }

@@ -21,13 +21,13 @@ const orNull = (text: string): string | null => (text === '' ? null : text);
 
 // Pure: the table under it redraws on every mark, the search bar need not.
 export class Search extends PureComponent<SearchProps, State> {
-  state: State = { name: null, birth: null };
+  override state: State = { name: null, birth: null };
 
   private readonly birthInput = createRef<IconInput>();
 
   private search = (): void => this.props.onSearch?.(this.state.name, this.state.birth);
 
-  render() {
+  override render() {
     const { testID } = this.props;
     return (
       <View style={styles.bar}>

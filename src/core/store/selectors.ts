@@ -14,8 +14,7 @@ const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : 
 /** Whether a copy still holds exactly what the Immutable record holds. */
 function matches(copy: unknown, source: unknown): boolean {
   if (List.isList(source)) {
-    const list = source as List<unknown>;
-    return Array.isArray(copy) && copy.length === list.size && list.every((entry, index) => matches(copy[index], entry));
+    return Array.isArray(copy) && copy.length === source.size && source.every((entry, index) => matches(copy[index], entry));
   }
   if (ImmutableMap.isMap(source)) {
     const map = source as ImmutableMap<string, unknown>;

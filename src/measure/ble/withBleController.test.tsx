@@ -38,7 +38,7 @@ function routesOnTop(...names: string[]) {
   TopNavigator.setNavigationState({
     index: 0,
     routes: [{ name: 'AppStack', state: { index: names.length - 1, routes: names.map((name) => ({ name })) } }],
-  } as never);
+  });
 }
 
 interface MountOptions {

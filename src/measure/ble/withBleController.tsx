@@ -99,7 +99,7 @@ function stateOf(error: unknown): unknown {
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export class BleController extends Component<BleHostProps & Record<string, unknown>, LinkState> {
-  static contextType = AppServicesContext;
+  static override contextType = AppServicesContext;
   declare context: AppServices;
 
   protected readonly kind: BleControllerConfig = {};
@@ -127,9 +127,9 @@ export class BleController extends Component<BleHostProps & Record<string, unkno
   private errorRaised = false;
   private unmounted = false;
 
-  state: LinkState = { ...this.link };
+  override state: LinkState = { ...this.link };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.back = backButton.addEventListener(this.onBack);
     const on = <K extends BleEventName>(event: K, handler: (payload: BleEventMap[K]) => void): void => {
       this.subscriptions.push(BleEvents.addListener(event, handler));
@@ -150,7 +150,7 @@ export class BleController extends Component<BleHostProps & Record<string, unkno
     else void this.checkPermission();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     this.clearConfirmTimer();
     BleEvents.stopScan();
@@ -160,7 +160,7 @@ export class BleController extends Component<BleHostProps & Record<string, unkno
     this.back?.remove();
   }
 
-  render() {
+  override render() {
     const { Screen } = this;
     const s = this.state;
     return (
@@ -431,8 +431,8 @@ export function withBleController(config: BleControllerConfig) {
   return function wrap<P extends object>(Wrapped: ComponentType<P & BleControllerProps>): ComponentType<P & BleHostProps> {
     class WrappedBleController extends BleController {
       static displayName = `BleController(${Wrapped.displayName ?? Wrapped.name ?? 'Screen'})`;
-      protected readonly kind = config;
-      protected readonly Screen = Wrapped as unknown as ComponentType<BleControllerProps & Record<string, unknown>>;
+      protected override readonly kind = config;
+      protected override readonly Screen = Wrapped as unknown as ComponentType<BleControllerProps & Record<string, unknown>>;
     }
     return WrappedBleController as unknown as ComponentType<P & BleHostProps>;
   };

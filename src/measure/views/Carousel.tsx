@@ -18,14 +18,14 @@ interface CarouselState {
 }
 
 export class Carousel extends Component<CarouselProps, CarouselState> {
-  state: CarouselState = { index: 0 };
+  override state: CarouselState = { index: 0 };
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.timer = setInterval(this.advance, CAROUSEL_MS);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
   }
 
@@ -34,7 +34,7 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
     if (count > 1) this.setState((state) => ({ index: (state.index + 1) % count }));
   };
 
-  render() {
+  override render() {
     const pages = Children.toArray(this.props.children);
     const index = pages.length === 0 ? 0 : this.state.index % pages.length;
     return (

@@ -24,7 +24,7 @@ it('shows 3, 2, 1 a second each, calls back once about 3 s after it is shown and
 
 it('gives each number its growth and its fade in and out', async () => {
   const view = render(<CountDown />);
-  const number = () => view.getByText('3') as HTMLElement;
+  const number = () => view.getByText('3');
   await act(() => vi.advanceTimersByTimeAsync(250));
   const early = getComputedStyle(number());
   expect(Number(early.opacity)).toBeCloseTo(0.5, 1);

@@ -22,17 +22,17 @@ interface CountDownState {
 }
 
 export class CountDown extends Component<CountDownProps, CountDownState> {
-  state: CountDownState = { number: COUNT_FROM, share: 0 };
+  override state: CountDownState = { number: COUNT_FROM, share: 0 };
   private readonly tween = new Tween(0, (share) => this.setState({ share }));
   /** The number on show; kept here too, as a render may still be pending when the next number is due. */
   private number = COUNT_FROM;
   private called = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.runNumber();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.tween.stop();
   }
 
@@ -53,7 +53,7 @@ export class CountDown extends Component<CountDownProps, CountDownState> {
     this.props.callback?.();
   };
 
-  render() {
+  override render() {
     const { number, share } = this.state;
     // The fade takes half the second each way.
     const opacity = share < 0.5 ? share * 2 : (1 - share) * 2;

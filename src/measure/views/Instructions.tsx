@@ -13,7 +13,7 @@ export interface InstructionsProps {
 }
 
 export class Instructions extends Component<InstructionsProps> {
-  render() {
+  override render() {
     return (
       <View style={styles.column}>
         <Text size={20} center>

@@ -26,15 +26,15 @@ export const isMeasuring = (bleStep: number): boolean => bleStep === Ble.STATUS_
 export abstract class MeasureAnimation<P extends MeasureAnimationProps, S = object> extends Component<P, S> {
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     if (this.props.bleStep === Ble.STATUS_NONE) this.scanSoon();
   }
 
-  componentDidUpdate(prev: Readonly<P>): void {
+  override componentDidUpdate(prev: Readonly<P>): void {
     if (!prev.bleAble && this.props.bleAble && this.props.bleStep === Ble.STATUS_NONE) this.scanSoon();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (this.scanTimer !== undefined) clearTimeout(this.scanTimer);
     this.scanTimer = undefined;
   }

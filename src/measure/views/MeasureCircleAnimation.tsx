@@ -41,12 +41,12 @@ interface CircleState {
 }
 
 export class MeasureCircleAnimation extends MeasureAnimation<MeasureCircleAnimationProps, CircleState> {
-  state: CircleState = { p: 0, failed: false };
+  override state: CircleState = { p: 0, failed: false };
   private readonly tween = new Tween(0, (p) => this.setState({ p }));
   /** Set once this measurement's result has gone to the screen. */
   private handed = false;
 
-  componentDidUpdate(prev: Readonly<MeasureCircleAnimationProps>): void {
+  override componentDidUpdate(prev: Readonly<MeasureCircleAnimationProps>): void {
     super.componentDidUpdate(prev);
     const { bleStep, measurement, measureTime, waitFullMeasureTime } = this.props;
     if (bleStep !== prev.bleStep) {
@@ -66,7 +66,7 @@ export class MeasureCircleAnimation extends MeasureAnimation<MeasureCircleAnimat
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.tween.stop();
   }
@@ -130,7 +130,7 @@ export class MeasureCircleAnimation extends MeasureAnimation<MeasureCircleAnimat
     );
   }
 
-  render() {
+  override render() {
     if (this.state.failed) return this.renderFail();
     if (isMeasuring(this.props.bleStep)) return this.renderMeasuring();
     return this.renderStep(this.props.measureType, <StepImage img={img.ombrelPlus} />);

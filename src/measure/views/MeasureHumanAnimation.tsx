@@ -37,10 +37,10 @@ const pictureHeight = (): number => 0.8 * Dimensions.get('window').height;
 
 export class MeasureHumanAnimation extends MeasureAnimation<MeasureHumanAnimationProps, HumanState> {
   private readonly height = pictureHeight();
-  state: HumanState = { mask: this.height };
+  override state: HumanState = { mask: this.height };
   private readonly tween = new Tween(this.height, (mask) => this.setState({ mask }));
 
-  componentDidUpdate(prev: Readonly<MeasureHumanAnimationProps>): void {
+  override componentDidUpdate(prev: Readonly<MeasureHumanAnimationProps>): void {
     super.componentDidUpdate(prev);
     const { bleStep } = this.props;
     if (bleStep === prev.bleStep) return;
@@ -51,7 +51,7 @@ export class MeasureHumanAnimation extends MeasureAnimation<MeasureHumanAnimatio
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.tween.stop();
   }
@@ -94,7 +94,7 @@ export class MeasureHumanAnimation extends MeasureAnimation<MeasureHumanAnimatio
     );
   }
 
-  render() {
+  override render() {
     return isMeasuring(this.props.bleStep) ? this.renderMeasuring() : this.renderStep(undefined, undefined);
   }
 }

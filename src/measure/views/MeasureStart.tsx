@@ -15,7 +15,7 @@ export interface MeasureStartProps {
 }
 
 export class MeasureStart extends Component<MeasureStartProps> {
-  render() {
+  override render() {
     return (
       <>
         {this.props.bleStep !== Ble.STATUS_MEASURING ? (

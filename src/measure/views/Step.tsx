@@ -71,7 +71,7 @@ export class Step extends Component<StepProps> {
     );
   }
 
-  render() {
+  override render() {
     const { num, children } = this.props;
     const connected = num === Ble.STATUS_CONNECTED;
     const disconnected = num === Ble.STATUS_DISCONNECTED;

@@ -10,7 +10,7 @@ export interface StepImageProps {
 }
 
 export class StepImage extends Component<StepImageProps> {
-  render() {
+  override render() {
     return (
       <View style={[dim.size(400, 400), styles.box]}>
         <Image source={this.props.img} style={styles.picture} />

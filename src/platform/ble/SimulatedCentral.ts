@@ -94,9 +94,9 @@ export class SimulatedCentral implements BleEventsModule {
 
   addListener<K extends BleEventName>(event: K, listener: BleListener<K>): BleSubscription {
     const set = this.listeners.get(event) ?? new Set();
-    set.add(listener as (payload: never) => void);
+    set.add(listener);
     this.listeners.set(event, set);
-    return { remove: () => set.delete(listener as (payload: never) => void) };
+    return { remove: () => set.delete(listener) };
   }
 
   checkState(callback: (error?: StateError) => void): void {

@@ -85,7 +85,7 @@ export class SimulatedPlus extends ScriptedPeripheral {
     this.firmware = firmwareBytes(options.firmware);
   }
 
-  characteristicsReported(link: PeripheralLink, service: string): void {
+  override characteristicsReported(link: PeripheralLink, service: string): void {
     if (service === makerUuid('AF00') && this.script === 'drop-connect') link.after(300, () => link.drop());
   }
 

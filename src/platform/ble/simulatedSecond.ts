@@ -59,7 +59,7 @@ export class SimulatedSecond extends ScriptedPeripheral {
     this.uuidCase = options.uuidCase ?? 'upper';
   }
 
-  servicesRequested(link: PeripheralLink): boolean {
+  override servicesRequested(link: PeripheralLink): boolean {
     if (this.script !== 'drop-connect') return true;
     link.log('drop while being set up');
     link.drop();
@@ -79,7 +79,7 @@ export class SimulatedSecond extends ScriptedPeripheral {
     link.problem(`unexpected write to ${characteristic}: ${JSON.stringify(bytes)}`);
   }
 
-  read(characteristic: string): number[] | undefined {
+  override read(characteristic: string): number[] | undefined {
     return characteristic === RESULT ? [...this.current] : undefined;
   }
 

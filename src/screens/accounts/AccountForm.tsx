@@ -78,7 +78,7 @@ export const ACCOUNT_FORM_START: AccountFormState = {
 
 /** The header's back arrow, given the screen's own way back as `onPress`. */
 export class FormBackButton extends Component<HeaderBackButtonProps> {
-  render() {
+  override render() {
     return <HeaderBackButton {...this.props} testID="header-back" />;
   }
 }
@@ -92,7 +92,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     super(props, initialState);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
     this.props.navigation?.setOptions({
@@ -106,12 +106,12 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     );
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     super.componentWillUnmount();
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     this.goBack();
     return true;
   }
@@ -262,7 +262,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     );
   }
 
-  render() {
+  override render() {
     const { pickedProfile, urlProfile, created } = this.state;
     // Once the account exists, only a picture that has yet to go up may still be swapped.
     const pictureLocked = created && !this.pictureWaits;

@@ -79,7 +79,7 @@ describe('creating a manager', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     // The manager exists as registered: the fields no longer take edits that would go nowhere.
     const fields = ['account-id', 'account-name', 'account-phone', 'account-email'];
-    expect(fields.map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true, true]);
+    expect(fields.map((id) => screen.getByTestId<HTMLInputElement>(id).readOnly)).toEqual([true, true, true, true]);
     expect(screen.queryByTestId('account-verify')).toBeNull();
     await press('account-register');
     await settle();
@@ -116,10 +116,10 @@ describe('editing a manager', () => {
   it('reads the account, shows its ID locked and its picture, with neither Verify nor consent rows', async () => {
     const { read } = await editing();
     expect(read).toHaveBeenCalledWith({ memberSeq: 201 });
-    const id = screen.getByTestId('account-id') as HTMLInputElement;
+    const id = screen.getByTestId<HTMLInputElement>('account-id');
     expect(id.value).toBe('manager01');
     expect(id.readOnly).toBe(true);
-    expect((screen.getByTestId('account-phone') as HTMLInputElement).value).toBe('01000000201');
+    expect(screen.getByTestId<HTMLInputElement>('account-phone').value).toBe('01000000201');
     expect(pictureShown()).toMatch(/\/images\/hana\.png$/);
     expect(screen.queryByTestId('account-verify')).toBeNull();
     expect(screen.queryByTestId('account-terms')).toBeNull();

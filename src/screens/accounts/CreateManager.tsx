@@ -49,7 +49,7 @@ export default class CreateManager extends AccountForm<object, State> {
     return this.getParams<Params>().isEdit === true;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (!this.isEdit) return;
     const { memberSeq } = this.getParams<Params>();

@@ -102,11 +102,11 @@ describe('self sign-up', () => {
     mount();
     type('account-id', FREE);
     fireEvent.blur(screen.getByTestId('account-id'));
-    expect((screen.getByTestId('account-name') as HTMLInputElement).value).toBe(FREE);
+    expect(screen.getByTestId<HTMLInputElement>('account-name').value).toBe(FREE);
     type('account-name', 'Kept');
     type('account-id', 'another1');
     fireEvent.blur(screen.getByTestId('account-id'));
-    expect((screen.getByTestId('account-name') as HTMLInputElement).value).toBe('Kept');
+    expect(screen.getByTestId<HTMLInputElement>('account-name').value).toBe('Kept');
   });
 
   it('sends only the fields that were filled, then signs the new member in', async () => {
@@ -164,7 +164,7 @@ describe('self sign-up', () => {
     await press('account-register');
     await settle();
     const fields = ['account-id', 'account-password', 'account-name', 'account-email'];
-    expect(fields.map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true, true]);
+    expect(fields.map((id) => screen.getByTestId<HTMLInputElement>(id).readOnly)).toEqual([true, true, true, true]);
     expect(screen.queryByTestId('account-verify')).toBeNull();
     // The picture has yet to go up, so another may still be picked.
     pickAnswer({ uri: 'data:image/jpeg;base64,/9j/BBBB', fileSize: 6 });
@@ -290,7 +290,7 @@ describe('creation for the store', () => {
     await press('account-register');
     await settle();
     expect(texts().at(-1)).toBe('Registered. Please register your profile image again.');
-    expect(['account-id', 'account-name', 'account-email'].map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([
+    expect(['account-id', 'account-name', 'account-email'].map((id) => screen.getByTestId<HTMLInputElement>(id).readOnly)).toEqual([
       true,
       true,
       true,

@@ -60,7 +60,7 @@ interface Credentials {
 
 /** The `profile` of a registration: the fields that were filled in. */
 function typedProfile(fields: { email?: string; name?: string }): Record<string, string> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Record<string, string>;
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 function modeOf(memberType: string | undefined): Mode | undefined {
@@ -131,17 +131,17 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
 
   private googleSignup = async (): Promise<void> => {
     const account = await SNS.googleLogin();
-    this.socialSignup(Constants.LOGIN_GOOGLE as SignInKind, account && { id: account.user.email, snsToken: account.snsToken });
+    this.socialSignup(Constants.LOGIN_GOOGLE, account && { id: account.user.email, snsToken: account.snsToken });
   };
 
   private naverSignup = async (): Promise<void> => {
     const account = await SNS.naverLogin();
-    this.socialSignup(Constants.LOGIN_NAVER as SignInKind, account && { id: account.response.id, snsToken: account.snsToken });
+    this.socialSignup(Constants.LOGIN_NAVER, account && { id: account.response.id, snsToken: account.snsToken });
   };
 
   private appleSignup = async (): Promise<void> => {
     const account = await SNS.appleLogin();
-    this.socialSignup(Constants.LOGIN_APPLE as SignInKind, account && { id: account.user, snsToken: account.snsToken });
+    this.socialSignup(Constants.LOGIN_APPLE, account && { id: account.user, snsToken: account.snsToken });
   };
 
   private create(sign: Credentials, profile: Record<string, string>): void {

@@ -42,7 +42,7 @@ export default class EditUser extends Screen<object, State> {
     this.state = { userInputData: { ...profile }, memberSeq, saved: false };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({
       title: '',
@@ -50,7 +50,7 @@ export default class EditUser extends Screen<object, State> {
     });
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     this.leave();
     return true;
   }
@@ -127,7 +127,7 @@ export default class EditUser extends Screen<object, State> {
     this.pop();
   }
 
-  render() {
+  override render() {
     const { userInputData, pickedProfile } = this.state;
     const urlProfile = this.getParams<Params>().profile?.urlProfile;
     return (

@@ -33,7 +33,7 @@ export default class FindPassword extends Screen<object, State> {
     super(props, { id: '' });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
   }
@@ -55,7 +55,7 @@ export default class FindPassword extends Screen<object, State> {
     );
   };
 
-  render() {
+  override render() {
     return (
       <View style={styles.page} testID="find-password">
         <Image source={img.backSignup} resizeMode="stretch" style={StyleSheet.absoluteFill} />

@@ -40,7 +40,7 @@ export default class ModifyPassword extends Screen<object, State> {
     super(props, { newPassword: '', newPasswordConfirm: '', match: true });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
   }
@@ -89,7 +89,7 @@ export default class ModifyPassword extends Screen<object, State> {
     );
   }
 
-  render() {
+  override render() {
     const { beforePassword, newPassword, newPasswordConfirm, match } = this.state;
     const disabled = beforePassword === undefined || !pwCheck(newPassword) || newPassword !== newPasswordConfirm || !match;
     return (

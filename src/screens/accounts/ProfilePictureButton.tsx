@@ -20,7 +20,7 @@ interface Props {
 }
 
 export class ProfilePictureButton extends Component<Props> {
-  render() {
+  override render() {
     const { pickedProfile, urlProfile, size, onPress, disabled, style } = this.props;
     return (
       <FadeTouch

@@ -81,7 +81,7 @@ describe('the older sign-up', () => {
       'Registered. Please register your profile image again.',
     ]);
     const fields = ['account-id', 'account-password', 'account-password-again', 'account-name', 'account-email'];
-    expect(fields.map((id) => (screen.getByTestId(id) as HTMLInputElement).readOnly)).toEqual([true, true, true, true, true]);
+    expect(fields.map((id) => screen.getByTestId<HTMLInputElement>(id).readOnly)).toEqual([true, true, true, true, true]);
     await press('account-register');
     await settle();
     expect([create.mock.calls.length, upload.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 2, 1]);

@@ -51,7 +51,7 @@ export class Term extends Component<TermProps> {
     );
   }
 
-  render() {
+  override render() {
     const { selected, checkboxText, onCheckPress, testID } = this.props;
     return (
       <View style={styles.row}>

@@ -63,7 +63,7 @@ describe('Code', () => {
     ]);
     expect(bind).toHaveBeenCalledTimes(1);
     expect(resets()).toEqual([]);
-    expect((screen.getByTestId('code-code') as HTMLInputElement).value).toBe('OMBREL01');
+    expect(screen.getByTestId<HTMLInputElement>('code-code').value).toBe('OMBREL01');
   });
 
   it('binds nothing when the confirmation names no store number', async () => {

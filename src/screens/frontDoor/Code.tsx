@@ -33,7 +33,7 @@ export default class Code extends Screen<object, State> {
     super(props, { code: '', password: '' });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
   }
@@ -71,7 +71,7 @@ export default class Code extends Screen<object, State> {
     this.reset('Start');
   }
 
-  render() {
+  override render() {
     const { code, password } = this.state;
     return (
       <View style={styles.page} testID="code">

@@ -5,7 +5,7 @@ import Login, { failText } from './Login';
 import { getToken, setToken } from '../../core/API';
 import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
-import type { DeviceRow, UnitRow } from '../../core/db';
+import type { DeviceRow } from '../../core/db';
 import { createAppStore } from '../../core/store';
 import { setScreen } from '../../core/store/actions';
 import type { AlertOptions } from '../../core/appServices';
@@ -27,9 +27,13 @@ function fakeNavigation() {
 /** The unit rows of a bound tablet, recording what each is set to. */
 function unitRows() {
   const set: Array<[string, string]> = [];
-  const rows = (['height', 'weight', 'distance', 'temp', 'calorie'] as const).map(
-    (name) => ({ name, key: '', value: '', update: (code: string) => set.push([name, code]), getList: () => [] }) as UnitRow,
-  );
+  const rows = (['height', 'weight', 'distance', 'temp', 'calorie'] as const).map((name) => ({
+    name,
+    key: '',
+    value: '',
+    update: (code: string) => set.push([name, code]),
+    getList: () => [],
+  }));
   return { rows, set };
 }
 
@@ -39,7 +43,7 @@ function mount(options: { params?: object; device?: DeviceRow | undefined } = {}
   const store = createAppStore();
   const alerts: AlertOptions[] = [];
   const load = vi.fn(async (fetcher: () => Promise<Record<string, unknown>>, step: (reply: object) => unknown = () => false) => {
-    const { error, ...reply } = (await fetcher()) as Record<string, unknown>;
+    const { error, ...reply } = await fetcher();
     if (error) {
       alerts.push({ text: String(error) });
       return undefined;
@@ -95,8 +99,8 @@ describe('opening the sign-in panel', () => {
     mount();
     fireEvent.change(screen.getByTestId('login-account'), { target: { value: 'member01' } });
     await act(async () => answer({ urlLogo: 7, message: 'Hello', id: 'other', password: 'leak', appVersion: '9.9' }));
-    expect((screen.getByTestId('login-account') as HTMLInputElement).value).toBe('member01');
-    expect((screen.getByTestId('login-password') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('login-account').value).toBe('member01');
+    expect(screen.getByTestId<HTMLInputElement>('login-password').value).toBe('');
     expect(screen.getByTestId('login-message').textContent).toBe('Hello');
     expect(screen.getByTestId('login-version').textContent).toBe('v1.2.0  ');
   });
@@ -150,7 +154,7 @@ describe('signing in', () => {
       await signIn('member01', 'Wrong!2027a');
       expect(alerts.pop()?.text).toBe(text);
     }
-    expect((screen.getByTestId('login-account') as HTMLInputElement).value).toBe('member01');
+    expect(screen.getByTestId<HTMLInputElement>('login-account').value).toBe('member01');
     expect(login.mock.calls[0]![0]).toMatchObject({
       compSeq: 1,
       id: 'member01',

@@ -71,13 +71,13 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
     super(props, { id: '', password: '', urlLogo: '', message: '', appVersion: '' });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
     this.open();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     super.componentWillUnmount();
   }
@@ -213,7 +213,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
     this.navigate('CreateUser', { managerSeq: Constants.NONE_SEQ, goToDash: this.login });
   };
 
-  render() {
+  override render() {
     const { id, password, urlLogo, message, appVersion } = this.state;
     return (
       <View style={styles.page} testID="login">

@@ -117,7 +117,7 @@ describe('Start', () => {
     focus();
     tap('guest-drawer-mark');
     expect(screen.getByTestId('form-height').textContent).toContain('170 cm');
-    act(() => params.resetGuestBodyData());
+    act(() => void params.resetGuestBodyData());
     expect(screen.getByTestId('form-height').textContent).toBe('Height');
     tap('measure-BodyMeasure');
     expect(navigations()).toHaveLength(1);

@@ -64,7 +64,7 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
     });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerShown: false });
     // The panel's opening steps use these, so they must be in the store before it is drawn.
@@ -90,13 +90,13 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
     then();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.gone = true;
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     if (this.state.isOpenDrawer) this.closeDrawer();
     else if (this.props.navigation?.canGoBack()) this.pop();
     return true;
@@ -137,7 +137,7 @@ class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
     );
   }
 
-  render() {
+  override render() {
     const { navigation, route } = this.props;
     return (
       <SideDrawer

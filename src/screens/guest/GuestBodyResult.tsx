@@ -19,7 +19,6 @@ import { isIos } from '../../platform/settings';
 import { BodyAnalysis } from '../results/body/analysis/BodyAnalysis';
 import { BodyGuide } from '../results/body/BodyGuide';
 import { BodyResult } from '../results/body/BodyResult';
-import type { BodyRecord } from '../results/body/BodyResult';
 import { untitled } from './untitledHeader';
 
 type Params = NonNullable<AppStackParams['GuestBodyResult']>;
@@ -39,12 +38,12 @@ class GuestBodyResultScreen extends Screen<Props, State> {
     super(props, { width: 0 });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.props.resetBody();
   }
@@ -58,12 +57,12 @@ class GuestBodyResultScreen extends Screen<Props, State> {
 
   private print = (): void => this.navigate('Print', { isShare: false });
 
-  render() {
+  override render() {
     const { result } = this.getParams<Params>();
     return (
       <View style={styles.page} onLayout={this.measure} testID="guest-body-result">
         <TabView width={this.state.width} color="main" renderTabBar={renderTabBar} swipeAnimated={false}>
-          <BodyResult tabLabel={str.mainTabBodycomp} isGuest result={result as BodyRecord | undefined} />
+          <BodyResult tabLabel={str.mainTabBodycomp} isGuest result={result} />
           <BodyAnalysis tabLabel={str.mainTabAnalysis} isGuest />
           <BodyGuide tabLabel={str.mainTabGuide} isGuest />
         </TabView>

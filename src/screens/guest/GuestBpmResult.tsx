@@ -16,12 +16,12 @@ import { BPM_RANGE } from '../results/bpmRange';
 type Params = NonNullable<AppStackParams['GuestBpmResult']>;
 
 export default class GuestBpmResult extends Screen {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  render() {
+  override render() {
     const { bpm, oxygen, date } = this.getParams<Params>();
     return (
       <View style={styles.page} testID="guest-bpm-result">

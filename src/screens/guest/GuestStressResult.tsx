@@ -19,12 +19,12 @@ import { untitled } from './untitledHeader';
 type Params = NonNullable<AppStackParams['GuestStressResult']>;
 
 export default class GuestStressResult extends Screen {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  render() {
+  override render() {
     const { bpm, oxygen, date, stressValue } = this.getParams<Params>();
     const advice = getStressStr('comment', stressValue);
     return (

@@ -6,7 +6,7 @@ import type { UnitEntry } from '../../core/db';
 import { img } from '../../core/img';
 
 function tempUnit(key: string, value: string) {
-  vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) => ({ name, key, value }) as UnitEntry) as typeof db.getUnit);
+  vi.spyOn(db, 'getUnit').mockImplementation((name?: string) => ({ name, key, value }) as UnitEntry);
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -19,6 +19,6 @@ describe('GuestTempResult', () => {
     tempUnit(key, unit);
     render(<GuestTempResult route={{ params: { tempType, date: Date.UTC(2024, 0, 2), temp: 36.5 } }} />);
     expect(screen.getByTestId('guest-temp').textContent).toBe(shown);
-    expect(screen.getByTestId('guest-temp-kind').innerHTML).toContain(picture!.uri);
+    expect(screen.getByTestId('guest-temp-kind').innerHTML).toContain(picture.uri);
   });
 });

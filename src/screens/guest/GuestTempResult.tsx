@@ -19,12 +19,12 @@ import { untitled } from './untitledHeader';
 type Params = NonNullable<AppStackParams['GuestTempResult']>;
 
 export default class GuestTempResult extends Screen {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  render() {
+  override render() {
     const { tempType, date, temp } = this.getParams<Params>();
     const unit = db.getUnit('temp')?.value;
     return (

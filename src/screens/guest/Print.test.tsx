@@ -52,10 +52,10 @@ async function loadPicture(uri: string) {
 }
 
 function units(weight: [string, string]) {
-  vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) => {
+  vi.spyOn(db, 'getUnit').mockImplementation((name?: string) => {
     const [key, value] = name === 'weight' ? weight : name === 'calorie' ? ['KC', 'Cal'] : ['C', '\u2103'];
     return { name, key, value } as UnitEntry;
-  }) as typeof db.getUnit);
+  });
 }
 
 function show(isShare: boolean, { withRecord = true, summary = SUMMARY, comments = [{ text: 'Analysis one' }] } = {}) {
@@ -94,7 +94,7 @@ describe('Print', () => {
     show(true);
     await act(async () => undefined);
     expect(capture).not.toHaveBeenCalled();
-    await loadPicture(img.analysisChart!.uri);
+    await loadPicture(img.analysisChart.uri);
     expect(capture).toHaveBeenCalledWith(screen.getByTestId('print-sheet'), { quality: 1 });
     expect(share).toHaveBeenCalledWith({ url: PNG, message: 'Ombrel' });
     expect(print).not.toHaveBeenCalled();
@@ -108,14 +108,14 @@ describe('Print', () => {
     share.mockResolvedValue(outcome);
     const shown = vi.spyOn(toast, 'showShort').mockImplementation(() => undefined);
     show(true);
-    await loadPicture(img.analysisChart!.uri);
+    await loadPicture(img.analysisChart.uri);
     await act(async () => undefined);
     expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   it('prints the captured sheet as a landscape page', async () => {
     show(false);
-    await loadPicture(img.analysisChart!.uri);
+    await loadPicture(img.analysisChart.uri);
     expect(print).toHaveBeenCalledTimes(1);
     const [job] = print.mock.calls[0] as [{ html: string; orientation: string }];
     expect(job.orientation).toBe('landscape');
@@ -129,7 +129,7 @@ describe('Print', () => {
     expect(screen.getByTestId('print-body-type').textContent).toBe('Standard');
     await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 10))));
     expect(capture).not.toHaveBeenCalled();
-    await loadPicture(img.bodyType203!.uri);
+    await loadPicture(img.bodyType203.uri);
     expect(share).toHaveBeenCalledTimes(1);
   });
 

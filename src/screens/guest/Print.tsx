@@ -74,12 +74,12 @@ class PrintScreen extends Screen<Props> {
   private captured = false;
   private gone = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.gone = true;
     clearTimeout(this.captureTimer);
@@ -208,7 +208,7 @@ class PrintScreen extends Screen<Props> {
     );
   }
 
-  render() {
+  override render() {
     const empty = isEmpty(this.props.body.seq);
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="print">

@@ -31,7 +31,7 @@ const opened = (screen: BodyMeasureScreen): void => {
 
 /** The route as the app composes it, with a handle on the screen. */
 class TracedBodyMeasure extends BodyMeasureScreen {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     opened(this);
   }
@@ -39,7 +39,7 @@ class TracedBodyMeasure extends BodyMeasureScreen {
 const BodyMeasureRoute = withMeasureStore(withBleController({ type: Constants.MEASURE_COMP })(TracedBodyMeasure));
 
 class Home extends Component {
-  render() {
+  override render() {
     return null;
   }
 }

@@ -17,7 +17,7 @@ vi.mock('../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html>
 
 const NO_BAND = { bp: '', heartrate: '', run: '', sleep: '', stress: '' };
 
-function mount({ band = NO_BAND as ConnectResult, name = 'Minjun Kim' } = {}) {
+function mount({ band = NO_BAND, name = 'Minjun Kim' }: { band?: ConnectResult; name?: string } = {}) {
   vi.spyOn(Connect, 'bandRecentData').mockResolvedValue(band);
   const store = createAppStore();
   const alerts: string[] = [];

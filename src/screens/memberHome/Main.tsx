@@ -35,7 +35,6 @@ import { settings } from '../../platform/settings';
 import { BodyTabs } from './body/BodyTabs';
 import { HealthTabs } from './health/HealthTabs';
 import { hasBandData } from './main/bandData';
-import type { BandRecent } from './main/bandData';
 import { historyMenuFor } from './main/historyMenu';
 import { RankingPage } from './main/RankingPage';
 import { MissionTab } from './mission/MissionTab';
@@ -83,12 +82,12 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
     super(props, { width: 0 });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.probeBand();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { flagTabPage, tabPage } = this.props.tab;
     if (!flagTabPage || previous.tab.flagTabPage) return;
     const page = tabPage[0];
@@ -100,7 +99,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
     this.choiceByHolder = false;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     const p = this.props;
     p.resetBody();
@@ -120,7 +119,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
     void screen.load(
       () => Connect.bandRecentData({ memberSeq: profile.memberSeq }),
       (reply) => {
-        this.props.setTabShowBand(hasBandData(reply as BandRecent));
+        this.props.setTabShowBand(hasBandData(reply));
         return undefined;
       },
     );
@@ -140,7 +139,7 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
   private share = (): void => this.navigate('Print', { isShare: true });
   private print = (): void => this.navigate('Print', { isShare: false });
 
-  render() {
+  override render() {
     const { profile } = this.props;
     return (
       <View style={styles.fill} onLayout={this.onLayout} testID="main-tabs">

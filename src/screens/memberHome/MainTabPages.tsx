@@ -27,7 +27,7 @@ const renderRoundTabBar = (props: TabBarProps) => <TabButton {...props} type={TY
 export class MainTabPages extends Component<Props, State> {
   private readonly tabs = createRef<TabView>();
 
-  state: State = { width: 0 };
+  override state: State = { width: 0 };
 
   goPage(page: number): void {
     this.tabs.current?.goPage(page);
@@ -38,7 +38,7 @@ export class MainTabPages extends Component<Props, State> {
     if (width !== this.state.width) this.setState({ width });
   };
 
-  render() {
+  override render() {
     const { children, onChangeTab, round, testID } = this.props;
     return (
       <View style={styles.fill} onLayout={this.onLayout} testID={testID}>

@@ -116,7 +116,7 @@ describe('User', () => {
     setToken('member-token');
     const { navigation, headerRight, actionsOf, store } = mount();
     expect(navigation.setParams).toHaveBeenCalledWith({ isUser: true, logout: expect.any(Function) });
-    render(headerRight()!);
+    render(headerRight());
     fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
     expect(getToken()).toBe('');
     expect(store.getState().member.get('memberType')).toBeUndefined();
@@ -139,7 +139,7 @@ describe('User', () => {
     await slide();
     expect(sent).toEqual([{ ...SAVED, name: 'member01' }]);
     tap('measure-mark');
-    expect((screen.getByTestId('form-name-input') as HTMLInputElement).value).toBe('member01');
+    expect(screen.getByTestId<HTMLInputElement>('form-name-input').value).toBe('member01');
     typeName('Minjun');
     act(() => void backButton.press());
     await slide();
@@ -194,7 +194,7 @@ describe('User', () => {
     const { headerRight, actionsOf, alerts } = mount();
     tap('measure-mark');
     typeName('');
-    render(headerRight()!);
+    render(headerRight());
     const exit = screen.getByRole('button', { name: 'Exit' });
     fireEvent.click(exit);
     fireEvent.click(exit);
@@ -214,7 +214,7 @@ describe('User', () => {
     const { headerRight, actionsOf } = mount();
     tap('measure-mark');
     tap('member-drawer-backdrop');
-    render(headerRight()!);
+    render(headerRight());
     fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
     await settle();
     await slide();

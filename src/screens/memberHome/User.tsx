@@ -94,7 +94,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     super(props, { userInputData: { ...(profile ?? {}) }, mark: 'MEASURE', isOpenDrawer: false });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     const { navigation } = this.props;
     const isUser = this.props.memberType === Constants.USER;
@@ -107,7 +107,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.removeSignOutStep = addSignOutStep(this.saveQuietly);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.removeSignOutStep?.();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
@@ -116,7 +116,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.props.resetTemp();
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     if (this.state.isOpenDrawer) this.closeDrawer();
     else if (this.props.navigation?.canGoBack()) this.pop();
     return true;
@@ -222,7 +222,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     );
   }
 
-  render() {
+  override render() {
     const { navigation, route } = this.props;
     return (
       <SideDrawer

@@ -27,8 +27,8 @@ export function renderInStore(page: ReactElement, profile: Partial<MemberProfile
     }
     return step(reply) === false ? reply : undefined;
   };
-  store.dispatch(setScreen(load as never, ((options: { text: string }) => alerts.push(options.text)) as never));
-  store.dispatch(setMember('U', profile as MemberProfile));
+  store.dispatch(setScreen(load as never, (options: { text: string }) => alerts.push(options.text)));
+  store.dispatch(setMember('U', profile));
   const view = render(<Provider store={store}>{page}</Provider>);
   return { store, alerts, view };
 }

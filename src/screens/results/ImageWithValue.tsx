@@ -17,7 +17,7 @@ export interface ImageWithValueProps {
 }
 
 export class ImageWithValue extends Component<ImageWithValueProps> {
-  render() {
+  override render() {
     const { img, value, unit, style, testID } = this.props;
     return (
       <View style={[styles.block, style]} testID={testID}>

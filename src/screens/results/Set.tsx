@@ -15,7 +15,7 @@ export interface SetProps {
 }
 
 export class Set extends Component<SetProps> {
-  render() {
+  override render() {
     const { img, value, unit, testID } = this.props;
     return (
       <View style={styles.row} testID={testID}>

@@ -54,7 +54,7 @@ describe('the slots', () => {
     await settle();
     expect(opened).toEqual([[]]);
     expect(upload.mock.calls[0]![1]).toEqual({ order: 2 });
-    expect(((upload.mock.calls[0]![0] as FormData).get('img') as File).type).toBe('image/jpg');
+    expect((upload.mock.calls[0]![0].get('img') as File).type).toBe('image/jpg');
     expect(read).toHaveBeenCalledTimes(2);
   });
 

@@ -35,12 +35,12 @@ export default class CompanyAds extends Screen<object, State> {
     super(props, { list: Array.from({ length: AD_SLOTS }, () => '') });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.read();
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     this.getParams<Params>().refresh?.();
     this.pop();
     return true;
@@ -81,7 +81,7 @@ export default class CompanyAds extends Screen<object, State> {
     });
   }
 
-  render() {
+  override render() {
     const { width, height } = Dimensions.get('window');
     const cell = { width: 0.3 * width, height: 0.3 * height };
     const picture = { width: cell.width - 2 * BORDER, height: cell.height - 2 * BORDER };

@@ -21,7 +21,7 @@ async function mount(profile: Record<string, unknown> = PROFILE) {
   return { ...mounted, read };
 }
 
-const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+const value = (testID: string) => screen.getByTestId<HTMLInputElement>(testID).value;
 const sent = () => vi.mocked(Connect.compUpdateProfile).mock.calls.map(([fields]) => fields);
 
 afterEach(() => vi.restoreAllMocks());

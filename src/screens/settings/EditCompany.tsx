@@ -38,7 +38,7 @@ export default class EditCompany extends Screen<object, StoreProfile> {
     super(props, { countryCode: DEFAULT_COUNTRY });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
     const device = db.getDevice();
@@ -71,7 +71,7 @@ export default class EditCompany extends Screen<object, StoreProfile> {
     );
   };
 
-  render() {
+  override render() {
     const { email, compName, tel, countryCode, zipCode, address } = this.state;
     const enabled = isDigits(tel) && isDigits(zipCode);
     return (

@@ -25,7 +25,7 @@ interface OptionPage {
 }
 
 export abstract class OptionScreen<S extends { read: boolean }> extends Screen<object, S> {
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     this.getParams<{ refresh?: () => void }>().refresh?.();
     this.pop();
     return true;

@@ -23,7 +23,7 @@ async function mount(reply: Record<string, unknown> = READ, params?: object) {
   return { ...mounted, read };
 }
 
-const input = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
+const input = (testID: string) => screen.getByTestId<HTMLInputElement>(testID);
 const red = (testID: string) => input(testID).style.borderTopColor === 'rgb(255, 79, 95)';
 const saved = () => vi.mocked(Connect.optionSettings).mock.calls.map(([fields]) => fields as Record<string, any>);
 

@@ -35,7 +35,7 @@ export default class SetOption extends OptionScreen<State> {
     super(props, { optionInput: storeOptions({}).rows, read: false });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
     const device = db.getDevice();
@@ -96,7 +96,7 @@ export default class SetOption extends OptionScreen<State> {
     );
   }
 
-  render() {
+  override render() {
     const notes = (
       <>
         <Text size={17} color="red" center style={styles.notice}>

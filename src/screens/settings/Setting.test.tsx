@@ -22,7 +22,7 @@ const answerPicker = (answer: PicturePickerAnswer) =>
   vi.spyOn(picturePicker, 'show').mockImplementationOnce((_options, reply) => reply(answer));
 
 /** The form part "img" and the query of each logo upload. */
-const uploads = () => vi.mocked(Connect.compChangeLogo).mock.calls.map(([form, query]) => ({ img: (form as FormData).get('img'), query }));
+const uploads = () => vi.mocked(Connect.compChangeLogo).mock.calls.map(([form, query]) => ({ img: form.get('img'), query }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -151,7 +151,7 @@ describe('the logo and greeting', () => {
     vi.spyOn(Connect, 'compChangeLogo').mockResolvedValue({});
     const { check } = mount();
     await settle();
-    vi.mocked(db.getDevice).mockReturnValue({ ...DEVICE, compName: 'Ombrel Demo Fitness 2' } as DeviceRow);
+    vi.mocked(db.getDevice).mockReturnValue({ ...DEVICE, compName: 'Ombrel Demo Fitness 2' });
     await press('setting-ok');
     await settle();
     expect(check.mock.calls.map(([fields]) => fields)).toEqual([{ name: 'Ombrel Demo Fitness' }, { name: 'Ombrel Demo Fitness 2' }]);

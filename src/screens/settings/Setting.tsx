@@ -44,12 +44,12 @@ export default class Setting extends Screen<object, State> {
     super(props, { urlLogo: '', message: '' });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.loadStore();
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     this.getParams<Params>().refresh?.();
     this.pop();
     return true;
@@ -104,7 +104,7 @@ export default class Setting extends Screen<object, State> {
     );
   };
 
-  render() {
+  override render() {
     const { urlLogo, message, compLogo } = this.state;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="setting">

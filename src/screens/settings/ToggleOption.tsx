@@ -28,7 +28,7 @@ export default class ToggleOption extends OptionScreen<State> {
     super(props, { optionInput: [], read: false });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
     const { masterSeq } = this.getParams<Params>();
@@ -91,7 +91,7 @@ export default class ToggleOption extends OptionScreen<State> {
     );
   }
 
-  render() {
+  override render() {
     return this.renderPage({
       testID: 'toggle-option',
       buttonsID: 'toggle',

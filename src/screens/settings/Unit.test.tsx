@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import Unit from './Unit';
 import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
-import type { UnitEntry, UnitName } from '../../core/db';
+import type { UnitName } from '../../core/db';
 import { backButton } from '../../platform/backButton';
 import { mountScreen, settle } from '../shared/formTestKit';
 
@@ -13,9 +13,7 @@ const METRIC = { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie:
 function stored(initial: Partial<Record<UnitName, string>>) {
   const rows: Partial<Record<UnitName, string>> = { ...initial };
   vi.spyOn(db, 'getUnit').mockImplementation(((name: UnitName) =>
-    rows[name] === undefined
-      ? { name, key: METRIC[name], value: '' }
-      : ({ name, key: rows[name], value: '' } as UnitEntry)) as typeof db.getUnit);
+    rows[name] === undefined ? { name, key: METRIC[name], value: '' } : { name, key: rows[name], value: '' }) as typeof db.getUnit);
   const writes = vi.spyOn(db, 'updateUnit').mockImplementation((code, name) => void (rows[name as UnitName] = code));
   return { rows, writes };
 }

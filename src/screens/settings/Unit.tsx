@@ -39,7 +39,7 @@ export default class Unit extends Screen<object, State> {
   }
 
   // The screen below shows no units, so leaving it asks it to read nothing again.
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     this.pop();
     return true;
   }
@@ -60,7 +60,7 @@ export default class Unit extends Screen<object, State> {
     });
   }
 
-  render() {
+  override render() {
     return (
       <View style={styles.page} testID="unit">
         {ROWS.map(({ name, title, data }) => (

@@ -21,7 +21,7 @@ export interface DrawerMarkProps {
 }
 
 export class DrawerMark extends Component<DrawerMarkProps> {
-  render() {
+  override render() {
     const { img, text, onPress, containerStyle, accessibilityLabel, testID } = this.props;
     return (
       <FadeTouch

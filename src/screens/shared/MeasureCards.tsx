@@ -36,7 +36,7 @@ export interface MeasureCardsProps {
 }
 
 export class MeasureCards extends Component<MeasureCardsProps> {
-  render() {
+  override render() {
     const { cards, onMeasure, style } = this.props;
     return (
       <View style={[styles.column, style]} testID="measure-cards">

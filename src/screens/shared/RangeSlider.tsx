@@ -76,7 +76,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
     this.report(value + delta);
   };
 
-  render() {
+  override render() {
     const { min, max, value, width, testID } = this.props;
     const share = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
     const left = share * (width - KNOB);

@@ -95,8 +95,8 @@ describe('SideDrawer', () => {
   it('with keepContent hides its content once shut instead of making it anew at the next opening', () => {
     const made = vi.fn();
     class Content extends Component {
-      componentDidMount = made;
-      render = () => <Text>kept</Text>;
+      override componentDidMount = made;
+      override render = () => <Text>kept</Text>;
     }
     const { set } = mount({ content: <Content />, keepContent: true });
     set(true);

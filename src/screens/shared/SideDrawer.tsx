@@ -49,7 +49,7 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
     this.state = { shown: props.open };
   }
 
-  componentDidUpdate(previous: SideDrawerProps): void {
+  override componentDidUpdate(previous: SideDrawerProps): void {
     if (previous.open === this.props.open) return;
     this.slide?.stop();
     if (this.props.open) this.setState({ shown: true });
@@ -68,7 +68,7 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
     });
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     const { slide } = this;
     this.slide = undefined;
     slide?.stop();
@@ -79,7 +79,7 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
     return this.pushed.left;
   }
 
-  render() {
+  override render() {
     const {
       width,
       content,

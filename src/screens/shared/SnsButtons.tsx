@@ -20,7 +20,7 @@ export interface SNSButtonProps extends PressProps {
 
 /** A white circle with the provider's logo in its middle; the logo takes the tap. */
 export class SNSButton extends Component<SNSButtonProps> {
-  render() {
+  override render() {
     const { logo, onPress, testID } = this.props;
     return (
       <View style={styles.circle}>
@@ -31,20 +31,20 @@ export class SNSButton extends Component<SNSButtonProps> {
 }
 
 export class SNSGoogle extends Component<PressProps> {
-  render() {
+  override render() {
     return <SNSButton logo={img.accountSNS_google} onPress={this.props.onPress} testID={this.props.testID ?? 'sns-google'} />;
   }
 }
 
 export class SNSNaver extends Component<PressProps> {
-  render() {
+  override render() {
     return <SNSButton logo={img.accountSNS_naver} onPress={this.props.onPress} testID={this.props.testID ?? 'sns-naver'} />;
   }
 }
 
 /** Apple's own mark, drawn without the circle. */
 export class SNSApple extends Component<PressProps> {
-  render() {
+  override render() {
     return (
       <Image source={img.accountSNS_apple} style={styles.apple} onPress={this.props.onPress} testID={this.props.testID ?? 'sns-apple'} />
     );

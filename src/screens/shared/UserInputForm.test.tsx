@@ -19,9 +19,9 @@ interface HostProps {
 
 /** Keeps the reported record and hands it back, as the form's hosts do. */
 class Host extends Component<HostProps, { record: UserInputData }> {
-  state = { record: this.props.initial };
+  override state = { record: this.props.initial };
 
-  render() {
+  override render() {
     const { reports, isGuest, isEdit, onUser } = this.props;
     return (
       <UserInputForm
@@ -52,7 +52,7 @@ function show(initial: UserInputData, options: Omit<HostProps, 'initial' | 'repo
 
 function units(height: string, weight: string) {
   vi.spyOn(db, 'getUnit').mockImplementation(
-    ((name: string) => ({ name, key: '', value: name === 'height' ? height : weight }) as UnitEntry) as typeof db.getUnit,
+    (name: string) => ({ name, key: '', value: name === 'height' ? height : weight }) as UnitEntry,
   );
 }
 

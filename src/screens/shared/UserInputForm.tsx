@@ -105,7 +105,7 @@ class UserInputFormView extends Component<Props, State> {
     this.state = { popUp: 'none', expanded: false };
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const before = previous.userInputData;
     const after = this.props.userInputData;
     if (before === after) return;
@@ -113,7 +113,7 @@ class UserInputFormView extends Component<Props, State> {
     if ((before?.gender ?? '') !== (after?.gender ?? '')) this.slideBodyType(after?.gender);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.bodyTypeSlide?.stop();
   }
 
@@ -446,7 +446,7 @@ class UserInputFormView extends Component<Props, State> {
     }
   }
 
-  render() {
+  override render() {
     const { isGuest = false, isEdit = false, onUser, children } = this.props;
     const { expanded } = this.state;
     const first = (

@@ -7,7 +7,7 @@ import { isEmpty, splitBirth } from '../../core/validators';
 
 /** The guest's profile as the measuring screens take it: a copy with the age by the birth year. */
 export function measureInfo(profile: UserInputData): MeasureInfo {
-  return { ...profile, age: cal.age(splitBirth(profile.birth).year) as number | undefined };
+  return { ...profile, age: cal.age(splitBirth(profile.birth).year) };
 }
 
 /** Whether the guest's profile holds what a body-composition measurement needs. */

@@ -20,12 +20,12 @@ const connector = connect((state: StoreState) => ({ managerSeq: getManagerSeq(st
 type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 class ManagerScreen extends Screen<ConnectedProps<typeof connector>> {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.showIcon();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const before = (previous.route?.params ?? {}) as Params;
     const now = this.getParams<Params>();
     if (before.icon !== now.icon || before.onRight !== now.onRight) this.showIcon();
@@ -36,7 +36,7 @@ class ManagerScreen extends Screen<ConnectedProps<typeof connector>> {
     showHeaderIcon(this.props.navigation, icon, onRight, icon === 'ios-trash' ? str.adminListMenuUnlink : str.adminListMenuSetting);
   }
 
-  render() {
+  override render() {
     const { navigation, route, managerSeq } = this.props;
     return (
       <StaffTabs role="M" memberSeq={managerSeq} testID="manager">

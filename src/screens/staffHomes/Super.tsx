@@ -29,7 +29,7 @@ class SuperScreen extends Screen<ConnectedProps<typeof connector>, State> {
     super(props, { sideMenu: false });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     showHeaderIcon(this.props.navigation, 'ios-menu', this.toggleSideMenu, str.adminListMenuSetting);
   }
@@ -46,7 +46,7 @@ class SuperScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.reset('Start');
   };
 
-  render() {
+  override render() {
     const { navigation, route, superSeq } = this.props;
     return (
       <View style={styles.fill}>

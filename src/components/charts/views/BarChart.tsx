@@ -84,7 +84,7 @@ export class BarChart extends ChartBase<BarChartProps> {
     );
   }
 
-  render() {
+  override render() {
     const { dataSets: _d, xAxisMinMax: _x, yAxisMinMax: _y, limitLines: _l, ...viewProps } = this.props;
     return this.frame(viewProps, (size) => this.draw(size));
   }

@@ -15,7 +15,7 @@ interface ChartBaseState {
 }
 
 export abstract class ChartBase<P extends ViewProps> extends Component<P, ChartBaseState> {
-  state: ChartBaseState = {};
+  override state: ChartBaseState = {};
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;

@@ -96,7 +96,7 @@ export class LineChart extends ChartBase<LineChartProps> {
   /** A move asked for before the chart had its size, made once it is drawn. */
   private pendingMove: { x: number; duration: number } | undefined;
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     const move = this.pendingMove;
     if (!move || !this.drawable()) return;
     this.pendingMove = undefined;
@@ -108,7 +108,7 @@ export class LineChart extends ChartBase<LineChartProps> {
     return size !== undefined && size.width > 0 && size.height > 0 && this.scroll !== null;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (this.animation !== undefined) cancelAnimationFrame(this.animation);
   }
 
@@ -307,7 +307,7 @@ export class LineChart extends ChartBase<LineChartProps> {
     );
   }
 
-  render() {
+  override render() {
     const {
       dataSets: _d,
       labels: _l,

@@ -103,7 +103,7 @@ export class PieChart extends ChartBase<PieChartProps> {
     );
   }
 
-  render() {
+  override render() {
     const { dataSets: _d, holeRadius: _h, ...viewProps } = this.props;
     return this.frame(viewProps, (size) => this.draw(size));
   }

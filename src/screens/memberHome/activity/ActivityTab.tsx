@@ -44,7 +44,7 @@ const STEP_SOURCE = Constants.STEP_ANDROID;
 const STRIP_WIDTH = (10.5 * dim.fullWidth) / 12;
 
 export class ActivityTabPage extends Component<Props, State> {
-  state: State = { offset: 1, rows: [] };
+  override state: State = { offset: 1, rows: [] };
   private readonly chart = createRef<Result>();
   /** Display units, read once when the tab is made. */
   private readonly units: SummaryUnits = {
@@ -55,20 +55,20 @@ export class ActivityTabPage extends Component<Props, State> {
   private readonly dayReads = new PageSteps();
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.trendRead('daily');
     void this.dayRead();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.dayReads.dropAll();
   }
 
   private get memberSeq(): number | undefined {
     const { memberSeq } = this.props;
-    return isEmpty(memberSeq) ? undefined : (memberSeq as number);
+    return isEmpty(memberSeq) ? undefined : memberSeq;
   }
 
   /** A page of daily totals for the chart; the first page also chooses its newest day for the summary. */
@@ -129,7 +129,7 @@ export class ActivityTabPage extends Component<Props, State> {
 
   private refresh = (): void => void this.dayRead();
 
-  render() {
+  override render() {
     const { shown, rows } = this.state;
     return (
       <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID="activity-tab">

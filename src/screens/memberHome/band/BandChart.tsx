@@ -26,7 +26,7 @@ export class BandChart extends Component<BandChartProps> {
     return this.built.settings;
   }
 
-  render() {
+  override render() {
     const data = this.props.data ?? NO_SERIES;
     return (
       <View style={[styles.block, { height: dim.y(250) }]}>

@@ -40,7 +40,7 @@ export function dayCaption(dte: number | undefined): string {
 }
 
 export abstract class BandDayPage<D extends BandDay> extends Component<BandDayProps, BandDayState<D>> {
-  state: BandDayState<D> = { index: 0 };
+  override state: BandDayState<D> = { index: 0 };
   private readonly steps = new PageSteps();
   private mounted = false;
 
@@ -57,12 +57,12 @@ export abstract class BandDayPage<D extends BandDay> extends Component<BandDayPr
     return undefined;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.read(0);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.steps.dropAll();
   }
@@ -99,7 +99,7 @@ export abstract class BandDayPage<D extends BandDay> extends Component<BandDayPr
     return reply;
   }
 
-  render() {
+  override render() {
     const { day, index } = this.state;
     if (!day) {
       return (

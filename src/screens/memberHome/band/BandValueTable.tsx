@@ -54,7 +54,7 @@ export class BandValueTable extends Component<BandValueTableProps> {
       <TwoColumns left={timeSpan(row.date, this.props.intervalMin)} right={`${row.value} ${this.props.unit}`} />
     );
 
-  render() {
+  override render() {
     const { timeTitle, valueTitle, list, header, onRefresh, testID } = this.props;
     return (
       <RowList<BandRow | undefined>

@@ -15,7 +15,7 @@ export interface BandValueWithImageProps {
 }
 
 export class BandValueWithImage extends Component<BandValueWithImageProps> {
-  render() {
+  override render() {
     const { image, value, unit, title } = this.props;
     return (
       <View style={styles.block} testID="band-value">

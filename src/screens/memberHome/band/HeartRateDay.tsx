@@ -19,7 +19,7 @@ export class HeartRateDayPage extends BandDayPage<HeartDay> {
     return reply && heartDay(reply);
   }
 
-  protected tableOf(day: HeartDay) {
+  protected override tableOf(day: HeartDay) {
     return { timeTitle: str.timeInterval, valueTitle: str.heartRate, intervalMin: 30, list: day.rows, unit: 'bpm' };
   }
 

@@ -22,7 +22,7 @@ export class PressureDayPage extends BandDayPage<Day> {
     return reply && pressureDay(reply, pressurePattern(pattern));
   }
 
-  protected tableOf(day: Day) {
+  protected override tableOf(day: Day) {
     return { timeTitle: str.timeInterval, valueTitle: str.bp, intervalMin: 60, list: day.rows, unit: '' };
   }
 

@@ -25,7 +25,7 @@ export class StressDayPage extends BandDayPage<Day> {
     return reply && stressDay(reply);
   }
 
-  protected tableOf(day: Day) {
+  protected override tableOf(day: Day) {
     return { timeTitle: str.timeInterval, valueTitle: str.stressIndex, intervalMin: 60, list: day.rows, unit: '' };
   }
 

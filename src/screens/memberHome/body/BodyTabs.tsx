@@ -26,7 +26,7 @@ class BodyTabsView extends Component<Props> {
   private readonly tabs = createRef<MainTabPages>();
   private readonly trend = createRef<BodyTrendPage>();
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { flagTabPage, tabPage } = this.props.tab;
     if (!flagTabPage || previous.tab.flagTabPage || tabPage[0] !== Constants.TAB_BODY) return;
     const page = tabPage[1];
@@ -39,7 +39,7 @@ class BodyTabsView extends Component<Props> {
     this.tabs.current?.goPage(TREND_PAGE);
   };
 
-  render() {
+  override render() {
     return (
       <MainTabPages ref={this.tabs}>
         <BodyResult tabLabel={str.mainTabBodycomp} goToTrend={this.goToTrend} />

@@ -64,21 +64,21 @@ export class BodyTrendPage extends Component<Props, State> {
   private reads = 0;
   private mounted = false;
 
-  state: State = { chosen: TREND_MENU.map((entry) => entry.chosenAtStart), menuOpen: false };
+  override state: State = { chosen: TREND_MENU.map((entry) => entry.chosenAtStart), menuOpen: false };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.onBodyTrend();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (this.props.refreshFlag && !previous.refreshFlag) {
       void this.onBodyTrend();
       this.props.resetRefreshScreen(Constants.SCREEN_BODY_TREND);
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.reads += 1;
   }
@@ -140,7 +140,7 @@ export class BodyTrendPage extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     if (isEmpty(this.props.seq)) return <Blank />;
     const { chosen, settings, points, menuOpen } = this.state;
     const titles = TREND_MENU.filter((_, index) => chosen[index])

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../core/db';
-import type { UnitEntry } from '../../../core/db';
 import { TREND_MENU, trendPoints, trendSettings } from './trendSettings';
 import type { TrendEntry, TrendLine, TrendPoint } from './trendSettings';
 
@@ -90,8 +89,7 @@ describe('trendSettings', () => {
   });
 
   it('writes the masses in the chosen unit and leaves a missing value as a gap the line bridges', () => {
-    vi.spyOn(db, 'getUnit').mockImplementation(((name: string) =>
-      name === 'weight' ? ({ name, key: 'LB', value: 'lb' } as UnitEntry) : undefined) as typeof db.getUnit);
+    vi.spyOn(db, 'getUnit').mockImplementation((name: string) => (name === 'weight' ? { name, key: 'LB', value: 'lb' } : undefined));
     const list: TrendPoint[] = [
       { date: START, value: 70 },
       { date: START + DAY, value: null },

@@ -31,7 +31,7 @@ type Props = ConnectedProps<typeof connector> & { tabLabel?: string };
 class HealthTabsView extends Component<Props> {
   private readonly tabs = createRef<MainTabPages>();
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { tab } = this.props;
     if (!tab.flagTabPage || previous.tab.flagTabPage) return;
     const { page, keepFlag } = healthRequest(tab);
@@ -67,7 +67,7 @@ class HealthTabsView extends Component<Props> {
     ];
   }
 
-  render() {
+  override render() {
     return (
       <MainTabPages ref={this.tabs} onChangeTab={this.onChangeTab} testID="health-tabs">
         {this.pages()}

@@ -81,7 +81,7 @@ class MinAvgMaxColumn extends Component<ColumnProps> {
     );
   }
 
-  render() {
+  override render() {
     const { title, firstValue, firstUnit, secondValue, secondUnit, testID } = this.props;
     return (
       <View style={styles.column} testID={testID}>
@@ -98,9 +98,9 @@ class MinAvgMaxColumn extends Component<ColumnProps> {
 class HeartListView extends PpgListBase<Props, State> {
   protected readonly kind = HEART;
 
-  state: State = { list: [], trendList: [], summary: {} };
+  override state: State = { list: [], trendList: [], summary: {} };
 
-  protected takeList({ list, summary }: PpgListReply): void {
+  protected override takeList({ list, summary }: PpgListReply): void {
     this.setState({ list, trendList: [...list].reverse(), summary });
   }
 
@@ -157,7 +157,7 @@ class HeartListView extends PpgListBase<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     return (
       <View style={styles.page}>
         <ScrollView onRefresh={this.read} contentContainerStyle={styles.scroll}>

@@ -8,7 +8,7 @@ import { HeartList } from './HeartList';
 import { PlusSubTabs } from './PlusSubTabs';
 
 export class HeartSubTabs extends Component<{ tabLabel?: string }> {
-  render() {
+  override render() {
     return (
       <PlusSubTabs
         page={Constants.TAB_HEALTH_HEART}

@@ -20,20 +20,20 @@ describe('status and value widgets', () => {
     );
     const block = screen.getByTestId('status');
     expect(block.textContent).toBe('After\nWalking');
-    expect(block.innerHTML).toContain(img.heart_status_after_walking_off!.uri);
+    expect(block.innerHTML).toContain(img.heart_status_after_walking_off.uri);
     fireEvent.click(block);
     expect(onPress).toHaveBeenCalledWith();
   });
 
   it.each([
-    ['ImageWithValue', <ImageWithValue key="v" testID="w" img={img.bpm} value={72} unit="bpm" />, '72bpm', img.bpm!.uri],
+    ['ImageWithValue', <ImageWithValue key="v" testID="w" img={img.bpm} value={72} unit="bpm" />, '72bpm', img.bpm.uri],
     [
       'StatusWithText',
       <StatusWithText key="s" testID="w" img={img.heart_status_normal_on} text="Normal" />,
       'Normal',
-      img.heart_status_normal_on!.uri,
+      img.heart_status_normal_on.uri,
     ],
-    ['Set', <Set key="t" testID="w" img={img.stress} value="High" />, 'High', img.stress!.uri],
+    ['Set', <Set key="t" testID="w" img={img.stress} value="High" />, 'High', img.stress.uri],
   ])('%s draws its picture and its text', (_name, element, text, uri) => {
     render(element);
     expect(screen.getByTestId('w').textContent).toBe(text);

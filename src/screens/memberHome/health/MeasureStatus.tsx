@@ -17,7 +17,7 @@ export interface MeasureStatusProps extends Omit<FadeTouchProps, 'onPress' | 'st
 }
 
 export class MeasureStatus extends Component<MeasureStatusProps> {
-  render() {
+  override render() {
     const { img, text, onPress, style, ...rest } = this.props;
     return (
       <FadeTouch touchInStyle={styles.block} {...rest} onPress={onPress} style={style}>

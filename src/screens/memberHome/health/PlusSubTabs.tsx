@@ -29,11 +29,11 @@ type Props = OwnProps & ConnectedProps<typeof connector>;
 class PlusSubTabsView extends Component<Props> {
   private readonly tabs = createRef<MainTabPages>();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.followRequest();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (previous.tab !== this.props.tab) this.followRequest();
   }
 
@@ -44,7 +44,7 @@ class PlusSubTabsView extends Component<Props> {
     this.props.resetFlagTabPage();
   }
 
-  render() {
+  override render() {
     const { tab, band, plus, testID } = this.props;
     if (!tab.showBandTab) {
       return (

@@ -43,19 +43,19 @@ export abstract class PpgListBase<P extends PpgListProps, S extends object> exte
   private reads = 0;
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.read();
   }
 
-  componentDidUpdate(previous: P): void {
+  override componentDidUpdate(previous: P): void {
     if (this.props.refreshFlag && !previous.refreshFlag) {
       void this.read();
       this.props.resetRefreshScreen(this.kind.refresh);
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.reads += 1;
   }
@@ -71,7 +71,7 @@ export abstract class PpgListBase<P extends PpgListProps, S extends object> exte
       () => this.kind.list({ memberSeq, page: Constants.FIRST_PAGE, size: Constants.MAX }),
       (reply) => {
         if (read !== this.reads || !this.mounted) return undefined;
-        const parsed = parsePpgList(reply as Record<string, unknown>);
+        const parsed = parsePpgList(reply);
         const latest = parsed.list[0];
         this.props.setPpgValue(this.kind.ppg, latest ? ppgRecordOf(latest) : NO_PPG_RECORD);
         this.takeList?.(parsed);

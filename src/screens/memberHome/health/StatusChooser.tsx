@@ -32,13 +32,13 @@ interface State {
 const ALERT_WIDTH = 600;
 
 export class StatusChooser extends Component<StatusChooserProps, State> {
-  state: State = {};
+  override state: State = {};
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     if (this.props.open) this.issue(true);
   }
 
-  componentDidUpdate(previous: StatusChooserProps, previousState: State): void {
+  override componentDidUpdate(previous: StatusChooserProps, previousState: State): void {
     if (this.props.open && !previous.open) {
       if (this.state.chosen === undefined) this.issue(true);
       else this.setState({ chosen: undefined }, () => this.issue(true));
@@ -46,7 +46,7 @@ export class StatusChooser extends Component<StatusChooserProps, State> {
     else if (!this.props.open && previous.open) this.props.screen.withdrawAlert?.(this.props.alertId);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (!this.props.open) return;
     this.props.screen.withdrawAlert?.(this.props.alertId);
     this.props.onAbandon();
@@ -87,7 +87,7 @@ export class StatusChooser extends Component<StatusChooserProps, State> {
     this.props.onDone(chosen === undefined ? undefined : this.props.statuses[chosen]?.code);
   };
 
-  render() {
+  override render() {
     return null;
   }
 }

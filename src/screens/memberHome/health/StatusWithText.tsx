@@ -15,7 +15,7 @@ export interface StatusWithTextProps {
 }
 
 export class StatusWithText extends Component<StatusWithTextProps> {
-  render() {
+  override render() {
     const { img, text, style, testID } = this.props;
     return (
       <View style={[styles.block, style]} testID={testID}>

@@ -94,7 +94,7 @@ class StressListView extends PpgListBase<Props, object> {
     );
   }
 
-  render() {
+  override render() {
     return (
       <View style={styles.page}>
         <ScrollView onRefresh={this.read} bounces={false} contentContainerStyle={styles.scroll}>

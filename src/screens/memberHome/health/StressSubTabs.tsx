@@ -8,7 +8,7 @@ import { PlusSubTabs } from './PlusSubTabs';
 import { StressList } from './StressList';
 
 export class StressSubTabs extends Component<{ tabLabel?: string }> {
-  render() {
+  override render() {
     return (
       <PlusSubTabs
         page={Constants.TAB_HEALTH_STRESS}

@@ -5,7 +5,6 @@ import { API } from '../../../core/API';
 import type { ConnectResult, Fields } from '../../../core/API';
 import { Constants } from '../../../core/Constants';
 import { db } from '../../../core/db';
-import type { UnitEntry } from '../../../core/db';
 import { createAppStore } from '../../../core/store';
 import type { AppStore } from '../../../core/store';
 import { setHistoryMenu, setMember, setScreen, setTabShowBand } from '../../../core/store/actions';
@@ -58,10 +57,10 @@ function serve() {
 
 function tempUnit(key: 'C' | 'F') {
   const real = db.getUnit.bind(db);
-  vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) => {
+  vi.spyOn(db, 'getUnit').mockImplementation((name?: string) => {
     if (name !== 'temp') return real(name as string);
-    return { name, key, value: key === 'C' ? '\u2103' : '\u2109' } as UnitEntry;
-  }) as typeof db.getUnit);
+    return { name, key, value: key === 'C' ? '\u2103' : '\u2109' };
+  });
 }
 
 /** A store as after a member's sign-in, with `Start`'s load and alert published. */

@@ -84,11 +84,11 @@ class HistoryDrawerView extends Component<Props, State> {
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.menuChanged();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { deviceValue, measureValue } = this.props.history;
     if (previous.history.deviceValue === deviceValue && previous.history.measureValue === measureValue) return;
     this.setState({ current: undefined });
@@ -233,7 +233,7 @@ class HistoryDrawerView extends Component<Props, State> {
     />
   );
 
-  render() {
+  override render() {
     const { deviceValue, measureValue } = this.props.history;
     const { list, selectable, selectList, current } = this.state;
     return (

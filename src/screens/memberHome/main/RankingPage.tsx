@@ -9,7 +9,7 @@ interface Props {
 }
 
 export class RankingPage extends Component<Props> {
-  render() {
+  override render() {
     return <ServerPage page="rank" role="U" memberSeq={this.props.memberSeq} name={this.props.name} testID="ranking-page" />;
   }
 }

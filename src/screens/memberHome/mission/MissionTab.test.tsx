@@ -27,7 +27,7 @@ function mission(page: number, { ended = false, imageUrl = '/images/m.svg' } = {
   };
 }
 
-const switches = () => screen.getAllByRole('switch') as HTMLInputElement[];
+const switches = () => screen.getAllByRole<HTMLInputElement>('switch');
 const title = () => screen.queryByTestId('mission-title')?.textContent;
 const isOff = (kind: 'prev' | 'next') => screen.getByTestId(`date-${kind}`).getAttribute('aria-disabled') === 'true';
 

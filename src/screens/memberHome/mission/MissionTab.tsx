@@ -38,16 +38,16 @@ interface State {
 const SWITCH_SCALE = 0.8;
 
 export class MissionTabPage extends Component<Props, State> {
-  state: State = { index: 0, max: 0, saving: new Set(), pictureFailed: false };
+  override state: State = { index: 0, max: 0, saving: new Set(), pictureFailed: false };
   private readonly steps = new PageSteps();
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.read(0);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.steps.dropAll();
   }
@@ -145,7 +145,7 @@ export class MissionTabPage extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     const { index, max, mission } = this.state;
     return (
       <View style={styles.fill}>

@@ -41,10 +41,10 @@ interface State {
 const AROUND = IN_VIEW;
 
 export class RunChart extends Component<RunChartProps, State> {
-  state: State = { width: 0, first: 0 };
+  override state: State = { width: 0, first: 0 };
   private scroll: ScrollView | null = null;
 
-  componentDidUpdate(previous: RunChartProps, previousState: State): void {
+  override componentDidUpdate(previous: RunChartProps, previousState: State): void {
     if (previous.bars !== this.props.bars || previousState.width !== this.state.width) this.showNewest();
   }
 
@@ -122,7 +122,7 @@ export class RunChart extends Component<RunChartProps, State> {
     );
   }
 
-  render() {
+  override render() {
     const { height } = this.props;
     const { width } = this.state;
     return (

@@ -48,17 +48,17 @@ function runUnits(): RunUnits {
 }
 
 export class RunningTabPage extends Component<Props, State> {
-  state: State = { table: [], bars: [] };
+  override state: State = { table: [], bars: [] };
   /** Display units, read once when the tab is made. */
   private readonly units: RunUnits = runUnits();
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.read();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
   }
 
@@ -102,7 +102,7 @@ export class RunningTabPage extends Component<Props, State> {
     );
   };
 
-  render() {
+  override render() {
     const { table, bars } = this.state;
     if (bars.length === 0) {
       return (

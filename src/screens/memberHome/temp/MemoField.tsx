@@ -35,14 +35,14 @@ export class MemoField extends Component<MemoFieldProps> {
   private removeSignOutStep: (() => void) | undefined;
   private appState: NativeEventSubscription | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.removeSignOutStep = addSignOutStep(this.saveQuietly);
     this.appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') void this.save();
     });
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.removeSignOutStep?.();
     this.appState?.remove();
     this.saveQuietly();
@@ -78,7 +78,7 @@ export class MemoField extends Component<MemoFieldProps> {
     void Connect.tempEdit(change).catch(() => undefined);
   };
 
-  render() {
+  override render() {
     return (
       <TextInput
         multiline

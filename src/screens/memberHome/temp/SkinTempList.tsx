@@ -4,7 +4,7 @@ import { Constants } from '../../../core/Constants';
 import { TempList } from './TempList';
 
 export class SkinTempList extends Component<{ tabLabel?: string }> {
-  render() {
+  override render() {
     return <TempList tempType={Constants.TEMP_HUMAN} tabLabel={this.props.tabLabel} />;
   }
 }

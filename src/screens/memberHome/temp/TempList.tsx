@@ -54,21 +54,21 @@ class TempListPage extends Component<Props, State> {
   private reads = 0;
   private mounted = false;
 
-  state: State = { list: [], trendList: [], minTemp: 0, avgTemp: 0, maxTemp: 0 };
+  override state: State = { list: [], trendList: [], minTemp: 0, avgTemp: 0, maxTemp: 0 };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     void this.read();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (this.props.refreshFlag && !previous.refreshFlag) {
       void this.read();
       this.props.resetRefreshScreen(isSkin(this.props) ? Constants.SCREEN_TEMP_HUMAN : Constants.SCREEN_TEMP_OBJECT);
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
     this.reads += 1;
   }
@@ -81,7 +81,7 @@ class TempListPage extends Component<Props, State> {
       () => Connect.tempList({ memberSeq, page: Constants.FIRST_PAGE, size: Constants.MAX, type: tempType }),
       (reply) => {
         if (read !== this.reads || !this.mounted) return undefined;
-        const { list, minTemp, avgTemp, maxTemp } = parseTempList(reply as Record<string, unknown>);
+        const { list, minTemp, avgTemp, maxTemp } = parseTempList(reply);
         const latest = list[0];
         if (latest) this.props.setTempValue(tempType, tempRecordOf(latest));
         this.setState({ list, trendList: [...list].reverse(), minTemp, avgTemp, maxTemp });
@@ -95,7 +95,7 @@ class TempListPage extends Component<Props, State> {
     if (this.props.record.seq === seq) this.props.setTempValue(Constants.TEMP_OBJECT, { savedMemo: memo });
   };
 
-  render() {
+  override render() {
     const { tempType, record, screen } = this.props;
     const { list, trendList, minTemp, avgTemp, maxTemp } = this.state;
     if (list.length === 0) {

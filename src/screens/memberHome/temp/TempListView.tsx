@@ -99,7 +99,7 @@ export class TempListView extends Component<TempListViewProps> {
     );
   }
 
-  render() {
+  override render() {
     const skin = this.props.tempType === Constants.TEMP_HUMAN;
     return (
       <ScrollView

@@ -28,8 +28,9 @@ const OBJECT = {
 };
 
 function chooseUnit(key: 'C' | 'F') {
-  vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) =>
-    name === 'temp' ? { name: 'temp', key, value: key === 'F' ? '℉' : '℃' } : undefined) as typeof db.getUnit);
+  vi.spyOn(db, 'getUnit').mockImplementation((name?: string) =>
+    name === 'temp' ? { name: 'temp', key, value: key === 'F' ? '℉' : '℃' } : undefined,
+  );
 }
 
 function mount(replies: { S: () => Promise<ConnectResult>; O: () => Promise<ConnectResult> }) {
@@ -61,7 +62,7 @@ describe('temperature lists', () => {
     const { temp } = mount({ S: async () => SKIN, O: async () => OBJECT });
     await settle();
     expect(['temp-value-S', 'temp-min', 'temp-average', 'temp-max', 'temp-value-O'].map(text)).toEqual(shown);
-    expect((screen.getByTestId('temp-memo') as HTMLTextAreaElement).value).toBe('Gym room');
+    expect(screen.getByTestId<HTMLTextAreaElement>('temp-memo').value).toBe('Gym room');
     expect(temp().human).toMatchObject({ seq: 12, value: Number.parseFloat(shown[0]) });
   });
 
@@ -117,7 +118,7 @@ describe('the object memo', () => {
     expect(edit).toHaveBeenCalledTimes(1);
   });
 
-  const memoField = () => screen.getByTestId('temp-memo') as HTMLTextAreaElement;
+  const memoField = () => screen.getByTestId<HTMLTextAreaElement>('temp-memo');
   const objectReply = (...list: object[]) => ({ list, minTemp: 21.7, avgTemp: 21.7, maxTemp: 21.7 });
 
   it('keeps a memo whose save failed through a read of the same record, and sends it on the next blur', async () => {

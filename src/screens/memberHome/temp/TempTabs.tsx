@@ -27,7 +27,7 @@ const KINDS = [Constants.TEMP_HUMAN, Constants.TEMP_OBJECT];
 class TempTabsView extends Component<Props> {
   private readonly tabs = createRef<MainTabPages>();
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { flagTabPage, tabPage } = this.props.tab;
     if (!flagTabPage || previous.tab.flagTabPage || tabPage[0] !== Constants.TAB_TEMP) return;
     const page = tabPage[1];
@@ -41,7 +41,7 @@ class TempTabsView extends Component<Props> {
     if (kind) this.props.setHistoryMenu(Constants.DEVICE_OP, kind);
   };
 
-  render() {
+  override render() {
     return (
       <MainTabPages ref={this.tabs} onChangeTab={this.onChangeTab} testID="temp-tabs">
         <SkinTempList tabLabel={str.shortHumanTemp} />

@@ -31,9 +31,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('BodyGuide', () => {
   it('shows the empty page until a record arrives, then its three rows on alternating backgrounds', async () => {
-    const guide = vi
-      .spyOn(Connect, 'bodyGuide')
-      .mockResolvedValue({ food: 'Eat greens.', workout: 'Walk daily.', stress: 'Sleep well.' } as never);
+    const guide = vi.spyOn(Connect, 'bodyGuide').mockResolvedValue({ food: 'Eat greens.', workout: 'Walk daily.', stress: 'Sleep well.' });
     const { store } = setUp();
     expect(screen.getByText(/There is no measured data/)).toBeTruthy();
     expect(guide).not.toHaveBeenCalled();
@@ -53,13 +51,13 @@ describe('BodyGuide', () => {
   });
 
   it('replaces the rows for a new record and keeps them when a read fails', async () => {
-    const guide = vi.spyOn(Connect, 'bodyGuide').mockResolvedValue({ food: 'A', workout: 'B', stress: 'C' } as never);
+    const guide = vi.spyOn(Connect, 'bodyGuide').mockResolvedValue({ food: 'A', workout: 'B', stress: 'C' });
     const { store, showAlert } = setUp();
     await newRecord(store, 41);
-    guide.mockResolvedValueOnce({ food: 'D', workout: 'E', stress: 'F' } as never);
+    guide.mockResolvedValueOnce({ food: 'D', workout: 'E', stress: 'F' });
     await newRecord(store, 42);
     expect(screen.getAllByTestId('guide-row').map((row) => row.textContent)).toEqual(['D', 'E', 'F']);
-    guide.mockResolvedValueOnce({ error: 'Please try again.' } as never);
+    guide.mockResolvedValueOnce({ error: 'Please try again.' });
     await newRecord(store, 43);
     expect(showAlert).toHaveBeenCalledWith({ text: 'Please try again.' });
     expect(screen.getAllByTestId('guide-row').map((row) => row.textContent)).toEqual(['D', 'E', 'F']);

@@ -35,9 +35,9 @@ interface State {
 }
 
 class BodyGuidePage extends Component<Props, State> {
-  state: State = { rows: [] };
+  override state: State = { rows: [] };
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { seq } = this.props;
     if (seq !== previous.seq && !isEmpty(seq)) this.read();
   }
@@ -61,7 +61,7 @@ class BodyGuidePage extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     const { rows } = this.state;
     if (rows.length === 0) return <Blank />;
     return (

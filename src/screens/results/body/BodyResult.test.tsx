@@ -26,10 +26,10 @@ function units(chosen: Partial<Record<UnitName, [string, string]>>) {
     temp: ['C', '\u2103'],
     calorie: ['KC', 'Cal'],
   };
-  vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) => {
+  vi.spyOn(db, 'getUnit').mockImplementation((name?: string) => {
     const [key, value] = { ...defaults, ...chosen }[name as UnitName];
     return { name, key, value } as UnitEntry;
-  }) as typeof db.getUnit);
+  });
 }
 
 /** A store with a published load that runs the step on the reply, as `Start`'s does. */
@@ -60,7 +60,7 @@ describe('BodyResult for a guest', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
     show({ isGuest: true, result: RECORD });
     expect(fillWidth('BFP')).toBe('0%');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect([fillWidth('BFP'), fillWidth('BFM'), fillWidth('SMM'), fillWidth('BMI'), fillWidth('BWP')]).toEqual([
       '8%',
       '50%',

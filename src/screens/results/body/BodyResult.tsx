@@ -95,7 +95,7 @@ class BodyResultPage extends Component<Props, State> {
     this.state = { record: props.isGuest ? { ...(props.result ?? {}) } : {} };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     const { isGuest, result } = this.props;
     if (isGuest) {
       const record = result ?? {};
@@ -106,7 +106,7 @@ class BodyResultPage extends Component<Props, State> {
     this.read();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { body, refreshFlag } = this.props;
     const choiceChanged = previous.body.page !== body.page || previous.body.devCode !== body.devCode;
     if (choiceChanged && !isEmpty(body.page) && !isEmpty(body.devCode)) this.read(body.page, body.devCode);
@@ -150,7 +150,7 @@ class BodyResultPage extends Component<Props, State> {
     return text;
   }
 
-  render() {
+  override render() {
     const { record } = this.state;
     if (!hasRecord(record)) return <Blank />;
     const { goToTrend } = this.props;

@@ -27,15 +27,15 @@ describe('Graph', () => {
   it('slides after a short delay when the place changes, and sets the print fill at once', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
     const view = render(<Graph testID="bar" genValue={120} valueText={12.5} />);
-    act(() => vi.advanceTimersByTime(40));
+    act(() => void vi.advanceTimersByTime(40));
     expect(width()).toBe('0%');
-    act(() => vi.advanceTimersByTime(1600));
+    act(() => void vi.advanceTimersByTime(1600));
     expect(width()).toBe('50%');
     view.rerender(<Graph testID="bar" genValue={180} valueText={12.5} />);
-    act(() => vi.advanceTimersByTime(800));
+    act(() => void vi.advanceTimersByTime(800));
     expect(parseFloat(width())).toBeGreaterThan(50);
     expect(parseFloat(width())).toBeLessThan(100);
-    act(() => vi.advanceTimersByTime(800));
+    act(() => void vi.advanceTimersByTime(800));
     expect(width()).toBe('100%');
 
     view.rerender(<Graph testID="bar" genValue={90} print />);

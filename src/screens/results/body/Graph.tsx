@@ -54,15 +54,15 @@ export class Graph extends Component<GraphProps> {
   private readonly percent = new Animated.Value(0);
   private slide: Animated.CompositeAnimation | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.show();
   }
 
-  componentDidUpdate(previous: GraphProps): void {
+  override componentDidUpdate(previous: GraphProps): void {
     if (this.props.print || previous.genValue !== this.props.genValue) this.show();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.slide?.stop();
   }
 
@@ -83,7 +83,7 @@ export class Graph extends Component<GraphProps> {
     this.slide.start();
   }
 
-  render() {
+  override render() {
     const { title, valueText = 0, onDetail, print = false, fillStyle, trackStyle, markStyle, testID } = this.props;
     const width = this.percent.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'extend' });
     return (

@@ -32,7 +32,7 @@ interface LineSomatoProps {
 
 /** A dashed line from the centre of one dot to the centre of another; drawn inside the chart's SVG layer. */
 export class LineSomato extends Component<LineSomatoProps> {
-  render() {
+  override render() {
     const from = calSomatoXY(this.props.somatoStartPoint);
     const to = calSomatoXY(this.props.somatoEndPoint);
     if (!from || !to) return null;
@@ -50,7 +50,7 @@ interface CircleSomatoProps {
 
 /** A filled dot on a point; drawn inside the chart's SVG layer. */
 export class CircleSomato extends Component<CircleSomatoProps> {
-  render() {
+  override render() {
     const corner = calSomatoXY(this.props.somatoPoint);
     if (!corner) return null;
     const c = centre(corner);
@@ -69,7 +69,7 @@ interface TextSomatoProps {
 
 /** A translucent label box at (x, y) in the chart's frame. */
 export class TextSomato extends Component<TextSomatoProps> {
-  render() {
+  override render() {
     const { color: tint, text, x = 0, y = 0, testID } = this.props;
     return (
       <View style={[styles.label, { left: x, top: y, backgroundColor: `${tint}5A` }]} testID={testID}>
@@ -89,7 +89,7 @@ interface AllTextSomatoProps {
 
 /** The start, current and goal labels; nothing unless all three points are there. */
 export class AllTextSomato extends Component<AllTextSomatoProps> {
-  render() {
+  override render() {
     const corners = labelCorners(this.props.p1, this.props.p2, this.props.p3);
     if (!corners) return null;
     return (
@@ -110,7 +110,7 @@ interface ChartFrameProps {
 
 /** The chart picture at the chart's size, with whatever is drawn over it. */
 class ChartFrame extends Component<ChartFrameProps> {
-  render() {
+  override render() {
     return (
       <View style={[styles.frame, this.props.style]} testID="somatochart">
         <Image source={img.analysisChart} style={styles.fill} resizeMode="stretch" onLoad={this.props.onLoad} />
@@ -130,7 +130,7 @@ export interface HistoryChartProps {
 
 /** A member's chart: the path of their points, the way from the current point to the goal, and the labels. */
 export class SomatoHistoryChart extends Component<HistoryChartProps> {
-  render() {
+  override render() {
     const { history, start, current, goal } = this.props;
     return (
       <ChartFrame>
@@ -173,11 +173,11 @@ interface MyPointChartState {
 
 /** One record's point on the chart, with "MY POINT" standing on top of it. */
 export class MyPointChart extends Component<MyPointChartProps, MyPointChartState> {
-  state: MyPointChartState = { labelWidth: 0, labelHeight: 0 };
+  override state: MyPointChartState = { labelWidth: 0, labelHeight: 0 };
   private readonly scale = new Animated.Value(1);
   private pulse: Animated.CompositeAnimation | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     if (!this.props.pulse) return;
     this.pulse = Animated.loop(
       Animated.sequence([
@@ -189,7 +189,7 @@ export class MyPointChart extends Component<MyPointChartProps, MyPointChartState
     this.pulse.start();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.pulse?.stop();
   }
 
@@ -200,7 +200,7 @@ export class MyPointChart extends Component<MyPointChartProps, MyPointChartState
     }
   };
 
-  render() {
+  override render() {
     const { point, labelOver = 'edge', onLoad } = this.props;
     const { labelWidth, labelHeight } = this.state;
     const anchor = labelOver === 'middle' ? point.x + half : point.x;
@@ -227,7 +227,7 @@ export class MyPointChart extends Component<MyPointChartProps, MyPointChartState
 
 /** The legend under a chart: a light-blue dot and "STANDARD ZONE". */
 export class SomatoLegend extends Component<{ style?: StyleProp<ViewStyle> }> {
-  render() {
+  override render() {
     return (
       <View style={[styles.legend, this.props.style]}>
         <View style={styles.legendDot} />

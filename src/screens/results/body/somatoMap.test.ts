@@ -30,7 +30,7 @@ describe('calSomatoXY', () => {
   });
 
   it.each([[undefined], [null], [[]], [['', '']], [['a', '1']]])('has no place for %j', (point) => {
-    expect(calSomatoXY(point as never, sizes)).toBeUndefined();
+    expect(calSomatoXY(point, sizes)).toBeUndefined();
   });
 });
 

@@ -61,13 +61,13 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     super(props, { list: [], selectable: false, sideMenu: false });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     this.showIcon(MENU_ICON);
     this.read(this.terms);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     // The manager's home is left for good (log out, or the inactivity sign-out): nothing of the session stays.
     this.table.current?.setRowMenu(undefined);
@@ -75,7 +75,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     this.props.resetMember();
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     if (this.state.selectable) this.endUnassignMode();
     return true;
   }
@@ -190,7 +190,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
     ];
   }
 
-  render() {
+  override render() {
     const { list, selectable, sideMenu } = this.state;
     return (
       <SafeArea style={styles.page}>

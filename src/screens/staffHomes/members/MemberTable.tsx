@@ -47,7 +47,7 @@ export class MemberTable extends Component<MemberTableProps> {
     />
   );
 
-  render() {
+  override render() {
     const { tableRef, list, selectable, onSearch, onSelect, onRoundButton, onEndReached, menuStyle, style, testID } = this.props;
     return (
       <View style={[styles.fill, style]}>

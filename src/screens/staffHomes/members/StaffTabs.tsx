@@ -25,11 +25,11 @@ interface State {
 }
 
 export class StaffTabs extends Component<Props, State> {
-  state: State = { width: 0 };
+  override state: State = { width: 0 };
 
   private onLayout = (event: LayoutChangeEvent): void => this.setState({ width: event.nativeEvent.layout.width });
 
-  render() {
+  override render() {
     const { role, memberSeq, children, testID } = this.props;
     return (
       <View style={styles.fill} onLayout={this.onLayout} testID={testID}>

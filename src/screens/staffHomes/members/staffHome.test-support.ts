@@ -32,7 +32,7 @@ type Answer = (path: string, fields: Record<string, unknown>) => Record<string, 
 
 /** Every GET and POST is answered by `answer` with the request's path and fields. */
 export function answerRequests(answer: Answer): void {
-  vi.spyOn(API, 'get').mockImplementation(async (path: string, fields?: Fields) => answer(path, (fields ?? {}) as Record<string, unknown>));
+  vi.spyOn(API, 'get').mockImplementation(async (path: string, fields?: Fields) => answer(path, fields ?? {}));
   vi.spyOn(API, 'post').mockImplementation(async (path: string, fields?: unknown) =>
     answer(path, (fields ?? {}) as Record<string, unknown>),
   );

@@ -97,19 +97,19 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     super(props, { masterList: [], list: [], curManagerSeq: Constants.TOTAL_SEQ, selectable: false });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
-    this.readManagers();
+    void this.readManagers();
     this.readMembers(Constants.TOTAL_SEQ, undefined);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.masters.current?.setRowMenu(undefined);
     this.members.current?.setRowMenu(undefined);
   }
 
-  handleBackButton(): boolean {
+  override handleBackButton(): boolean {
     if (this.state.selectable) this.endMove();
     else if (this.props.navigation?.canGoBack()) this.pop();
     return true;
@@ -361,7 +361,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   private addMember = (): void => this.open('CreateUser', { managerSeq: this.state.curManagerSeq, refresh: this.refresh });
 
-  render() {
+  override render() {
     const { masterList, list, selectable, curManagerSeq, transferTo, transferFrom } = this.state;
     return (
       <View style={styles.pane} testID="management-pane">

@@ -94,7 +94,7 @@ export class MasterCard extends Component<Props> {
     );
   }
 
-  render() {
+  override render() {
     const { row, index, isFilter, onPress, onLongPress, testID } = this.props;
     const fixed = index <= NONE_ROW;
     return (

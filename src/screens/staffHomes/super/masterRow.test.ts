@@ -40,7 +40,7 @@ describe('a move carried over to the managers read again', () => {
     }
     expect(carried).toMatchObject({ transferFrom: expected.from, transferTo: expected.to });
     expect(marked(carried!.masterList)).toEqual([expected.from]);
-    expect(carried!.masterList[expected.from]!.name).toBe(before[from]!.name);
+    expect(carried!.masterList[expected.from]!.name).toBe(before[from].name);
     // The rows read are not changed in place.
     expect(marked(after)).toEqual([]);
   });

@@ -25,7 +25,7 @@ export function rowBackground(index: number) {
 }
 
 export class AnalysisRow extends Component<AnalysisRowProps> {
-  render() {
+  override render() {
     const { image, title, text, isBigIcon = false, style, testID } = this.props;
     const picture = image ? img[image] : undefined;
     const side = isBigIcon ? 50 : 25;

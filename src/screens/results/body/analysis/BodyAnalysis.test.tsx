@@ -51,7 +51,7 @@ const SECOND = {
 const GOAL = { goalTitle: 'Slim', goalGroup: 'F', goalBfpMin: 10, goalBfpMax: 15, goalSmmMin: 30, goalSmmMax: 35, bodyTypeValue: 106 };
 
 function weightUnit(key: string, value: string) {
-  vi.spyOn(db, 'getUnit').mockImplementation(((name?: string) => ({ name, key, value }) as UnitEntry) as typeof db.getUnit);
+  vi.spyOn(db, 'getUnit').mockImplementation((name?: string) => ({ name, key, value }) as UnitEntry);
 }
 
 /** A store with the `load` and `showAlert` that Start publishes, working like the real ones. */
@@ -84,7 +84,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('BodyAnalysis for a guest', () => {
   it('reads nothing when created, then reads the guest path each time the record changes', async () => {
-    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS as never);
+    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS);
     const goal = vi.spyOn(Connect, 'bodyGetSomatoGoal');
     const { store } = setUp();
     store.dispatch(setBodySeq(40));
@@ -96,7 +96,7 @@ describe('BodyAnalysis for a guest', () => {
   });
 
   it('shows the pulsing point with "MY POINT", the values and the comment, and no goal', async () => {
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS as never);
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS);
     const { store } = setUp();
     show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -124,7 +124,7 @@ describe('BodyAnalysis for a guest', () => {
   });
 
   it('keeps the analysis it has for a reply with an empty list or no value', async () => {
-    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS as never);
+    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS);
     const { store } = setUp();
     show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -133,7 +133,7 @@ describe('BodyAnalysis for a guest', () => {
       { ...PLUS, value: 0 },
       { ...PLUS, value: '' },
     ]) {
-      analysis.mockResolvedValueOnce({ ...reply, comment: 'Other' } as never);
+      analysis.mockResolvedValueOnce({ ...reply, comment: 'Other' });
       await newRecord(store, Math.random());
     }
     expect(screen.getByText('Keep going.')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('BodyAnalysis for a guest', () => {
   });
 
   it('shows a comment from the server as text', async () => {
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue({ ...PLUS, comment: '<img src=x onerror=alert(1)>' } as never);
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue({ ...PLUS, comment: '<img src=x onerror=alert(1)>' });
     const { store } = setUp();
     const { container } = show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -153,7 +153,7 @@ describe('BodyAnalysis for a guest', () => {
 describe('BodyAnalysis of the second device', () => {
   it('shows the body picture, the table in pounds and the three comment rows', async () => {
     weightUnit('LB', 'lb');
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(SECOND as never);
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(SECOND);
     const { store } = setUp();
     show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -170,7 +170,7 @@ describe('BodyAnalysis of the second device', () => {
   });
 
   it('shows the second-device layout with a score of 0 before any reply, and the empty page without a record', async () => {
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue({ error: 'Please try again.' } as never);
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue({ error: 'Please try again.' });
     const { store, alerts } = setUp();
     show(<BodyAnalysis isGuest />, store);
     expect(screen.getByText(/There is no measured data/)).toBeTruthy();
@@ -183,14 +183,11 @@ describe('BodyAnalysis of the second device', () => {
 describe('BodyAnalysis for a member', () => {
   async function member(role: string, reply: object = PLUS) {
     const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(reply as never);
-    const goal = vi.spyOn(Connect, 'bodyGetSomatoGoal').mockImplementation(
-      async (fields) =>
-        ({
-          ...GOAL,
-          ...((fields as { goal?: string }).goal ? { goalGroup: (fields as { goal: string }).goal, goalTitle: 'Preview' } : {}),
-        }) as never,
-    );
-    const update = vi.spyOn(Connect, 'bodyUpdateSomatoGoal').mockResolvedValue({} as never);
+    const goal = vi.spyOn(Connect, 'bodyGetSomatoGoal').mockImplementation(async (fields) => ({
+      ...GOAL,
+      ...((fields as { goal?: string }).goal ? { goalGroup: (fields as { goal: string }).goal, goalTitle: 'Preview' } : {}),
+    }));
+    const update = vi.spyOn(Connect, 'bodyUpdateSomatoGoal').mockResolvedValue({});
     const set = setUp({ role, memberSeq: 7 });
     const view = show(<BodyAnalysis />, set.store);
     await newRecord(set.store, 41);

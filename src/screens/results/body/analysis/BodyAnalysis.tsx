@@ -71,20 +71,20 @@ interface State {
 }
 
 class BodyAnalysisPage extends Component<Props, State> {
-  state: State = { comments: [], history: [], goalReply: {}, chosenGoal: '', goalOpen: false };
+  override state: State = { comments: [], history: [], goalReply: {}, chosenGoal: '', goalOpen: false };
 
   /** The display weight unit, read once when the page is made. */
   private readonly weightUnit = db.getUnit('weight')?.value ?? Constants.UNIT_WEIGHT_KG;
   /** What the goal dialog showed when it was last handed to the alert host. */
   private issuedGoalDialog: string | undefined;
 
-  componentDidUpdate(previous: Props, previousState: State): void {
+  override componentDidUpdate(previous: Props, previousState: State): void {
     const { seq } = this.props;
     if (seq !== previous.seq && !isEmpty(seq)) this.read();
     if (this.state !== previousState) this.issueGoalDialog();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.props.resetAnalysis();
   }
 
@@ -309,7 +309,7 @@ class BodyAnalysisPage extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     if (isEmpty(this.props.seq)) return <Blank />;
     const { reply } = this.state;
     const plus = reply?.device === Constants.DEVICE_OP;

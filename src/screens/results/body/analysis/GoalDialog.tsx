@@ -51,15 +51,15 @@ class GroupButton extends Component<GroupButtonProps> {
   private readonly scale = new Animated.Value(1);
   private pulse: Animated.CompositeAnimation | undefined;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     if (this.props.chosen) this.beat();
   }
 
-  componentDidUpdate(previous: GroupButtonProps): void {
+  override componentDidUpdate(previous: GroupButtonProps): void {
     if (this.props.chosen && !previous.chosen) this.beat();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.pulse?.stop();
   }
 
@@ -73,7 +73,7 @@ class GroupButton extends Component<GroupButtonProps> {
     this.pulse.start();
   }
 
-  render() {
+  override render() {
     const { group, on, off, chosen, onChoose, turn } = this.props;
     return (
       <Animated.View style={[styles.group, { transform: [...(turn ? [{ rotate: turn }] : []), { scale: this.scale }] }]}>
@@ -90,7 +90,7 @@ export class GoalDialog extends Component<GoalDialogProps> {
     return cal.weightCorrection(Constants.BODY_W, this.props.weightUnit, value);
   }
 
-  render() {
+  override render() {
     const { goal, chosen, weightUnit, onChoose } = this.props;
     const pass = { on: img.analysisType_pass_on, off: img.analysisType_pass_off };
     return (

@@ -6,7 +6,7 @@ import { str } from '../../../../core/strings/str';
 import { Text } from '../../../../components/Text';
 
 export class SomatoInfo extends Component {
-  render() {
+  override render() {
     const digits = ['', `* ${str.endo}`, str.endoInfo, '', `* ${str.meso}`, str.mesoInfo, '', `* ${str.ecto}`, str.ectoInfo].join('\n');
     return (
       <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="somato-info">

@@ -15,7 +15,7 @@ export interface TitleWithValueUnitProps {
 }
 
 export class TitleWithValueUnit extends Component<TitleWithValueUnitProps> {
-  render() {
+  override render() {
     const { title, value, unit, style, testID } = this.props;
     return (
       <View style={[styles.block, style]} testID={testID}>
