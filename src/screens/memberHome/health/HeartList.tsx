@@ -42,8 +42,7 @@ const connector = connect(mapState, { setPpgValue, resetRefreshScreen, setRefres
 type Props = ConnectedProps<typeof connector> & { tabLabel?: string };
 
 interface State {
-  list: PpgRow[];
-  /** The same records, oldest first. */
+  /** The records read, oldest first. */
   trendList: PpgRow[];
   summary: HeartSummary;
 }
@@ -98,10 +97,10 @@ class MinAvgMaxColumn extends Component<ColumnProps> {
 class HeartListView extends PpgListBase<Props, State> {
   protected readonly kind = HEART;
 
-  override state: State = { list: [], trendList: [], summary: {} };
+  override state: State = { trendList: [], summary: {} };
 
   protected override takeList({ list, summary }: PpgListReply): void {
-    this.setState({ list, trendList: [...list].reverse(), summary });
+    this.setState({ trendList: [...list].reverse(), summary });
   }
 
   private content() {
