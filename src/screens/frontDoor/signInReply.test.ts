@@ -3,25 +3,15 @@ import { signInReply } from './signInReply';
 
 describe('signInReply', () => {
   it('reads a signed-in account: role, token, profile, sign-up time and the units it names', () => {
-    const profile = { memberSeq: 301, id: 'member01', name: 'Minjun Kim' };
-    expect(
-      signInReply({
-        code: 200,
-        type: 'U',
-        token: 'token-301',
-        profile,
-        insDte: 1700000000000,
-        unit: { height: 'FT', weight: 'LB', distance: 'MI', temp: 'F', calorie: 'KJ' },
-      }),
-    ).toEqual({
+    const reply = {
       code: 200,
       type: 'U',
       token: 'token-301',
-      profile,
+      profile: { memberSeq: 301, id: 'member01', name: 'Minjun Kim' },
       insDte: 1700000000000,
       unit: { height: 'FT', weight: 'LB', distance: 'MI', temp: 'F', calorie: 'KJ' },
-      failCount: undefined,
-    });
+    };
+    expect(signInReply(reply)).toEqual({ ...reply, failCount: undefined });
   });
 
   it.each([

@@ -15,18 +15,7 @@ describe('summaryOf', () => {
       bodyTypeValue: 105,
       bodyType: 'Standard',
     };
-    expect(summaryOf(reply, POINT)).toEqual({
-      somatoPointX: 12,
-      somatoPointY: 34,
-      device: 'OB',
-      commentTitle: 'Balanced Ectomorph',
-      value: '345',
-      score: 82,
-      bodyAge: 31,
-      goalBfp: 15,
-      bodyTypeValue: 105,
-      bodyType: 'Standard',
-    });
+    expect(summaryOf(reply, POINT)).toEqual({ somatoPointX: 12, somatoPointY: 34, ...reply });
   });
 
   it.each([
