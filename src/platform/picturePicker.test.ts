@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/dom';
 import { backButton } from './backButton';
-import { picturePicker, readPicture } from './picturePicker';
+import { picturePicker } from './picturePicker';
 import type { PicturePickerOptions } from './picturePicker';
 import { scalePicture } from './pictureScale';
 
@@ -108,19 +108,4 @@ describe('picturePicker (browser dialog)', () => {
     for (const answer of [back, escape, beside]) expect(answer.mock.calls).toEqual([[{ didCancel: true }]]);
     expect(screen.queryByTestId('picture-picker')).toBeNull();
   });
-});
-
-describe('readPicture', () => {
-  it('reads back the picture of a data address the dialog answered', async () => {
-    const picture = await readPicture('data:image/jpeg;base64,/9j/4AAQ');
-    expect(picture.type).toBe('image/jpeg');
-    expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
-  });
-
-  it.each(['https://elsewhere.example/picture.jpg', 'file:///etc/passwd', 'data:text/html;base64,PGI+', 'javascript:alert(1)'])(
-    'refuses %s',
-    async (uri) => {
-      await expect(readPicture(uri)).rejects.toThrow('Not a picked picture.');
-    },
-  );
 });

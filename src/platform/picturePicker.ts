@@ -2,7 +2,7 @@
 // own (the extra buttons, Camera, Gallery, Cancel) over a hidden file input
 // for pictures; Camera asks the device to capture one. The picked picture is
 // scaled down to the asked limits before it is answered, and read back for
-// its upload.
+// its upload (pictureFile).
 import { backButton } from './backButton';
 import { scalePicture } from './pictureScale';
 
@@ -171,15 +171,6 @@ function show(options: PicturePickerOptions, answer: (result: PicturePickerAnswe
   });
   document.addEventListener('keydown', onKey, true);
   document.body.appendChild(overlay);
-}
-
-/**
- * The picture at an address the dialog answered, for an upload. The browser's
- * dialog answers with data addresses of pictures, so nothing else is read.
- */
-export async function readPicture(uri: string): Promise<Blob> {
-  if (!/^data:image\/[a-z+.-]+;base64,/i.test(uri)) throw new Error('Not a picked picture.');
-  return (await fetch(uri)).blob();
 }
 
 export const picturePicker: PicturePicker = { show };

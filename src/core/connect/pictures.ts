@@ -1,5 +1,5 @@
 // Pictures on the measurement server, and the form that uploads one.
-import { readPicture } from '../../platform/picturePicker';
+import { readPicture } from '../../platform/pictureFile';
 import { settings } from '../../platform/settings';
 import { img } from '../img';
 import type { ImageSource } from '../img';
