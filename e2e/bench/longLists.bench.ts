@@ -273,7 +273,7 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
     await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
     if (run < RUNS - 1) {
       await page.getByTestId('member-drawer-backdrop').click({ position: { x: 1200, y: 400 } });
-      await page.getByTestId('history-drawer').waitFor({ state: 'detached' });
+      await page.getByTestId('history-drawer').waitFor({ state: 'hidden' });
     }
   }
   const heap = (await heapAfterGc(cdp)) - baseline;
