@@ -262,20 +262,11 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
   await page.getByTestId('body-result').waitFor();
   const cdp = await page.context().newCDPSession(page);
   const baseline = await heapAfterGc(cdp);
-  const gaps: number[] = [];
-  let bytes = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const firstRows = await watchFirstRows(page, '^history-row-\\d+$', '/body/list');
-    await page.getByTestId('history-mark').click();
-    const figure = await firstRows();
-    gaps.push(figure.gap);
-    bytes = figure.bytes;
-    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
-    if (run < RUNS - 1) {
-      await page.getByTestId('member-drawer-backdrop').click({ position: { x: 1200, y: 400 } });
-      await page.getByTestId('history-drawer').waitFor({ state: 'hidden' });
-    }
-  }
+  // The drawer reads the list when it first opens and keeps its rows once shut, so only the first opening reads.
+  const firstRows = await watchFirstRows(page, '^history-row-\\d+$', '/body/list');
+  await page.getByTestId('history-mark').click();
+  const { gap, bytes } = await firstRows();
+  await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
   const heap = (await heapAfterGc(cdp)) - baseline;
   const scrolled = await mostRowsWhileScrolling(page, 'history-table-rows', '^history-row-\\d+$');
   await page.getByTestId('history-delete-mode').click();
@@ -293,7 +284,7 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
   console.log(
     [
       `history drawer (bodyList, member01, 100,000 rows, reply ${mb(bytes)}):`,
-      `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
+      `  reply's last byte to first rows drawn, first opening: ${ms(gap)}`,
       `  JS heap growth after a forced GC, list shown: ${mb(heap)}`,
       `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
       `  mark tap to redraw, median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,
