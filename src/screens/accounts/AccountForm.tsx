@@ -2,7 +2,7 @@
 // background, the ID check against the server, the picture picking and
 // upload, the Register button, and the way back that lets the opener re-read
 // its list. Each form draws its own fields under the picture.
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -14,7 +14,7 @@ import type { DeviceRow } from '../../core/db';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
-import { ACCOUNT_MAX, checkEmail, idCheck, onlyNumberCheck } from '../../core/validators';
+import { ACCOUNT_MAX, checkEmail, idCheck, NAME_MAX, onlyNumberCheck } from '../../core/validators';
 import { Button } from '../../components/Button';
 import { CountryPhone } from '../../components/countryHelpers';
 import { dialDigits } from '../../components/CountryModal';
@@ -87,6 +87,9 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
   /** The bound store, read when the form is made. */
   protected readonly device: DeviceRow | undefined = db.getDevice();
   private mounted = false;
+  /** The nickname and e-mail fields, for Next to move between them. */
+  protected readonly nameInput = createRef<IconInput>();
+  protected readonly emailInput = createRef<IconInput>();
 
   constructor(props: P & ScreenProps, initialState: S) {
     super(props, initialState);
@@ -245,6 +248,27 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
         />
         {editable && this.renderDuplicateBtn('account-verify')}
       </View>
+    );
+  }
+
+  /** The member's nickname field of the sign-up forms; Next moves on to the e-mail address. */
+  protected renderNicknameRow(name: string | undefined, onChange: (text: string) => void, editable: boolean): ReactNode {
+    return (
+      <IconInput
+        ref={this.nameInput}
+        icon="badge"
+        iconType="ma"
+        containerStyle={formStyles.field}
+        placeholder={str.hintNickname}
+        value={name}
+        onChange={onChange}
+        editable={editable}
+        maxLength={NAME_MAX}
+        required
+        returnKeyType="next"
+        onSubmitEditing={() => this.emailInput.current?.focus()}
+        testID="account-name"
+      />
     );
   }
 

@@ -39,7 +39,6 @@ function editedFields(reply: Record<string, unknown>): Partial<State> {
 
 export default class CreateManager extends AccountForm<object, State> {
   private readonly phoneInput = createRef<IconInput>();
-  private readonly emailInput = createRef<IconInput>();
 
   constructor(props: ScreenProps) {
     super(props, { ...ACCOUNT_FORM_START, name: '', phone: '', email: '', agreePWDefault: false });

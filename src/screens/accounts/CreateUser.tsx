@@ -17,7 +17,7 @@ import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import type { StoreState } from '../../core/store';
 import { getMemberType } from '../../core/store/selectors';
-import { EMAIL_MAX, isEmpty, NAME_MAX, PASSWORD_MAX, pwCheck } from '../../core/validators';
+import { EMAIL_MAX, isEmpty, PASSWORD_MAX, pwCheck } from '../../core/validators';
 import { IconInput, isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -72,8 +72,6 @@ const invalidPassword = (value: unknown) => !pwCheck(value);
 
 class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
   private readonly passwordInput = createRef<IconInput>();
-  private readonly nameInput = createRef<IconInput>();
-  private readonly emailInput = createRef<IconInput>();
 
   constructor(props: Props) {
     super(props, { ...ACCOUNT_FORM_START, agreePWDefault: false });
@@ -224,21 +222,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
             testID="account-password"
           />
         )}
-        <IconInput
-          ref={this.nameInput}
-          icon="badge"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={str.hintNickname}
-          value={name}
-          onChange={(text) => this.change({ name: text })}
-          editable={!created}
-          maxLength={NAME_MAX}
-          required
-          returnKeyType="next"
-          onSubmitEditing={() => this.emailInput.current?.focus()}
-          testID="account-name"
-        />
+        {this.renderNicknameRow(name, (text) => this.change({ name: text }), !created)}
         <IconInput
           ref={this.emailInput}
           icon="mail"

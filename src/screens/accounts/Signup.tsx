@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { Connect } from '../../core/Connect';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { ACCOUNT_MAX, EMAIL_MAX, isEmpty, NAME_MAX, PASSWORD_MAX } from '../../core/validators';
+import { ACCOUNT_MAX, EMAIL_MAX, isEmpty, PASSWORD_MAX } from '../../core/validators';
 import { numberOf, replyCode } from '../../core/replyFields';
 import { CountryModal } from '../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../components/IconInput';
@@ -35,8 +35,6 @@ const shortPassword = (value: unknown) => String(value).length < PASSWORD_MIN;
 export default class Signup extends AccountForm<object, State> {
   private readonly passwordInput = createRef<IconInput>();
   private readonly againInput = createRef<IconInput>();
-  private readonly nameInput = createRef<IconInput>();
-  private readonly emailInput = createRef<IconInput>();
 
   constructor(props: ScreenProps) {
     super(props, { ...ACCOUNT_FORM_START, password: '', passwordAgain: '', name: '', email: '', choosingCountry: false });
@@ -160,21 +158,7 @@ export default class Signup extends AccountForm<object, State> {
           onSubmitEditing={() => this.nameInput.current?.focus()}
           testID="account-password-again"
         />
-        <IconInput
-          ref={this.nameInput}
-          icon="badge"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={str.hintNickname}
-          value={name}
-          onChange={(text) => this.change({ name: text })}
-          editable={!created}
-          maxLength={NAME_MAX}
-          required
-          returnKeyType="next"
-          onSubmitEditing={() => this.emailInput.current?.focus()}
-          testID="account-name"
-        />
+        {this.renderNicknameRow(name, (text) => this.change({ name: text }), !created)}
         <IconInput
           ref={this.emailInput}
           icon="mail"
