@@ -13,6 +13,7 @@ import { resetMember } from '../core/store/actions';
 import { resetToken } from '../core/API';
 import { runSignOutSteps } from '../core/signOutSteps';
 import * as TopNavigator from '../core/TopNavigator';
+import { inNavigationOrder } from '../core/screenLoading';
 import { exposeForTests, recordForTests } from '../platform/testHooks';
 import { backButton } from '../platform/backButton';
 import { isIos } from '../platform/settings';
@@ -95,9 +96,11 @@ export class App extends Component {
 
   private onReady = (): void => {
     TopNavigator.setTopLevelNavigator(this.navigation);
-    backButton.setFallback(() => {
-      if (this.navigation.canGoBack()) this.navigation.goBack();
-    });
+    backButton.setFallback(() =>
+      inNavigationOrder(() => {
+        if (this.navigation.canGoBack()) this.navigation.goBack();
+      }),
+    );
     this.onStateChange(this.navigation.getRootState());
   };
 

@@ -7,7 +7,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppServicesContext } from '../core/appServices';
 import type { AlertOptions, AppServices, LoadAnswer } from '../core/appServices';
 import type { AppStackParams, RouteName } from '../core/routes';
-import { whenScreenReady } from '../core/screenLoading';
+import { inNavigationOrder, whenScreenReady } from '../core/screenLoading';
 import { backButton } from '../platform/backButton';
 import type { BackSubscription } from '../platform/backButton';
 
@@ -165,8 +165,10 @@ export class Screen<P extends object = object, S extends object = object> extend
   pop(count?: number): void {
     const { navigation } = this.props;
     if (!navigation) return;
-    if (count === undefined) navigation.goBack();
-    else navigation.dispatch(StackActions.pop(count));
+    inNavigationOrder(() => {
+      if (count === undefined) navigation.goBack();
+      else navigation.dispatch(StackActions.pop(count));
+    });
   }
 
   replace<R extends RouteName>(name: R, params?: Params<R>): void {

@@ -2,7 +2,7 @@
 // that is not a screen (the BLE controller, the shell's sign-out).
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
-import { whenScreenReady } from './screenLoading';
+import { inNavigationOrder, whenScreenReady } from './screenLoading';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
@@ -77,13 +77,11 @@ export function navigate(name: string, params?: object): void {
 }
 
 export function pop(count?: number): void {
-  if (!navigator) return;
-  if (count === undefined) navigator.dispatch(CommonActions.goBack());
-  else navigator.dispatch(StackActions.pop(count));
+  inNavigationOrder(() => navigator?.dispatch(count === undefined ? CommonActions.goBack() : StackActions.pop(count)));
 }
 
 export function popToTop(): void {
-  navigator?.dispatch(StackActions.popToTop());
+  inNavigationOrder(() => navigator?.dispatch(StackActions.popToTop()));
 }
 
 export function reset(name: string, params?: object): void {

@@ -33,9 +33,33 @@ export function loadScreen(name: string): Promise<void> | undefined {
   return loading;
 }
 
-/** Runs `go` (a navigation to `name`) at once when the screen can draw, else as soon as its code is in. */
+// The tail of the navigations still waiting, so that each runs after the one asked before it.
+let queue: Promise<void> = Promise.resolve();
+let waiting = 0;
+
+function inTurn(loading: Promise<void> | undefined, go: () => void): void {
+  if (!loading && waiting === 0) {
+    go();
+    return;
+  }
+  waiting += 1;
+  const turn = Promise.all([queue, loading]).then(() => {
+    waiting -= 1;
+    go();
+  });
+  // The next waits for this one either way; a failure of `go` still surfaces as unhandled.
+  queue = new Promise((done) => void turn.finally(done));
+}
+
+/**
+ * Runs `go` (a navigation to `name`) once the screen can draw and every
+ * navigation asked before it has run: at once when nothing is waiting.
+ */
 export function whenScreenReady(name: string, go: () => void): void {
-  const loading = loadScreen(name);
-  if (loading) void loading.then(go);
-  else go();
+  inTurn(loadScreen(name), go);
+}
+
+/** Runs `go` (a navigation that opens no new screen, such as going back) after every navigation asked before it. */
+export function inNavigationOrder(go: () => void): void {
+  inTurn(undefined, go);
 }
