@@ -28,9 +28,12 @@ test.describe('back button', () => {
       await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'FindPassword']);
       await press(page);
       await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'Start']);
+      const before = (await h.routeHistory()).length;
       await press(page);
-      await page.waitForTimeout(300);
-      expect(await h.currentRoutes()).toEqual(['AppStack', 'Start']);
+      // A navigation asked after the press runs after it: anything the press did shows up before it.
+      await h.navigate('FindPassword');
+      await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'FindPassword']);
+      expect((await h.routeHistory()).slice(before)).toEqual([['AppStack', 'FindPassword']]);
       expect(page.url()).toBe(`${app.url}/`);
     });
   }
