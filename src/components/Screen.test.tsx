@@ -78,7 +78,8 @@ describe('Screen.load', () => {
   it('shows one alert for an error result, leaves the busy depth balanced and skips the result step', async () => {
     const cases: Array<{ error: unknown; text: string }> = [
       { error: 'Error.\nPlease contact the support team.', text: 'Error.\nPlease contact the support team.' },
-      { error: new TypeError('Failed to fetch'), text: 'Failed to fetch' },
+      { error: new TypeError('Failed to fetch'), text: 'Error.\nPlease contact the support team.' },
+      { error: { message: 'Unexpected end of JSON input' }, text: 'Error.\nPlease contact the support team.' },
     ];
     for (const { error, text } of cases) {
       const { screen, record } = mount();

@@ -8,6 +8,7 @@ import { AppServicesContext } from '../core/appServices';
 import type { AlertOptions, AppServices, LoadAnswer } from '../core/appServices';
 import type { AppStackParams, RouteName } from '../core/routes';
 import { inNavigationOrder, whenScreenReady } from '../core/screenLoading';
+import { str } from '../core/strings/str';
 import { backButton } from '../platform/backButton';
 import type { BackSubscription } from '../platform/backButton';
 
@@ -37,15 +38,9 @@ function hasError(error: unknown): boolean {
   return error !== undefined && error !== null && error !== '' && error !== false;
 }
 
-/** The text shown for a failure that is not already a text (a transport failure). */
+/** The text shown for a failure: the server client words its own; anything else gets the support text, never an engine's message. */
 export function describeFailure(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message || error.name;
-  if (typeof error === 'object' && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return String(error);
+  return typeof error === 'string' ? error : str.tryFail;
 }
 
 export class Screen<P extends object = object, S extends object = object> extends Component<P & ScreenProps, S> {

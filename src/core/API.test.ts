@@ -83,38 +83,23 @@ describe('connect turns every reply into a result record', () => {
   });
 
   it.each<[string, string]>([
-    ['a body that is not JSON', '<html>Bad gateway</html>'],
+    ['a body that is not JSON', '<html>proxy login</html>'],
     ['truncated JSON', '{"code":20'],
     ['JSON that is not a record', '[1,2,3]'],
     ['JSON null', 'null'],
     ['a JSON text', '"ok"'],
-  ])('%s gives only an error text', async (_, body) => {
+  ])('%s gives only the unreadable-reply text', async (_, body) => {
     answer(200, body);
-    const result = await API.get('/heart/list', {});
-    expect(Object.keys(result)).toEqual(['error']);
-    expect(typeof result.error).toBe('string');
-    expect(result.error).not.toBe('');
+    expect(await API.get('/heart/list', {})).toStrictEqual({ error: str.serverUnreadable });
   });
 
-  it('a dropped connection gives the failure message as text', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => {
-        throw new TypeError('Failed to fetch');
-      }),
-    );
-    expect(await API.get('/heart/list')).toStrictEqual({ error: 'Failed to fetch' });
-  });
-
-  it('a failure that is not an Error still gives a text', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() => Promise.reject({ weird: true })),
-    );
-    const result = await API.get('/heart/list');
-    expect(typeof result.error).toBe('string');
-    expect(result.error).not.toBe('');
-    expect(result).not.toHaveProperty('code');
+  it.each<[string, () => Promise<never>]>([
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a failure that is not an Error', () => Promise.reject({ weird: true })],
+    ['a failure with an empty message', () => Promise.reject(new Error(''))],
+  ])("%s gives only the no-answer text, never the browser's", async (_, failingFetch) => {
+    vi.stubGlobal('fetch', vi.fn(failingFetch));
+    expect(await API.get('/heart/list')).toStrictEqual({ error: str.serverNoAnswer });
   });
 
   it('times out after 10000 ms, aborting the request, even when fetch ignores the abort', async () => {
@@ -134,7 +119,7 @@ describe('connect turns every reply into a result record', () => {
     await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(settled).toStrictEqual({ error: expect.any(String) });
+    expect(settled).toStrictEqual({ error: str.serverTimedOut });
     expect(signal?.aborted).toBe(true);
   });
 
@@ -146,13 +131,13 @@ describe('connect turns every reply into a result record', () => {
     );
     const pending = API.get('/heart/list');
     await vi.advanceTimersByTimeAsync(TIME_OUT_MS);
-    expect(Object.keys(await pending)).toEqual(['error']);
+    expect(await pending).toStrictEqual({ error: str.serverTimedOut });
   });
 
   it('a record that cannot be written as JSON resolves with an error', async () => {
     const sent = answer(200, '{}');
     const result = await API.post('/heart/edit', { seq: 1n });
-    expect(typeof result.error).toBe('string');
+    expect(result).toStrictEqual({ error: str.tryFail });
     expect(sent).toHaveLength(0);
   });
 });

@@ -32,9 +32,6 @@ const JSON_TYPE = 'application/json';
 /** Replies whose `error` text is not shown: a wrong password is told by the code and `failCount`. */
 const ERROR_IGNORE_LIST: ReadonlyArray<{ url: string; status: number }> = [{ url: '/login', status: 401 }];
 
-const NO_ANSWER = 'The server could not be reached.';
-const TIMED_OUT = 'The server did not answer in time.';
-const NOT_A_RECORD = 'The server sent a reply that is not a record.';
 const INSECURE_BASE = 'The server address must use https.';
 const BAD_BASE = 'The server address is not valid.';
 
@@ -107,22 +104,21 @@ export function isSecureAddress(address: string): boolean {
   return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopback(parsed.hostname));
 }
 
+/** A failure told in the app's own words; the browser's and the parser's are for developers, never for the screen. */
+class TransportFailure extends Error {}
+
 /** The server's base address, refused unless it is https or on this machine. */
 function serverBase(): string {
   const base = settings.serverBase;
-  if (typeof base !== 'string' || !/^[a-z][a-z0-9+.-]*:\/\//i.test(base)) throw new Error(BAD_BASE);
-  if (!isSecureAddress(base)) throw new Error(INSECURE_BASE);
+  if (typeof base !== 'string' || !/^[a-z][a-z0-9+.-]*:\/\//i.test(base)) throw new TransportFailure(BAD_BASE);
+  if (!isSecureAddress(base)) throw new TransportFailure(INSECURE_BASE);
   return base.replace(/\/+$/, '');
 }
 
 function failureText(failure: unknown): string {
-  try {
-    if (failure instanceof Error && failure.message) return failure.message;
-    if (typeof failure === 'string' && failure) return failure;
-  } catch {
-    // a failure that cannot even describe itself
-  }
-  return NO_ANSWER;
+  if (failure instanceof TransportFailure) return failure.message;
+  if (failure instanceof SyntaxError) return str.serverUnreadable;
+  return str.serverNoAnswer;
 }
 
 /** The reply's error field as text: an alert can show nothing else. */
@@ -133,7 +129,7 @@ function errorText(value: unknown): string | undefined {
     try {
       return JSON.stringify(value);
     } catch {
-      return NO_ANSWER;
+      return str.serverUnreadable;
     }
   }
   return plainText(value);
@@ -145,7 +141,7 @@ async function exchange(address: string, init: RequestInit): Promise<{ status: n
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      const failure = new Error(TIMED_OUT);
+      const failure = new TransportFailure(str.serverTimedOut);
       reject(failure);
       controller.abort(failure);
     }, TIME_OUT_MS);
@@ -171,7 +167,7 @@ function headers(operation: Record<string, string>): Record<string, string> {
 
 function toResult(url: string, status: number, text: string): ConnectResult {
   const parsed: unknown = text === '' ? {} : JSON.parse(text);
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(NOT_A_RECORD);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TransportFailure(str.serverUnreadable);
   const { error, ...fields } = parsed as Fields;
   const ignored = ERROR_IGNORE_LIST.some((entry) => entry.url === url && entry.status === status);
   const shown = ignored ? undefined : errorText(error);
@@ -197,8 +193,9 @@ function withJsonBody(method: string, path: string, record: unknown): Promise<Co
   let body: string | undefined;
   try {
     body = record === undefined ? undefined : JSON.stringify(record);
-  } catch (failure) {
-    return Promise.resolve({ error: failureText(failure) });
+  } catch {
+    // The app's own fault, not the network's.
+    return Promise.resolve({ error: str.tryFail });
   }
   return connect({ header: { 'Content-Type': JSON_TYPE }, url: path, subUrl: '', body, method });
 }

@@ -567,6 +567,9 @@ export const en = {
   datePrevious: 'Previous',
   dateNext: 'Next',
   pickImageUnreadable: 'The selected file could not be read as an image.',
+  serverNoAnswer: 'The server could not be reached.\nPlease check the network connection and try again.',
+  serverTimedOut: 'The server did not answer in time.\nPlease try again in a moment.',
+  serverUnreadable: 'The reply from the server could not be read.\nPlease check the network connection and try again.',
 };
 
 export type TextKey = keyof typeof en;

@@ -562,4 +562,7 @@ export const ko: Record<TextKey, string> = {
   datePrevious: '이전',
   dateNext: '다음',
   pickImageUnreadable: '선택한 파일을 이미지로 불러올 수 없습니다.',
+  serverNoAnswer: '서버에 연결할 수 없습니다.\n네트워크 연결을 확인한 후 다시 시도해 주세요.',
+  serverTimedOut: '서버 응답 시간이 초과되었습니다.\n잠시 후 다시 시도해 주세요.',
+  serverUnreadable: '서버의 응답을 읽을 수 없습니다.\n네트워크 연결을 확인한 후 다시 시도해 주세요.',
 };

@@ -15,6 +15,9 @@ const ADDED = [
   'datePrevious',
   'dateNext',
   'pickImageUnreadable',
+  'serverNoAnswer',
+  'serverTimedOut',
+  'serverUnreadable',
 ];
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;
