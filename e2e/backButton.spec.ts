@@ -38,6 +38,33 @@ test.describe('back button', () => {
     });
   }
 
+  test('two navigations asked one after the other end on the second, even when its screen comes first', async ({ page }) => {
+    const h = hooks(page);
+    let release: () => void = () => undefined;
+    const firstHeld = new Promise<void>((done) => (release = done));
+    await page.route(/\/FindPassword-[^/]*\.js$/, async (route) => {
+      await firstHeld;
+      await route.continue();
+    });
+    let secondServed: (address: string) => void = () => undefined;
+    const secondAddress = new Promise<string>((done) => (secondServed = done));
+    await page.route(/\/ModifyPassword-[^/]*\.js$/, async (route) => {
+      await route.fulfill({ response: await route.fetch() });
+      secondServed(route.request().url());
+    });
+    await h.navigate('FindPassword');
+    await h.navigate('ModifyPassword');
+    // The second screen's code has run before the first's is let through.
+    await page.evaluate((address) => import(address).then(() => undefined), await secondAddress);
+    release();
+    await expect.poll(() => h.currentRoutes()).toEqual(['AppStack', 'ModifyPassword']);
+    expect((await h.routeHistory()).slice(-3)).toEqual([
+      ['AppStack', 'Start'],
+      ['AppStack', 'FindPassword'],
+      ['AppStack', 'ModifyPassword'],
+    ]);
+  });
+
   test('the header back button of a pushed screen goes back', async ({ page }) => {
     const h = hooks(page);
     await h.navigate('FindPassword');
