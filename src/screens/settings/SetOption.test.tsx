@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import SetOption from './SetOption';
 import { Connect } from '../../core/Connect';
 import { backButton } from '../../platform/backButton';
+import { str } from '../../core/strings/str';
 import { mountScreen, press, settle, type } from '../shared/formTestKit';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
@@ -84,7 +85,7 @@ describe('the store’s options', () => {
 
   it.each([
     ['a refusal', { code: 403 }, TRY_FAIL],
-    ['no reply', { error: new Error('Network request failed') }, 'Network request failed'],
+    ['no reply', { error: str.serverNoAnswer }, str.serverNoAnswer],
   ])('after %s on reading, Save sends nothing over the stored options', async (_, reply, text) => {
     const save = vi.spyOn(Connect, 'optionSettings');
     const { texts } = await mount(reply);

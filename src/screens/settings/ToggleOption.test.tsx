@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import ToggleOption from './ToggleOption';
 import { Connect } from '../../core/Connect';
 import { backButton } from '../../platform/backButton';
+import { str } from '../../core/strings/str';
 import { mountScreen, press, settle } from '../shared/formTestKit';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
@@ -51,7 +52,7 @@ describe('a manager’s options', () => {
   it.each([
     ['a refusal', { code: 403 }, TRY_FAIL],
     ['a success without a list', { code: 200, seq: 77 }, TRY_FAIL],
-    ['no reply', { error: new Error('Network request failed') }, 'Network request failed'],
+    ['no reply', { error: str.serverNoAnswer }, str.serverNoAnswer],
   ])('after %s on reading there are no rows and Edit sends nothing', async (_, reply, text) => {
     const save = vi.spyOn(Connect, 'managerOptionSettings');
     const { texts } = await mount(reply);
