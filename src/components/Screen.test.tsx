@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
+// Loaded with the file, not inside the test, whose time limit a loaded machine would spend on fetching them.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Screen } from './Screen';
 import type { ScreenNavigation, ScreenProps } from './Screen';
 import { AppServicesContext } from '../core/appServices';
@@ -287,8 +290,6 @@ describe('Screen back button', () => {
 
 describe('Screen back button in a real stack', () => {
   it('follows focus: a covered screen gets no press until it is shown again', async () => {
-    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-    const { createStackNavigator } = await import('@react-navigation/stack');
     const Stack = createStackNavigator();
     const pressed: string[] = [];
     class First extends Screen {
