@@ -28,6 +28,11 @@ export function ok(body: Record<string, unknown> = {}): ApiReply {
 
 const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 
+/** The most rows a list of the stand-in can reach: a place or page beyond them is refused. */
+export const MOST_ROWS = 10_000_000;
+/** The latest time a JavaScript date can hold (ms). */
+const LATEST_TIME = 8.64e15;
+
 /** Typed reads of a request's fields; a field of the wrong form ends the call with 422. */
 export class Fields {
   constructor(private readonly values: Record<string, unknown>) {}
@@ -64,7 +69,8 @@ export class Fields {
     else if (typeof value === 'string' && NUMBER_TEXT.test(value)) number = Number(value);
     else throw malformed(name);
     if (!Number.isFinite(number)) throw malformed(name);
-    if (rule.integer && !Number.isInteger(number)) throw malformed(name);
+    // Past 2^53 neighbouring integers read as the same number.
+    if (rule.integer && !Number.isSafeInteger(number)) throw malformed(name);
     if (rule.min !== undefined && number < rule.min) throw malformed(name);
     if (rule.max !== undefined && number > rule.max) throw malformed(name);
     return number;
@@ -79,6 +85,16 @@ export class Fields {
   /** A record or account number. */
   seq(name: string): number {
     return this.requiredNumber(name, { min: 1, integer: true });
+  }
+
+  /** A time (epoch ms) from 1970 that a date can hold. */
+  time(name: string): number {
+    return this.requiredNumber(name, { min: 0, max: LATEST_TIME, integer: true });
+  }
+
+  /** A place in a list (0 the first), or undefined when the field is absent. */
+  index(name: string): number | undefined {
+    return this.number(name, { min: 0, max: MOST_ROWS, integer: true });
   }
 
   /** A list of record or account numbers. */
@@ -98,12 +114,10 @@ export class Fields {
     return value as T;
   }
 
-  /** Paging of list reads: `page` from 0 and `size` up to 100000 rows. */
+  /** Paging of list reads: `size` up to 100000 rows, and `page` from 0 to the last one a list can reach. */
   paging(defaultSize = 20): { page: number; size: number } {
-    return {
-      page: this.number('page', { min: 0, integer: true }) ?? 0,
-      size: this.number('size', { min: 1, max: 100000, integer: true }) ?? defaultSize,
-    };
+    const size = this.number('size', { min: 1, max: 100000, integer: true }) ?? defaultSize;
+    return { page: this.number('page', { min: 0, max: Math.floor(MOST_ROWS / size), integer: true }) ?? 0, size };
   }
 
   record(name: string): Fields {

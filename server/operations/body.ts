@@ -175,7 +175,7 @@ export function bodyOperations(router: Router, state: ApiState): void {
   serve(router, state, 'GET', '/body/detail', (call) => {
     const f = call.fields;
     const member = call.actOn(f.seq('memberSeq'));
-    const index = f.number('page', { min: 0, integer: true }) ?? 0;
+    const index = f.index('page') ?? 0;
     const record = recordsOf(call, member, f.oneOf('devCode', DEVICES))[index];
     return ok(record ? bodyView(record) : {});
   });
