@@ -7,6 +7,7 @@ import { accountOfToken, mayActOn } from './auth';
 import type { Account, Db, Store } from './data';
 import type { ApiReply, ApiRequest, Router } from './router';
 import type { ApiSettings } from './settings';
+import type { ListReply } from './sharedReplies';
 
 export class Refusal extends Error {
   constructor(
@@ -219,6 +220,12 @@ export type Operation = (call: Call) => ApiReply | Promise<ApiReply>;
 export function sharedReply(call: Call, parts: Array<string | number | undefined>, make: () => Record<string, unknown>): ApiReply {
   const key = [call.request.path, ...parts.map((part) => part ?? '')].join(' ');
   return { status: 200, raw: { type: 'application/json; charset=utf-8', data: call.db.replies.get(key, make) } };
+}
+
+/** As `sharedReply`, for a reply whose `list` may be too long to serialise without holding other requests back. */
+export async function sharedLongReply(call: Call, parts: Array<string | number | undefined>, make: () => ListReply): Promise<ApiReply> {
+  const key = [call.request.path, ...parts.map((part) => part ?? '')].join(' ');
+  return { status: 200, raw: { type: 'application/json; charset=utf-8', data: await call.db.replies.getLong(key, make) } };
 }
 
 /** Adds an operation whose refusals become their replies. */

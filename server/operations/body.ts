@@ -61,8 +61,11 @@ function measurement(
   };
 }
 
-function recordsOf(call: Call, member: Account, device?: DeviceCode): BodyRecord[] {
-  return newestFirst(call.db.body.filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device)));
+/** The member's records, of one device or of any, newest first; sorted once until the data changes. Not to be changed. */
+function recordsOf(call: Call, member: Account, device?: DeviceCode): readonly BodyRecord[] {
+  return call.db.derived.get(`body records ${member.memberSeq} ${device ?? ''}`, () =>
+    newestFirst(call.db.body.filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device))),
+  );
 }
 
 function guestRecord(call: Call, f: Fields): BodyRecord {
@@ -71,7 +74,11 @@ function guestRecord(call: Call, f: Fields): BodyRecord {
   return record;
 }
 
-function analysis(record: BodyRecord, lang: Lang, member?: { history: BodyRecord[]; goalGroup: GoalGroup }): Record<string, unknown> {
+function analysis(
+  record: BodyRecord,
+  lang: Lang,
+  member?: { history: readonly BodyRecord[]; goalGroup: GoalGroup },
+): Record<string, unknown> {
   const values = bodyValues(record);
   const type = somatotype(record);
   const history = (member?.history ?? [record])
@@ -180,10 +187,14 @@ export function bodyOperations(router: Router, state: ApiState): void {
     return ok(record ? bodyView(record) : {});
   });
 
+  /** The analysis with the history of the record's device up to it: one reply for each record and language until the data changes. */
   serve(router, state, 'GET', '/body/newAnalysis', (call) => {
     const record = ownRecord(call, call.db.body);
     const member = call.db.account(record.memberSeq!)!;
-    return ok(analysis(record, langOf(call.fields.raw('lang')), { history: recordsOf(call, member), goalGroup: member.goalGroup }));
+    const lang = langOf(call.fields.raw('lang'));
+    return sharedReply(call, [record.seq, lang], () =>
+      analysis(record, lang, { history: recordsOf(call, member, record.device), goalGroup: member.goalGroup }),
+    );
   });
 
   serve(router, state, 'GET', '/body/guest/analysis', (call) =>
