@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
@@ -286,8 +288,6 @@ describe('Screen back button', () => {
 
 describe('Screen back button in a real stack', () => {
   it('follows focus: a covered screen gets no press until it is shown again', async () => {
-    const { NavigationContainer, createNavigationContainerRef } = await import('@react-navigation/native');
-    const { createStackNavigator } = await import('@react-navigation/stack');
     const Stack = createStackNavigator();
     const pressed: string[] = [];
     class First extends Screen {
