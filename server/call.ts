@@ -7,6 +7,7 @@ import { accountOfToken, mayActOn } from './auth';
 import type { Account, Db, Store } from './data';
 import type { ApiReply, ApiRequest, Router } from './router';
 import type { ApiSettings } from './settings';
+import type { ListReply } from './sharedReplies';
 
 export class Refusal extends Error {
   constructor(
@@ -27,6 +28,11 @@ export function ok(body: Record<string, unknown> = {}): ApiReply {
 }
 
 const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** The most rows a list of the stand-in can reach: a place or page beyond them is refused. */
+export const MOST_ROWS = 10_000_000;
+/** The latest time a JavaScript date can hold (ms). */
+const LATEST_TIME = 8.64e15;
 
 /** Typed reads of a request's fields; a field of the wrong form ends the call with 422. */
 export class Fields {
@@ -64,7 +70,8 @@ export class Fields {
     else if (typeof value === 'string' && NUMBER_TEXT.test(value)) number = Number(value);
     else throw malformed(name);
     if (!Number.isFinite(number)) throw malformed(name);
-    if (rule.integer && !Number.isInteger(number)) throw malformed(name);
+    // Past 2^53 neighbouring integers read as the same number.
+    if (rule.integer && !Number.isSafeInteger(number)) throw malformed(name);
     if (rule.min !== undefined && number < rule.min) throw malformed(name);
     if (rule.max !== undefined && number > rule.max) throw malformed(name);
     return number;
@@ -79,6 +86,16 @@ export class Fields {
   /** A record or account number. */
   seq(name: string): number {
     return this.requiredNumber(name, { min: 1, integer: true });
+  }
+
+  /** A time (epoch ms) from 1970 that a date can hold. */
+  time(name: string): number {
+    return this.requiredNumber(name, { min: 0, max: LATEST_TIME, integer: true });
+  }
+
+  /** A place in a list (0 the first), or undefined when the field is absent. */
+  index(name: string): number | undefined {
+    return this.number(name, { min: 0, max: MOST_ROWS, integer: true });
   }
 
   /** A list of record or account numbers. */
@@ -98,12 +115,10 @@ export class Fields {
     return value as T;
   }
 
-  /** Paging of list reads: `page` from 0 and `size` up to 100000 rows. */
+  /** Paging of list reads: `size` up to 100000 rows, and `page` from 0 to the last one a list can reach. */
   paging(defaultSize = 20): { page: number; size: number } {
-    return {
-      page: this.number('page', { min: 0, integer: true }) ?? 0,
-      size: this.number('size', { min: 1, max: 100000, integer: true }) ?? defaultSize,
-    };
+    const size = this.number('size', { min: 1, max: 100000, integer: true }) ?? defaultSize;
+    return { page: this.number('page', { min: 0, max: Math.floor(MOST_ROWS / size), integer: true }) ?? 0, size };
   }
 
   record(name: string): Fields {
@@ -205,6 +220,12 @@ export type Operation = (call: Call) => ApiReply | Promise<ApiReply>;
 export function sharedReply(call: Call, parts: Array<string | number | undefined>, make: () => Record<string, unknown>): ApiReply {
   const key = [call.request.path, ...parts.map((part) => part ?? '')].join(' ');
   return { status: 200, raw: { type: 'application/json; charset=utf-8', data: call.db.replies.get(key, make) } };
+}
+
+/** As `sharedReply`, for a reply whose `list` may be too long to serialise without holding other requests back. */
+export async function sharedLongReply(call: Call, parts: Array<string | number | undefined>, make: () => ListReply): Promise<ApiReply> {
+  const key = [call.request.path, ...parts.map((part) => part ?? '')].join(' ');
+  return { status: 200, raw: { type: 'application/json; charset=utf-8', data: await call.db.replies.getLong(key, make) } };
 }
 
 /** Adds an operation whose refusals become their replies. */

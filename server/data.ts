@@ -1,5 +1,6 @@
 // The stand-in's whole state, held in memory and built afresh from the seed
 // file (seed.ts) at every start and reset.
+import { Derived } from './derived';
 import { FailureCounter, SIGN_IN_ATTEMPTS, STORE_CODE_ATTEMPTS } from './failures';
 import { DEFAULT_ACCOUNT_LOCK, DEFAULT_PICTURE_BUDGET, DEFAULT_STORE_CODE_LOCK } from './settings';
 import { SharedReplies } from './sharedReplies';
@@ -288,11 +289,14 @@ export class Db {
   defaultPassword = '';
   /** Replies shared by the requests that ask the same thing; made again after every change. */
   readonly replies = new SharedReplies();
+  /** What the operations work out from the data for many requests; worked out again after every change. */
+  readonly derived = new Derived();
   private lastSeq = 0;
 
   /** Called after every request that may have written (each one but a read) and every bulk step. */
   changed(): void {
     this.replies.clear();
+    this.derived.clear();
   }
 
   nextSeq(): number {

@@ -3,6 +3,9 @@
 // recently used going first; and through the stand-in, never older than the
 // last write answered, one copy for each thing asked.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildApi } from './api';
+import { openSession } from './auth';
+import { settingsFromEnv } from './settings';
 import { SharedReplies } from './sharedReplies';
 import { openStandIn } from './testSupport';
 import type { Reply, TestStandIn } from './testSupport';
@@ -48,6 +51,45 @@ describe('the shared replies', () => {
     expect(made.large).toBe(2);
     get('d');
     expect(made.d).toBe(1);
+  });
+
+  describe('a long list serialised in pieces', () => {
+    const rows = (n: number, mark = '') => Array.from({ length: n }, (_, i) => ({ seq: i, name: `member ${i}${mark}` }));
+
+    it.each([0, 1, 4500])('of %i rows is the JSON of the whole reply, its other fields kept', async (n) => {
+      const reply = { list: rows(n), totalCount: n };
+      const data = await new SharedReplies().getLong('members', () => reply);
+      expect(JSON.parse(data.toString())).toEqual(reply);
+    });
+
+    it('lets other work in while it is made, and hands the asks meanwhile the same reply, made once', async () => {
+      const replies = new SharedReplies();
+      let made = 0;
+      const make = () => {
+        made += 1;
+        return { list: rows(10000) };
+      };
+      const first = replies.getLong('members', make);
+      let between = false;
+      setImmediate(() => {
+        between = true;
+      });
+      const second = replies.getLong('members', make);
+      expect(await second).toBe(await first);
+      expect(between).toBe(true);
+      expect(await replies.getLong('members', make)).toBe(await first);
+      expect(made).toBe(1);
+    });
+
+    it('after a change while it is made: goes to the asks before it, and the asks after get the list as changed', async () => {
+      const replies = new SharedReplies();
+      const before = replies.getLong('members', () => ({ list: rows(5000) }));
+      replies.clear();
+      const after = replies.getLong('members', () => ({ list: rows(5000, ' renamed') }));
+      expect(JSON.parse((await before).toString()).list[0].name).toBe('member 0');
+      expect(JSON.parse((await after).toString()).list[0].name).toBe('member 0 renamed');
+      expect(await replies.getLong('members', () => ({ list: [] }))).toBe(await after);
+    });
   });
 
   it('makes every reply again after a change', () => {
@@ -146,6 +188,28 @@ describe('shared list replies through the stand-in', () => {
       shows: (before, after) => expect(after.list).toHaveLength(before.list.length + 1),
     },
     {
+      write: 'a new measurement, as the latest body fat in the member list',
+      path: '/company/listUser',
+      change: async () =>
+        t.call('POST', '/body/measure', { body: { memberSeq: MEMBER01, device: 'OB', value: '44.40', version: '3.1' }, token }),
+      shows: (before, after) => {
+        const row = (listed: Listed) => listed.list.find((m: { memberSeq: number }) => m.memberSeq === MEMBER01);
+        expect(row(before).lastBfp).not.toBe(44.4);
+        expect(row(after).lastBfp).toBe(44.4);
+      },
+    },
+    {
+      write: 'a new measurement, as the record at place 0',
+      path: '/body/detail',
+      query: { devCode: 'VL' },
+      change: async () =>
+        t.call('POST', '/body/measure', { body: { memberSeq: MEMBER01, device: 'VL', value: '44.40', version: '3.1' }, token }),
+      shows: (before, after) => {
+        expect(after.seq).toBeGreaterThan(before.seq);
+        expect(after.bfp).toBe(44.4);
+      },
+    },
+    {
       write: 'records added in bulk',
       path: '/body/list',
       query: { devCode: 'VL' },
@@ -173,6 +237,12 @@ describe('shared list replies through the stand-in', () => {
       ['/stress/list', {}],
       ['/temp/list', { type: 'S' }],
       ['/temp/list', { type: 'O' }],
+      ['/body/detail', {}],
+      ['/body/detail', { devCode: 'VL' }],
+      ['/body/detail', { page: 1 }],
+      ['/company/listUser', {}],
+      ['/company/listUser', { managerSeq: '' }],
+      ['/company/listUser', { size: 2 }],
     ];
     const forwards = [];
     for (const [path, query] of asks) forwards.push(JSON.stringify(await list(path, query)));
@@ -180,5 +250,36 @@ describe('shared list replies through the stand-in', () => {
     for (const [path, query] of [...asks].reverse()) backwards.unshift(JSON.stringify(await list(path, query)));
     expect(backwards).toEqual(forwards);
     expect(new Set(forwards).size).toBe(asks.length);
+  });
+});
+
+describe('long replies made once', () => {
+  const { router, state } = buildApi(settingsFromEnv());
+  const account = (id: string) => state.db.accounts.find((a) => a.id === id)!;
+  const read = async (path: string, token: string, query: Record<string, string | number>) => {
+    const found = router.find('GET', path)!;
+    const request = { method: 'GET', path, query: new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])) };
+    const reply = await found.handler({ ...request, body: undefined, authorization: token, files: {} }, found.params);
+    expect(reply.status).toBe(200);
+    return reply.raw?.data;
+  };
+  const latest = () => {
+    const own = state.db.body.filter((r) => r.memberSeq === account('member01').memberSeq && r.device === 'OB');
+    return own.reduce((a, b) => (b.date > a.date ? b : a));
+  };
+
+  it.each([
+    { path: '/company/listUser', id: 'manager01', query: () => ({ page: 0, size: 100000 }) },
+    { path: '/company/listUser', id: 'superadmin', query: () => ({ page: 0, size: 100000, managerSeq: 0 }) },
+    { path: '/body/newAnalysis', id: 'member01', query: () => ({ seq: latest().seq, lang: 'en' }) },
+  ])('$path for $id: every read until a write gets the same bytes, made again after it', async ({ path, id, query }) => {
+    const token = openSession(state.db, account(id), Date.now());
+    const [first, second] = await Promise.all([read(path, token, query()), read(path, token, query())]);
+    expect(first).toBeInstanceOf(Buffer);
+    expect(second).toBe(first);
+    state.db.changed();
+    const again = await read(path, token, query());
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
   });
 });

@@ -39,6 +39,31 @@ describe.each(TABLETS)('the days of a tablet in $zone', ({ offset, diffMilliSec 
   });
 });
 
+/** The zones at the ends, whose midnights fall at the same instants as those of a zone a day away. */
+const FAR_TABLETS = [
+  { zone: 'Kiritimati', offset: 14 * HOUR, diffMilliSec: 50400 },
+  { zone: 'Baker Island', offset: -12 * HOUR, diffMilliSec: 43200 },
+];
+
+describe.each(FAR_TABLETS)('the days of a tablet in $zone', ({ offset, diffMilliSec }) => {
+  const sunday = Date.UTC(2027, 0, 31) - offset;
+  const february = Date.UTC(2027, 1, 1) - offset;
+
+  it.each([undefined, diffMilliSec])('from the Sunday that begins its week (size of offset %s)', (size) => {
+    const days = tabletDays(sunday, size, 'week');
+    expect(days.weekday(sunday)).toBe(0);
+    expect(days.addDays(sunday, 1)).toBe(sunday + DAY);
+    expect(days.monthStart(sunday, 0)).toBe(Date.UTC(2027, 0, 1) - offset);
+  });
+
+  it.each([undefined, diffMilliSec])('from the first that begins its month (size of offset %s)', (size) => {
+    const days = tabletDays(february, size, 'month');
+    expect(days.monthStart(february, 0)).toBe(february);
+    expect(days.monthStart(february, -1)).toBe(Date.UTC(2027, 0, 1) - offset);
+    expect(days.weekday(february)).toBe(1);
+  });
+});
+
 describe('a tablet whose midnight and offset disagree', () => {
   it('gets its days from the offset, east of UTC', () => {
     const utcMidnight = Date.UTC(2027, 0, 4);
@@ -104,4 +129,41 @@ describe('activity reads of a tablet away from the stand-in', () => {
       expect(trend.list.find((d: { date: number }) => d.date === yesterday).value).toBe(detail.totalSteps);
     },
   );
+
+  it.each(FAR_TABLETS)('in $zone: weekly rows begin at its Sundays and month sums are its days’ steps', async ({ offset }) => {
+    const now = Date.now();
+    const today = midnightAt(now, offset);
+    const wall = new Date(today + offset);
+    const sunday = today - wall.getUTCDay() * DAY;
+    const monthStart = (year: number, month: number) => Date.UTC(year, month, 1) - offset;
+    const thisMonth = monthStart(wall.getUTCFullYear(), wall.getUTCMonth());
+    const trend = async (period: string, target: number) =>
+      (
+        await t.call('GET', '/activity/legacy/trends', {
+          query: { page: 1, period, target, size: 30, today: now, memberSeq: MEMBER01, type: 'AN' },
+          token,
+        })
+      ).body.list as Array<{ date: number; value: number }>;
+
+    const weeks = await trend('weekly', sunday);
+    expect(weeks.at(-1)!.date).toBe(sunday);
+    for (const week of weeks) {
+      expect(midnightAt(week.date, offset)).toBe(week.date);
+      expect(new Date(week.date + offset).getUTCDay()).toBe(0);
+    }
+
+    const months = await trend('monthly', thisMonth);
+    expect(months.length).toBeGreaterThan(1);
+    for (const month of months) {
+      const start = new Date(month.date + offset);
+      expect(month.date).toBe(monthStart(start.getUTCFullYear(), start.getUTCMonth()));
+      const end = monthStart(start.getUTCFullYear(), start.getUTCMonth() + 1);
+      let raw = 0;
+      for (let day = month.date; day < end && day <= today; day += DAY) {
+        raw += (await t.call('GET', '/activity/detail', { query: { date: day, memberSeq: MEMBER01 }, token })).body.totalSteps;
+      }
+      expect(month.value).toBe(raw);
+    }
+    expect(months.reduce((sum, m) => sum + m.value, 0)).toBeGreaterThan(0);
+  });
 });

@@ -40,20 +40,37 @@ export function offsetDays(offset: number): Calendar {
 
 const isMidnightAt = (time: number, offset: number) => (((time + offset) % DAY) + DAY) % DAY === 0;
 
+/** What a midnight sent may begin besides its day: a week begins on a Sunday, a month on its first. */
+export type Begins = 'day' | 'week' | 'month';
+
+const beginsAt = (calendar: Calendar, midnight: number, begins: Begins) =>
+  begins === 'week' ? calendar.weekday(midnight) === 0 : begins !== 'month' || calendar.monthStart(midnight, 0) === midnight;
+
 /**
- * The days of a tablet that sent `midnight` as one of its local midnights and,
- * when the request carries it, `offsetSeconds`: the size of its zone's offset
- * from UTC, without a sign. The midnight tells east from west (of the two
- * signs the one that makes it a midnight, east when neither does); without the
- * size it alone gives the offset. The machine's own days, with their summer
+ * The days of a tablet that sent `midnight` as one of its local midnights
+ * (the start of a week or a month when `begins` says so) and, when the request
+ * carries it, `offsetSeconds`: the size of its zone's offset from UTC, without
+ * a sign. Zones lie from 12 h behind UTC to 14 h ahead; of the offsets there
+ * that make `midnight` a midnight, the one whose days it begins as `begins`
+ * says is taken; when that does not tell, east, but 10 h west rather than 14 h
+ * east (Hawaii before Kiribati). The machine's own days, with their summer
  * time, when they are the tablet's.
  */
-export function tabletDays(midnight: number, offsetSeconds?: number): Calendar {
+export function tabletDays(midnight: number, offsetSeconds?: number, begins: Begins = 'day'): Calendar {
   const machineOffset = -new Date(midnight).getTimezoneOffset() * MINUTE;
   const size = offsetSeconds === undefined ? undefined : offsetSeconds * 1000;
-  if (localMidnight(midnight) === midnight && (size === undefined || Math.abs(machineOffset) === size)) return machineDays;
-  if (size !== undefined) return offsetDays(isMidnightAt(midnight, -size) && !isMidnightAt(midnight, size) ? -size : size);
-  // The offset that makes `midnight` a midnight, taken between -11 h and +13 h, where the zones in use lie.
-  const offset = ((-midnight % DAY) + DAY) % DAY;
-  return offsetDays(offset > 13 * HOUR ? offset - DAY : offset);
+  if (
+    localMidnight(midnight) === midnight &&
+    (size === undefined || Math.abs(machineOffset) === size) &&
+    beginsAt(machineDays, midnight, begins)
+  )
+    return machineDays;
+  const east = size ?? ((-midnight % DAY) + DAY) % DAY;
+  const west = size === undefined ? east - DAY : -size;
+  const eastFirst = size !== undefined || east < 14 * HOUR;
+  const offsets = (eastFirst ? [east, west] : [west, east]).filter(
+    (offset) => offset >= -12 * HOUR && offset <= 14 * HOUR && isMidnightAt(midnight, offset),
+  );
+  const calendars = (offsets.length > 0 ? offsets : [east]).map(offsetDays);
+  return calendars.find((calendar) => beginsAt(calendar, midnight, begins)) ?? calendars[0]!;
 }

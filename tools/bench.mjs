@@ -2,7 +2,7 @@
 // initial JavaScript of the app and of the floor app (the smallest app on the
 // same stack, ../shared/floor, built in a temporary folder) with their ratio;
 // the median of cold starts of both with their ratio; profile reads during a
-// flood of sign-ins and during a flood of long list reads; wristband day reads
+// flood of sign-ins and during floods of long reads (body lists, member lists, analyses); wristband day reads
 // after many records; then every bench file.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -75,6 +75,8 @@ if (floorDist) {
 
 spawnSync('npx', ['tsx', 'tools/bench/signInFlood.ts', '5'], { stdio: 'inherit' });
 spawnSync('npx', ['tsx', 'tools/bench/listFlood.ts'], { stdio: 'inherit' });
+spawnSync('npx', ['tsx', 'tools/bench/listFlood.ts', '100', 'members'], { stdio: 'inherit' });
+spawnSync('npx', ['tsx', 'tools/bench/listFlood.ts', '100', 'analysis'], { stdio: 'inherit' });
 spawnSync('npx', ['tsx', 'tools/bench/bandDays.ts'], { stdio: 'inherit' });
 
 let status = 0;

@@ -5,11 +5,15 @@ import type { ApiState, Call } from '../call';
 import type { Account, StepEntry } from '../data';
 import type { Router } from '../router';
 import { tabletDays } from '../tabletDays';
-import type { Calendar } from '../tabletDays';
+import type { Begins, Calendar } from '../tabletDays';
 
 const PERIODS = ['daily', 'weekly', 'monthly'] as const;
 type Period = (typeof PERIODS)[number];
 const SOURCES = ['AL', 'AN', 'IH', 'GF'] as const;
+/** The fewest days a period of each kind has. */
+const SHORTEST: Record<Period, number> = { daily: 1, weekly: 7, monthly: 28 };
+/** What the `target` of a period's read may begin, which tells the tablet's zone where its midnight alone does not. */
+const BEGINS: Record<Period, Begins> = { daily: 'day', weekly: 'week', monthly: 'month' };
 
 /** Seconds of activity counted for one step. */
 const SECONDS_PER_STEP = 0.5;
@@ -45,7 +49,7 @@ export function actOperations(router: Router, state: ApiState): void {
     return {
       member,
       period: f.oneOf('period', PERIODS) ?? 'daily',
-      target: f.requiredNumber('target', { min: 0 }),
+      target: f.time('target'),
       entries: call.db.steps.filter((e) => e.memberSeq === member.memberSeq),
     };
   };
@@ -57,14 +61,16 @@ export function actOperations(router: Router, state: ApiState): void {
    */
   serve(router, state, 'GET', '/activity/legacy/trends', (call) => {
     const { member, period, target, entries } = fieldsOf(call);
-    const pageNumber = call.fields.number('page', { min: 1, integer: true }) ?? 1;
     const size = call.fields.number('size', { min: 1, max: 366, integer: true }) ?? 30;
-    const calendar = tabletDays(target);
+    // No period begins before 1970: the last page is the one that reaches back to it.
+    const lastPage = Math.floor(Math.ceil(target / (SHORTEST[period] * 86_400_000)) / size) + 1;
+    const pageNumber = call.fields.number('page', { min: 1, max: lastPage, integer: true }) ?? 1;
+    const calendar = tabletDays(target, undefined, BEGINS[period]);
     const first = periodStart(calendar, period, member.insDte);
     const list: Array<{ date: number; value: number }> = [];
     for (let i = (pageNumber - 1) * size; i < pageNumber * size; i += 1) {
       const start = periodStart(calendar, period, target, -i);
-      if (start < first) break;
+      if (!(start >= first)) break;
       list.push({ date: start, value: stepsBetween(entries, start, periodStart(calendar, period, start, 1)) });
     }
     list.reverse();
@@ -80,7 +86,8 @@ export function actOperations(router: Router, state: ApiState): void {
    */
   serve(router, state, 'GET', '/activity/legacy/trendsDetail', (call) => {
     const { member, period, target, entries } = fieldsOf(call);
-    const calendar = tabletDays(target, call.fields.number('diffMilliSec', { min: 0, max: 14 * 3600 }));
+    const size = call.fields.number('diffMilliSec', { min: 0, max: 14 * 3600, integer: true });
+    const calendar = tabletDays(target, size, BEGINS[period]);
     const start = periodStart(calendar, period, target);
     const today = calendar.midnight(call.now);
     const days = Array.from({ length: daysOfPeriod(calendar, period, start) }, (_, i) => calendar.addDays(start, i)).filter(
@@ -102,7 +109,7 @@ export function actOperations(router: Router, state: ApiState): void {
   /** The steps of the tablet's day that begins at `date`. */
   serve(router, state, 'GET', '/activity/detail', (call) => {
     const member = call.actOn(call.fields.seq('memberSeq'));
-    const date = call.fields.requiredNumber('date', { min: 0 });
+    const date = call.fields.time('date');
     const calendar = tabletDays(date);
     const day = calendar.midnight(date);
     const end = calendar.addDays(day, 1);

@@ -8,8 +8,9 @@ import { byDay, HOUR, localMidnight } from '../time';
 import { newestFirst, stressLevelOf, summary } from './views';
 
 function dayOf<T extends { date: number }>(call: Call, records: T[]): { day: { dte: number; records: T[] } | undefined; count: number } {
+  const place = call.fields.index('page') ?? 0;
   const days = byDay(records);
-  return { day: days[call.fields.number('page', { min: 0, integer: true }) ?? 0], count: days.length };
+  return { day: days[place], count: days.length };
 }
 
 const mean = (values: number[]) => (values.length ? Math.round(values.reduce((a, b) => a + b, 0) / values.length) : 0);
@@ -84,8 +85,9 @@ export function bandOperations(router: Router, state: ApiState): void {
    */
   serve(router, state, 'GET', '/w27sleep/listExistData', (call) => {
     const member = call.actOn(call.fields.seq('memberSeq'));
+    const place = call.fields.index('page') ?? 0;
     const nights = [...own(call.db.sleep, member)].sort((a, b) => b.wakeTime - a.wakeTime);
-    const night = nights[call.fields.number('page', { min: 0, integer: true }) ?? 0];
+    const night = nights[place];
     if (!night) return ok({ list: [], maxCnt: nights.length, dte: null });
     const pieces = night.stages.match(/.{1,12}/g) ?? [];
     const count = (stage: string) => [...night.stages].filter((c) => c === stage).length * 5;

@@ -61,8 +61,11 @@ function measurement(
   };
 }
 
-function recordsOf(call: Call, member: Account, device?: DeviceCode): BodyRecord[] {
-  return newestFirst(call.db.body.filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device)));
+/** The member's records, of one device or of any, newest first; sorted once until the data changes. Not to be changed. */
+function recordsOf(call: Call, member: Account, device?: DeviceCode): readonly BodyRecord[] {
+  return call.db.derived.get(`body records ${member.memberSeq} ${device ?? ''}`, () =>
+    newestFirst(call.db.body.filter((r) => r.memberSeq === member.memberSeq && (!device || r.device === device))),
+  );
 }
 
 function guestRecord(call: Call, f: Fields): BodyRecord {
@@ -71,7 +74,11 @@ function guestRecord(call: Call, f: Fields): BodyRecord {
   return record;
 }
 
-function analysis(record: BodyRecord, lang: Lang, member?: { history: BodyRecord[]; goalGroup: GoalGroup }): Record<string, unknown> {
+function analysis(
+  record: BodyRecord,
+  lang: Lang,
+  member?: { history: readonly BodyRecord[]; goalGroup: GoalGroup },
+): Record<string, unknown> {
   const values = bodyValues(record);
   const type = somatotype(record);
   const history = (member?.history ?? [record])
@@ -175,15 +182,19 @@ export function bodyOperations(router: Router, state: ApiState): void {
   serve(router, state, 'GET', '/body/detail', (call) => {
     const f = call.fields;
     const member = call.actOn(f.seq('memberSeq'));
-    const index = f.number('page', { min: 0, integer: true }) ?? 0;
+    const index = f.index('page') ?? 0;
     const record = recordsOf(call, member, f.oneOf('devCode', DEVICES))[index];
     return ok(record ? bodyView(record) : {});
   });
 
+  /** The analysis with the history of the record's device up to it: one reply for each record and language until the data changes. */
   serve(router, state, 'GET', '/body/newAnalysis', (call) => {
     const record = ownRecord(call, call.db.body);
     const member = call.db.account(record.memberSeq!)!;
-    return ok(analysis(record, langOf(call.fields.raw('lang')), { history: recordsOf(call, member), goalGroup: member.goalGroup }));
+    const lang = langOf(call.fields.raw('lang'));
+    return sharedReply(call, [record.seq, lang], () =>
+      analysis(record, lang, { history: recordsOf(call, member, record.device), goalGroup: member.goalGroup }),
+    );
   });
 
   serve(router, state, 'GET', '/body/guest/analysis', (call) =>

@@ -1,7 +1,7 @@
 // The store: binding a tablet, its members and managers, its profile, logo
 // and promotion images.
 import { clearFailures, closeSessionsOf } from '../auth';
-import { conflict, denied, Fields, malformed, notFound, ok, serve } from '../call';
+import { conflict, denied, Fields, malformed, notFound, ok, serve, sharedLongReply } from '../call';
 import type { ApiState, Call } from '../call';
 import { sendMail } from '../data';
 import type { Account, Db } from '../data';
@@ -91,21 +91,26 @@ export function compOperations(router: Router, state: ApiState): void {
     const f = call.fields;
     const name = f.text('name', { max: 50 }).toLowerCase();
     const year = f.text('birth', { max: 4, pattern: DIGITS });
-    let members = call.db.accounts.filter((a) => a.compSeq === actor.compSeq && a.type === 'U');
-    if (actor.type === 'M') members = members.filter((a) => a.managerSeq === actor.memberSeq);
-    else {
-      const raw = f.raw('managerSeq');
-      if (raw === '') members = members.filter((a) => a.managerSeq === null);
-      else if (raw !== undefined && raw !== null && raw !== 0 && raw !== '0') {
-        const seq = f.seq('managerSeq');
-        members = members.filter((a) => a.managerSeq === seq);
-      }
-    }
-    if (name) members = members.filter((a) => a.profile.name.toLowerCase().includes(name));
-    if (year) members = members.filter((a) => a.profile.birth.startsWith(`${year}/`));
-    members.sort((a, b) => b.insDte - a.insDte || b.memberSeq - a.memberSeq);
-    const latest = latestBodies(call.db);
-    return ok({ list: page(members, f.paging()).map((a) => memberRow(a, latest)), totalCount: members.length });
+    const paging = f.paging();
+    const raw = f.raw('managerSeq');
+    // Of a manager: their own; of the super-admin: all, none's, or one manager's.
+    const managed =
+      actor.type === 'M'
+        ? actor.memberSeq
+        : raw === ''
+          ? null
+          : raw === undefined || raw === null || raw === 0 || raw === '0'
+            ? 'all'
+            : f.seq('managerSeq');
+    return sharedLongReply(call, [actor.compSeq, managed ?? 'none', name, year, paging.page, paging.size], () => {
+      let members = call.db.accounts.filter((a) => a.compSeq === actor.compSeq && a.type === 'U');
+      if (managed !== 'all') members = members.filter((a) => a.managerSeq === managed);
+      if (name) members = members.filter((a) => a.profile.name.toLowerCase().includes(name));
+      if (year) members = members.filter((a) => a.profile.birth.startsWith(`${year}/`));
+      members.sort((a, b) => b.insDte - a.insDte || b.memberSeq - a.memberSeq);
+      const latest = latestBodies(call.db);
+      return { list: page(members, paging).map((a) => memberRow(a, latest)), totalCount: members.length };
+    });
   });
 
   /** The managers with their member counts, and the counts of all members and of those without a manager. */
