@@ -136,7 +136,7 @@ describe('a member', () => {
     ).toBe(403);
   });
 
-  it('may not delete another member’s records: nothing of the list is deleted', async () => {
+  it('may not delete another member’s records: their numbers delete nothing, as numbers of no record', async () => {
     const own = await t.call('GET', '/body/list', {
       query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 },
       token: tokens.member02,
@@ -146,12 +146,12 @@ describe('a member', () => {
       token: tokens.member01,
     });
     const list = [own.body.list[0].seq, theirs.body.list[0].seq];
-    expect((await t.call('DELETE', '/body/delete', { body: { list }, token: tokens.member02 })).status).toBe(403);
+    expect((await t.call('DELETE', '/body/delete', { body: { list }, token: tokens.member02 })).status).toBe(200);
     const after = await t.call('GET', '/body/list', {
-      query: { memberSeq: MEMBER02, devCode: 'OB', page: 0, size: 100000 },
-      token: tokens.member02,
+      query: { memberSeq: MEMBER01, devCode: 'OB', page: 0, size: 100000 },
+      token: tokens.member01,
     });
-    expect(after.body.list).toHaveLength(own.body.list.length);
+    expect(after.body.list).toEqual(theirs.body.list);
   });
 
   it('takes the store and role from the token, not from request fields', async () => {

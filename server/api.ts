@@ -1,7 +1,7 @@
 // The stand-in's API: the demo store from the seed file, every operation the
 // app calls, the pictures, the web pages, the social sign-in control endpoint
 // and the outbox of the e-mails it has "sent".
-import { applyBulk } from './bulk';
+import { applyBulkRequest } from './bulk';
 import type { ApiState } from './call';
 import { loadSeed } from './seed';
 import { actOperations } from './operations/act';
@@ -46,10 +46,12 @@ export function buildApi(settings: ApiSettings): { router: Router; state: ApiSta
   }
   router.on('GET', '/images/:name', (_request, params) => servePicture(state.db, params.name ?? ''));
   router.onRoot('POST', '/__sns/token', snsTokenEndpoint(settings.snsSecret));
+  // What the bulk requests have added since this API was built, that is since the last reset.
+  let bulkAdded = 0;
   router.onRoot('POST', '/__bulk', (request) => {
     const steps = Array.isArray(request.body) ? request.body : [request.body];
     try {
-      return { status: 200, body: steps.map((step) => applyBulk(state.db, step)) };
+      return { status: 200, body: applyBulkRequest(state.db, steps, bulkAdded, (n) => (bulkAdded += n)) };
     } catch (failure) {
       return { status: 400, body: { msg: failure instanceof Error ? failure.message : String(failure) } };
     } finally {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BULK_REQUEST_LIMIT, BULK_TOTAL_LIMIT } from './bulk';
 import { loadSeed } from './seed';
 import { DEFAULT_SEED } from './settings';
 import { DEMO_PASSWORD, openStandIn } from './testSupport';
@@ -84,6 +85,34 @@ describe('generated data', () => {
   ])('refuses %j and adds nothing', async (step) => {
     expect((await t.bulk(step)).status).toBe(400);
   });
+
+  it('refuses a request asking for more than its limit before adding any, and the stand-in answers at once', async () => {
+    const manager = await t.signIn('manager01');
+    const listed = async () =>
+      (await t.call('GET', '/company/listUser', { query: { page: 0, size: 100000 }, token: manager })).body.list.length as number;
+    const before = await listed();
+    const twelve = Array.from({ length: 12 }, () => ({ members: 500000 }));
+    expect(JSON.stringify(twelve)).toHaveLength(229);
+    const reply = await t.bulk(twelve);
+    expect(reply.status).toBe(400);
+    expect(reply.body.msg).toContain(String(BULK_REQUEST_LIMIT));
+    const member = await t.signIn('member01');
+    const started = performance.now();
+    expect((await t.call('GET', '/member/profile', { token: member })).status).toBe(200);
+    expect(performance.now() - started).toBeLessThan(100);
+    expect(await listed()).toBe(before);
+  });
+
+  it('adds up to the total limit over several requests until the next reset, and refuses what passes it', async () => {
+    const step = { records: BULK_REQUEST_LIMIT, member: 'member01', kind: 'heart' };
+    const requests = Math.floor(BULK_TOTAL_LIMIT / BULK_REQUEST_LIMIT);
+    for (let i = 0; i < requests; i += 1) expect((await t.bulk(step)).status).toBe(200);
+    const refused = await t.bulk({ ...step, records: BULK_TOTAL_LIMIT - requests * BULK_REQUEST_LIMIT + 1 });
+    expect(refused.status).toBe(400);
+    expect(refused.body.msg).toContain(String(BULK_TOTAL_LIMIT));
+    await t.reset();
+    expect((await t.bulk(step)).status).toBe(200);
+  }, 60000);
 
   it('is also read from a seed file that names a base seed', () => {
     const dir = mkdtempSync(join(tmpdir(), 'seed-'));

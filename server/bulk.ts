@@ -30,6 +30,10 @@ export interface BulkResult {
 
 /** At most this many items a step, so a typing slip cannot exhaust the stand-in's memory. */
 export const BULK_LIMIT = 500_000;
+/** At most this many items one `POST /__bulk` adds, all its steps together. */
+export const BULK_REQUEST_LIMIT = 200_000;
+/** At most this many items all `POST /__bulk` requests add until the next reset. */
+export const BULK_TOTAL_LIMIT = 500_000;
 
 const GIVEN = [
   'Minseo',
@@ -270,4 +274,41 @@ export function applyBulk(db: Db, step: unknown, now = Date.now()): BulkResult {
     return addRecords(db, accountById(db, s.member, 'U'), s.kind as RecordKind, device, count(s.records, 'records'), now);
   }
   throw new Error('a step names "members", "managers" or "records"');
+}
+
+/** The items the steps ask for, counted before any is made; a count of the wrong form counts as none (its step is refused). */
+function itemsAsked(steps: unknown[]): number {
+  let asked = 0;
+  for (const step of steps) {
+    if (!step || typeof step !== 'object') continue;
+    const s = step as Record<string, unknown>;
+    const n = 'members' in s ? s.members : 'managers' in s ? s.managers : s.records;
+    if (typeof n === 'number' && n > 0) asked += n;
+  }
+  return asked;
+}
+
+/**
+ * The steps of one `POST /__bulk`, applied in turn when together they keep
+ * within the request's limit and, with `addedBefore` (what earlier requests
+ * added since the reset), within the total limit; throws with a readable reason.
+ * `onAdded` hears each step's count, so a step refused midway leaves what came before counted.
+ */
+export function applyBulkRequest(db: Db, steps: unknown[], addedBefore: number, onAdded: (n: number) => void): BulkResult[] {
+  const asked = itemsAsked(steps);
+  if (asked > BULK_REQUEST_LIMIT) {
+    throw new Error(
+      `one bulk request adds at most ${BULK_REQUEST_LIMIT} members, managers and records together; this one asks for ${asked}`,
+    );
+  }
+  if (addedBefore + asked > BULK_TOTAL_LIMIT) {
+    throw new Error(
+      `bulk requests add at most ${BULK_TOTAL_LIMIT} members, managers and records until the next reset; ${addedBefore} are added, this one asks for ${asked}`,
+    );
+  }
+  return steps.map((step) => {
+    const result = applyBulk(db, step);
+    onAdded(result.added);
+    return result;
+  });
 }

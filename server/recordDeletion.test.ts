@@ -1,6 +1,7 @@
 // @vitest-environment node
-// Deleting measurement records: the whole list or nothing, only records of
-// members the token may act on, and fast enough for a select-all of a long history.
+// Deleting measurement records: only records of members the token may act on
+// (others' numbers, like numbers of none, delete nothing), and fast enough for
+// a select-all of a long history.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
@@ -42,18 +43,18 @@ beforeEach(async () => {
 });
 
 describe.each(FAMILIES)('deleting $name records', (family) => {
-  it('refuses a member’s list that holds another member’s record, and deletes none of it', async () => {
+  it('deletes a member’s own records of a list that also holds another member’s, whose record stays', async () => {
     const own = await seqs(family, MEMBER02, tokens.member02);
     const theirs = await seqs(family, MEMBER01, tokens.member01);
     const reply = await t.call('DELETE', family.remove, { body: { list: [own[0], theirs[0]] }, token: tokens.member02 });
-    expect(reply.status).toBe(403);
-    expect(await seqs(family, MEMBER02, tokens.member02)).toEqual(own);
+    expect(reply.status).toBe(200);
+    expect(await seqs(family, MEMBER02, tokens.member02)).toEqual(own.slice(1));
     expect(await seqs(family, MEMBER01, tokens.member01)).toEqual(theirs);
   });
 
-  it('refuses a manager the records of another manager’s member', async () => {
+  it('deletes nothing of another manager’s member for a manager', async () => {
     const theirs = await seqs(family, MEMBER02, tokens.member02);
-    expect((await t.call('DELETE', family.remove, { body: { list: [theirs[0]] }, token: tokens.manager01 })).status).toBe(403);
+    expect((await t.call('DELETE', family.remove, { body: { list: [theirs[0]] }, token: tokens.manager01 })).status).toBe(200);
     expect(await seqs(family, MEMBER02, tokens.member02)).toEqual(theirs);
   });
 

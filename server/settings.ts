@@ -21,6 +21,9 @@ export const DEFAULT_STORE_CODE_LOCK = 15 * 60_000;
 export const DEFAULT_ACCOUNT_LOCK = 15 * 60_000;
 export const DEFAULT_PICTURE_BUDGET = 256 * 1024 * 1024;
 
+/** Bytes of request bodies the stand-in holds at one time. */
+export const DEFAULT_BODY_BUDGET = 128 * 1024 * 1024;
+
 export const DEFAULT_SEED = fileURLToPath(new URL('./seed.json', import.meta.url));
 
 /**
@@ -38,4 +41,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     accountLock: Number(env.OMBREL_ACCOUNT_LOCK_MS) > 0 ? Number(env.OMBREL_ACCOUNT_LOCK_MS) : DEFAULT_ACCOUNT_LOCK,
     pictureBudget: Number(env.OMBREL_PICTURE_BUDGET_BYTES) > 0 ? Number(env.OMBREL_PICTURE_BUDGET_BYTES) : DEFAULT_PICTURE_BUDGET,
   };
+}
+
+/** `OMBREL_BODY_BUDGET_BYTES`: the bytes of request bodies the stand-in holds at one time; a body past it gets 503. */
+export function bodyBudgetFromEnv(env: Record<string, string | undefined> = process.env): number {
+  return Number(env.OMBREL_BODY_BUDGET_BYTES) > 0 ? Number(env.OMBREL_BODY_BUDGET_BYTES) : DEFAULT_BODY_BUDGET;
 }

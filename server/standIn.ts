@@ -6,11 +6,13 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { FAULT_BYTES, FaultTable } from './faults';
 import type { Fault } from './faults';
-import { redactAuthorization, redactFields, redactQuery } from './redact';
+import { BodyBudget } from './bodyBudget';
+import { isOwnOrigin, namesThisServer } from './loopback';
+import { redactLogged } from './redact';
 import { createApiFactory } from './api';
 import { PIECE, writeLong } from './longBodies';
 import type { ApiReply, ApiRequest, Router } from './router';
-import { settingsFromEnv } from './settings';
+import { bodyBudgetFromEnv, settingsFromEnv } from './settings';
 
 export interface LogEntry {
   time: number;
@@ -34,6 +36,8 @@ export interface StandInOptions {
   appStore?: { latestVersion: string; storeUrl: string };
   /** Builds the API; called again on every reset so data starts afresh. The demo store's API by default. */
   buildApi?: () => Router;
+  /** Bytes of request bodies held at one time; `OMBREL_BODY_BUDGET_BYTES` by default. */
+  bodyBudget?: number;
 }
 
 export interface StandIn {
@@ -51,6 +55,8 @@ export const LOG_ENTRIES_KEPT = 1000;
 /** A body up to this size is logged with its fields; a larger one by its size alone. */
 export const LOGGED_BODY_BYTES = 4096;
 const DRAIN_LIMIT = 4 * MAX_BODY;
+/** What a request turned away while the body budget is spent is told to wait. */
+const BODY_RETRY_SECONDS = 1;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -64,26 +70,60 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** What arrived of a request's body: its bytes, or only its size when it was over the limit. */
-type Arrived = { raw: Buffer } | { tooLarge: number };
+/** What arrived of a request's body: its bytes, only its size when it was over the limit, or nothing when the budget was spent. */
+type Arrived = { raw: Buffer } | { tooLarge: number } | { overBudget: true };
+
+/** Reads the rest of a body that is not kept, up to `DRAIN_LIMIT`, so the client is still listening when the reply is sent. */
+function drain(req: IncomingMessage, from: number): void {
+  let size = from;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > DRAIN_LIMIT) req.destroy();
+  });
+  req.resume();
+}
 
 /**
- * Reads the body. One over `MAX_BODY` is not kept but read to its end (up to
- * `DRAIN_LIMIT`), so the client is still listening when the 413 is sent.
+ * Reads the body, holding its bytes in the budget until the response is over:
+ * the declared length at once, more as a body of no declared length grows. A
+ * body that does not fit ends at once as `overBudget`, its rest drained. One
+ * over `MAX_BODY` is not kept but drained, so the client hears the 413.
  */
-function readBody(req: IncomingMessage): Promise<Arrived> {
+function readBody(req: IncomingMessage, res: ServerResponse, budget: BodyBudget): Promise<Arrived> {
+  let taken = 0;
+  res.once('close', () => budget.give(taken));
+  const hold = (bytes: number): boolean => {
+    const more = Math.min(bytes, MAX_BODY) - taken;
+    if (more <= 0) return true;
+    if (!budget.take(more)) return false;
+    taken += more;
+    return true;
+  };
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (!hold(Number.isFinite(declared) ? declared : 0)) {
+    drain(req, 0);
+    return Promise.resolve({ overBudget: true });
+  }
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
+      if (!hold(size)) {
+        chunks.length = 0;
+        req.off('data', onData);
+        drain(req, size);
+        resolveBody({ overBudget: true });
+        return;
+      }
       if (size > DRAIN_LIMIT) {
         req.destroy();
         return;
       }
       if (size > MAX_BODY) chunks.length = 0;
       else chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolveBody(size > MAX_BODY ? { tooLarge: size } : { raw: Buffer.concat(chunks) }));
     req.on('error', reject);
     req.on('close', () => reject(new Error('closed before its end')));
@@ -128,7 +168,17 @@ interface ParsedBody extends Pick<ApiRequest, 'body' | 'files'> {
   malformed?: boolean;
 }
 
-async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<ParsedBody> {
+/** Whether a Content-Type says JSON: `application/json` or a `+json` type, with any parameters. */
+function saysJson(type: string): boolean {
+  const essence = (type.split(';')[0] ?? '').trim().toLowerCase();
+  return essence === 'application/json' || /^application\/[\w.-]+\+json$/.test(essence);
+}
+
+/**
+ * A multipart form, or JSON when the Content-Type says so (`anyType`: whatever
+ * it says, for the test controls); any other body stays unparsed.
+ */
+async function parseBody(req: IncomingMessage, raw: Buffer, url: URL, anyType = false): Promise<ParsedBody> {
   const type = req.headers['content-type'] ?? '';
   if (raw.length === 0) return { body: undefined, files: {} };
   const unparsed = { body: raw.toString('utf8'), files: {}, malformed: true };
@@ -146,6 +196,7 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<P
       return unparsed;
     }
   }
+  if (!anyType && !saysJson(type)) return unparsed;
   const text = raw.toString('utf8');
   if (opensMoreThan(text, MAX_DEPTH) && jsonDepth(text) > MAX_DEPTH) return unparsed;
   try {
@@ -156,13 +207,13 @@ async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<P
 }
 
 /**
- * What the log keeps of a body: its fields with secrets redacted; of one that
- * did not parse or is large, only its size. A form's files are never kept.
+ * What the log keeps of a body: its fields (the log redacts their secrets); of
+ * one that did not parse or is large, only its size. A form's files are never kept.
  */
 function loggedBody(parsed: ParsedBody, raw: Buffer): unknown {
   if (parsed.malformed) return `[unparsed body of ${raw.length} bytes]`;
   const size = Object.keys(parsed.files).length > 0 ? Buffer.byteLength(JSON.stringify(parsed.body)) : raw.length;
-  return size > LOGGED_BODY_BYTES ? `[body of ${size} bytes]` : redactFields(parsed.body);
+  return size > LOGGED_BODY_BYTES ? `[body of ${size} bytes]` : parsed.body;
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -208,6 +259,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let appStore = options.appStore ?? { latestVersion: '1.2.0', storeUrl: 'https://store.example.invalid/ombrel-t' };
   const allowed = new Set(options.allowedOrigins ?? ['http://localhost:5173', 'http://127.0.0.1:5173']);
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
+  const budget = new BodyBudget(options.bodyBudget ?? bodyBudgetFromEnv());
 
   async function serveApp(res: ServerResponse, pathname: string): Promise<void> {
     if (!appDir) {
@@ -290,18 +342,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   /** Writes the request to the log (API paths without their prefix); the caller sets its status. */
   function logRequest(req: IncomingMessage, url: URL, body: unknown): LogEntry {
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
-    return keep({
-      time: Date.now(),
-      method: (req.method ?? 'GET').toUpperCase(),
-      path: isApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname,
-      query: redactQuery(url.search),
-      authorization: redactAuthorization(req.headers.authorization),
-      body,
-      status: 0,
-    });
+    return keep(req, { path: isApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname, query: url.search, body });
   }
 
-  function keep(entry: LogEntry): LogEntry {
+  /** Every entry of the log is written here, through the one redaction, whatever became of its request. */
+  function keep(req: IncomingMessage, what: { path: string; query: string; body: unknown }, status = 0): LogEntry {
+    const entry = redactLogged({
+      time: Date.now(),
+      method: (req.method ?? 'GET').toUpperCase(),
+      ...what,
+      authorization: req.headers.authorization,
+      status,
+    });
     log.push(entry);
     if (log.length > LOG_ENTRIES_KEPT) log.splice(0, log.length - LOG_ENTRIES_KEPT);
     return entry;
@@ -351,7 +403,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     const found = api.findRoot(method.toUpperCase(), url.pathname);
     if (found) {
-      const parsed = await parseBody(req, raw, url);
+      const parsed = await parseBody(req, raw, url, url.pathname.startsWith('/__'));
       // Addresses outside the API are not logged, except a body they refuse.
       const entry = parsed.malformed ? logRequest(req, url, loggedBody(parsed, raw)) : undefined;
       const request: ApiRequest = {
@@ -370,24 +422,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return false;
   }
 
+  let port = 0;
   const server = createServer((req, res) => {
     void (async () => {
+      const origin = req.headers.origin;
+      // Before anything else: a page of another site, or one that reached here by a name of its own, drives nothing.
+      if ((origin !== undefined && !allowed.has(origin) && !isOwnOrigin(origin, port)) || !namesThisServer(req.headers.host, port)) {
+        res.setHeader('connection', 'close');
+        sendJson(res, 403, { msg: 'Not allowed from this page or address.' });
+        return;
+      }
       const url = targetOf(req);
       if (!url) {
-        keep({
-          time: Date.now(),
-          method: (req.method ?? 'GET').toUpperCase(),
-          path: (req.url ?? '').slice(0, 200),
-          query: '',
-          authorization: redactAuthorization(req.headers.authorization),
-          body: undefined,
-          status: 400,
-        });
+        const target = (req.url ?? '').slice(0, 200);
+        const at = target.indexOf('?');
+        keep(req, { path: at < 0 ? target : target.slice(0, at), query: at < 0 ? '' : target.slice(at), body: undefined }, 400);
         res.setHeader('connection', 'close');
         sendJson(res, 400, { msg: 'The request target is not a valid address.' });
         return;
       }
-      const origin = req.headers.origin;
       if (origin && allowed.has(origin)) {
         res.setHeader('access-control-allow-origin', origin);
         res.setHeader('access-control-allow-headers', 'Authorization, Content-Type');
@@ -399,7 +452,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end();
         return;
       }
-      const arrived = await readBody(req);
+      const arrived = await readBody(req, res, budget);
+      if ('overBudget' in arrived) {
+        res.setHeader('retry-after', String(BODY_RETRY_SECONDS));
+        sendJson(res, 503, { msg: 'The server is busy receiving other requests; try again shortly.' });
+        return;
+      }
       if ('tooLarge' in arrived) {
         logRequest(req, url, `[body of ${arrived.tooLarge} bytes, over the limit]`).status = 413;
         res.setHeader('connection', 'close');
@@ -426,7 +484,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // A burst of tablets connecting at once waits in the queue rather than being dropped and retried seconds later.
   await new Promise<void>((done) => server.listen({ port: options.port ?? 0, host: '127.0.0.1', backlog: 4096 }, done));
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://127.0.0.1:${port}`,
     server,

@@ -2,7 +2,8 @@
 // What a stranger gets: a request target that does not parse answers 400, and
 // the record deletes and reads by number answer 403 without a live token
 // before the body or any record is looked at, so the answer tells nothing of
-// which numbers exist. The guest paths stay open.
+// which numbers exist; with another account's token, a number it may not see
+// answers as a number of none. The guest paths stay open.
 import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openStandIn } from './testSupport';
@@ -140,5 +141,34 @@ describe('a record operation without a live token', () => {
       expect((await t.call('GET', path, { query: { seq: guest.body.seq, lang: 'en' } })).status).toBe(200);
       expect((await t.call('GET', path, { query: { seq: NOWHERE, lang: 'en' } })).status).toBe(404);
     }
+  });
+});
+
+describe('a record operation with the token of an account that may not see the record', () => {
+  it.each(FAMILIES)('$remove and the reads of its records by number answer alike for a number of a record and of none', async (family) => {
+    const seq = await firstSeq(family);
+    const others = { 'another member': await t.signIn('member02'), 'another manager’s manager': await t.signIn('manager02') };
+    const answers = async (token: string, number: number) => {
+      const replies = [
+        await t.call('DELETE', family.remove, { body: { list: [number] }, token }),
+        ...(await Promise.all(
+          family.byNumber.map(({ method, path, more }) => {
+            const fields = { seq: String(number), ...more };
+            return t.call(method, path, method === 'GET' ? { query: fields, token } : { body: fields, token });
+          }),
+        )),
+      ];
+      return replies.map((reply) => [reply.status, reply.body]);
+    };
+    const expected = [[200, {}], ...family.byNumber.map(() => [404, { msg: 'No such record.' }])];
+    for (const [who, token] of Object.entries(others)) {
+      expect({ who, answers: await answers(token, seq) }).toEqual({ who, answers: expected });
+      expect({ who, answers: await answers(token, NOWHERE) }).toEqual({ who, answers: expected });
+    }
+    expect(await firstSeq(family)).toBe(seq);
+    // The member's own record deleted meanwhile, from another tablet, answers the same.
+    const own = await t.signIn('member01');
+    expect((await t.call('DELETE', family.remove, { body: { list: [seq] }, token: own })).status).toBe(200);
+    expect(await answers(own, seq)).toEqual(expected);
   });
 });

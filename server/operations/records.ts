@@ -1,6 +1,7 @@
 // What the members' measurement records have in common: a device's failure
 // report, a member's record by number, and deletion of listed records.
-import { denied, notFound } from '../call';
+import { mayActOn } from '../auth';
+import { notFound } from '../call';
 import type { Call } from '../call';
 
 interface Owned {
@@ -9,34 +10,43 @@ interface Owned {
 }
 
 /**
- * A member's record by the field `seq`, when the token may act on its member.
- * The token is checked first, so a stranger learns nothing of which numbers exist.
+ * Whether the token may see the record: one of a member it may act on. Any
+ * other is answered as a number of no record, so no account learns which numbers exist.
+ */
+function visible(call: Call, record: Owned): boolean {
+  if (record.memberSeq === null) return false;
+  const member = call.db.account(record.memberSeq);
+  return member !== undefined && mayActOn(call.signedIn(), member);
+}
+
+/**
+ * A member's record by the field `seq`, when the token may see it; 404 for any
+ * other number. The token is checked first, so a stranger gets 403 whatever the number.
  */
 export function ownRecord<T extends Owned>(call: Call, list: T[]): T {
   call.signedIn();
   const seq = call.fields.seq('seq');
   const record = list.find((r) => r.seq === seq);
-  if (!record || record.memberSeq === null) throw notFound('record');
-  call.actOn(record.memberSeq);
+  if (!record || !visible(call, record)) throw notFound('record');
   return record;
 }
 
 /**
- * The records without those of the field `list`; none of them is deleted unless
- * the token may act on every listed record's member, and a guest's never is.
- * Numbers of no record delete nothing.
+ * The records without those of the field `list` that the token may see;
+ * numbers of any other record, like numbers of none, delete nothing.
  */
 export function withoutListed<T extends Owned>(call: Call, list: T[]): T[] {
   // A stranger is refused before a long list is read.
   call.signedIn();
   const seqs = new Set(call.fields.seqList('list'));
-  // Each member is checked once: a select-all delete lists thousands of one member's records.
-  const owners = new Set(list.filter((r) => seqs.has(r.seq)).map((r) => r.memberSeq));
-  for (const memberSeq of owners) {
-    if (memberSeq === null) throw denied();
-    call.actOn(memberSeq);
-  }
-  return list.filter((r) => !seqs.has(r.seq));
+  // Each member is judged once: a select-all delete lists thousands of one member's records.
+  const mayDelete = new Map<number | null, boolean>();
+  return list.filter((r) => {
+    if (!seqs.has(r.seq)) return true;
+    let allowed = mayDelete.get(r.memberSeq);
+    if (allowed === undefined) mayDelete.set(r.memberSeq, (allowed = visible(call, r)));
+    return !allowed;
+  });
 }
 
 /** A device's failure report: kept for the record, answered with nothing. */
