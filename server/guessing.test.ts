@@ -6,17 +6,19 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
+// A lock short enough to wait out; the other tests keep a long one, so that a slow machine cannot see it end.
 const LOCK = 1500;
 let t: TestStandIn;
+let shortLock: TestStandIn;
 
 beforeAll(async () => {
-  t = await openStandIn({ storeCodeLock: LOCK });
+  [t, shortLock] = await Promise.all([openStandIn({ storeCodeLock: 600_000 }), openStandIn({ storeCodeLock: LOCK })]);
 });
-afterAll(() => t.close());
-beforeEach(() => t.reset());
+afterAll(() => Promise.all([t.close(), shortLock.close()]));
+beforeEach(() => Promise.all([t.reset(), shortLock.reset()]));
 
-const checkCode = (authPassword: string, compCode = 'OMBREL01') =>
-  t.call('POST', '/company/checkCode', { body: { compCode, authPassword } });
+const checkCode = (authPassword: string, compCode = 'OMBREL01', server = t) =>
+  server.call('POST', '/company/checkCode', { body: { compCode, authPassword } });
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 describe('the store code check', () => {
@@ -30,10 +32,10 @@ describe('the store code check', () => {
   });
 
   it('binds with the right password once the lock period has passed', async () => {
-    for (let i = 0; i < 5; i += 1) await checkCode(`Wrong!${i}`);
-    expect((await checkCode('Store!2027')).status).toBe(404);
+    for (let i = 0; i < 5; i += 1) await checkCode(`Wrong!${i}`, 'OMBREL01', shortLock);
+    expect((await checkCode('Store!2027', 'OMBREL01', shortLock)).status).toBe(404);
     await sleep(LOCK + 50);
-    expect((await checkCode('Store!2027')).status).toBe(200);
+    expect((await checkCode('Store!2027', 'OMBREL01', shortLock)).status).toBe(200);
   });
 
   it('counts guesses sent together: thirty at once, then the right one, is refused', async () => {
