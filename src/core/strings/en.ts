@@ -567,6 +567,7 @@ export const en = {
   datePrevious: 'Previous',
   dateNext: 'Next',
   pickImageUnreadable: 'The selected file could not be read as an image.',
+  bodyReadFail: 'The measured data could not be read.\nPlease press Retry.',
 };
 
 export type TextKey = keyof typeof en;

@@ -562,4 +562,5 @@ export const ko: Record<TextKey, string> = {
   datePrevious: '이전',
   dateNext: '다음',
   pickImageUnreadable: '선택한 파일을 이미지로 불러올 수 없습니다.',
+  bodyReadFail: '측정 데이터를 불러오지 못했습니다.\n다시 시도 버튼을 눌러 주세요.',
 };

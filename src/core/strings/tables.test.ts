@@ -15,6 +15,7 @@ const ADDED = [
   'datePrevious',
   'dateNext',
   'pickImageUnreadable',
+  'bodyReadFail',
 ];
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;
