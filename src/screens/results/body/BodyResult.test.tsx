@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { BodyResult } from './BodyResult';
 import type { BodyRecord } from './BodyResult';
+import type { ConnectResult } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { db } from '../../../core/db';
 import type { UnitEntry, UnitName } from '../../../core/db';
@@ -155,6 +156,17 @@ describe('BodyResult for a member', () => {
     await screen.findByTestId('body-result');
     expect(detail.mock.calls).toEqual([[{ memberSeq: 7, page: 0, devCode: '' }], [{ memberSeq: 7, page: 0, devCode: '' }]]);
     expect((store.getState().result.toJS() as any).body).toMatchObject({ seq: 41, readFailed: false });
+  });
+
+  it('a read that fails after the page went away leaves the store saying nothing failed', async () => {
+    let answer: (reply: ConnectResult) => void = () => undefined;
+    vi.spyOn(Connect, 'bodyDetail').mockReturnValue(new Promise((done) => (answer = done)));
+    const { store } = storeWithLoad();
+    store.dispatch(setMember('U', { memberSeq: 7 }));
+    const { unmount } = show({}, store);
+    unmount();
+    await act(async () => answer({ code: 500 }));
+    expect((store.getState().result.toJS() as any).body.readFailed).toBe(false);
   });
 
   it('re-reads for a history choice, for the refresh flag (lowering it), and on pull to refresh', async () => {

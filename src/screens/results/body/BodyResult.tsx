@@ -99,7 +99,7 @@ class BodyResultPage extends Component<Props, State> {
   /** Display units, read once when the page is made. */
   private readonly weightUnit = unitValue('weight') ?? Constants.UNIT_WEIGHT_KG;
   private readonly calorieUnit = unitValue('calorie') ?? Constants.UNIT_CAL_KC;
-  /** Counts the reads, so that only the latest one's outcome says whether reading failed. */
+  /** Counts the reads, so that only the latest one's outcome, while the page is there, says whether reading failed. */
   private reads = 0;
 
   constructor(props: Props) {
@@ -116,6 +116,11 @@ class BodyResultPage extends Component<Props, State> {
       return;
     }
     void this.read();
+  }
+
+  override componentWillUnmount(): void {
+    // A read answered after the page went away says nothing about the next member's records.
+    this.reads += 1;
   }
 
   override componentDidUpdate(previous: Props): void {
