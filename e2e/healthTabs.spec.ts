@@ -3,7 +3,7 @@
 import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, runUntil, serverLog, signIn, submitSignIn } from './support';
+import { dismissAlert, fault, measureElsewhere, runUntil, serverLog, signIn, submitSignIn } from './support';
 import { en } from '../src/core/strings/en';
 import { ko } from '../src/core/strings/ko';
 
@@ -146,6 +146,40 @@ test.describe('the object memo through failures and reads', () => {
 
     await openObjectTemp(page, app);
     await expect(page.getByTestId('temp-memo')).toHaveValue('Locker 99');
+  });
+
+  test('a memo whose save failed reaches its own record when a newer measurement takes its place', async ({ page, app, pageErrors }) => {
+    pageErrors.expect(EXPECTED_ERRORS.serverError);
+    await openObjectTemp(page, app);
+    const memo = page.getByTestId('temp-memo');
+    await expect(memo).toHaveValue('Gym room');
+    await fault(app, { path: '/temp/edit', status: 500, times: 1 });
+    await memo.fill('Locker 7');
+    await tapBesideMemo(page);
+    await dismissAlert(page, 'Error.\nPlease contact the support team.');
+    const [failed] = await serverLog(app, '/temp/edit');
+    const edited = failed!.body.seq as number;
+
+    const measured = await measureElsewhere(app, '/temp/measure', { type: 'O', temp: 19.5 });
+    expect(measured.seq).not.toBe(edited);
+    await page.getByTestId('object-temp-list').getByTestId('refresh').click();
+    await expect(page.getByTestId('temp-value-O')).toHaveText('19.5\u2103');
+    await expect(memo).toHaveValue('');
+    // Sent in the very update that shows the newer record; its arrival is waited for.
+    await expect
+      .poll(async () => (await serverLog(app, '/temp/edit')).map((e) => [e.body, e.status]))
+      .toEqual([
+        [{ memo: 'Locker 7', seq: edited }, 500],
+        [{ memo: 'Locker 7', seq: edited }, 200],
+      ]);
+
+    // The server holds it: the older record, opened from the history, shows the memo.
+    await page.getByTestId('history-mark').click();
+    await page.getByTestId('history-kind').click();
+    await page.getByTestId('history-kind-list').getByText('Object Temp.', { exact: true }).click();
+    await page.getByTestId('history-drawer').getByTestId('history-row-1').click();
+    await expect(page.getByTestId('history-drawer')).toBeHidden();
+    await expect(memo).toHaveValue('Locker 7');
   });
 
   test('a newer record whose memo is null shows an empty memo field, not the older record’s memo', async ({ page, app }) => {

@@ -4,7 +4,7 @@
 import { test, expect, EXPECTED_ERRORS } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog, signIn } from './support';
+import { dismissAlert, fault, measureElsewhere, serverLog, signIn } from './support';
 import type { LogEntry } from './support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
@@ -39,6 +39,14 @@ const isHighlighted = (locator: Locator) =>
   locator.evaluate((el) =>
     [el, ...el.querySelectorAll('*')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(243, 243, 243)'),
   );
+
+/** Scrolls the drawer's rows to `top` when given; answers where they stand. */
+const scrollRows = (page: Page, top?: number) =>
+  page.getByTestId('history-table-rows').evaluate((list, to) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10) ?? list;
+    if (to !== undefined) scroller.scrollTop = to;
+    return scroller.scrollTop;
+  }, top);
 
 const yesterday = () => new Date(Date.now() - 86_400_000).toLocaleDateString('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
 
@@ -125,26 +133,35 @@ test.describe('history drawer', () => {
 
     await page.getByTestId('history-mark').click();
     await expect(drawer(page)).toBeVisible();
+    await expect.poll(async () => (await serverLog(app)).slice(before).filter((e) => e.path === '/body/list').length).toBe(1);
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
     await expect(page.getByTestId('history-device')).toContainText('One Velmarine');
     await expect(rows(page)).toHaveCount(4);
     expect(await isHighlighted(row(page, 1))).toBe(true);
     expect(await isHighlighted(row(page, 0))).toBe(false);
     const later = (await serverLog(app)).slice(before);
-    expect(later.filter((e) => e.path === '/body/list')).toEqual([]);
+    expect(later.filter((e) => e.path === '/body/list').map(queryOf)).toEqual([
+      { page: '0', size: '100000', memberSeq: '301', devCode: 'VL' },
+    ]);
     expect(later.filter((e) => e.path === '/body/detail').map(queryOf)).toEqual([{ memberSeq: '301', page: '1', devCode: 'VL' }]);
   });
 
-  test('keeps its rows and the row tapped last across closing and opening, without reading again', async ({ page, app }) => {
+  test('reads its rows again at each opening, keeping the row tapped last and the scroll place', async ({ page, app }) => {
+    await page.setViewportSize({ width: 1280, height: 600 });
     await openHistory(page, app);
     await expect(rows(page)).toHaveCount(13);
-    await row(page, 3).click();
+    const scrolled = await scrollRows(page, Number.MAX_SAFE_INTEGER);
+    expect(scrolled).toBeGreaterThan(0);
+    await row(page, 11).click();
     await expect(drawer(page)).toBeHidden();
-    await expect(page.getByTestId('graph-BFP')).toContainText((await valueOf(row(page, 3)).textContent())!.replace('%', ''));
+    await expect(page.getByTestId('graph-BFP')).toContainText((await valueOf(row(page, 11)).textContent())!.replace('%', ''));
     await page.getByTestId('history-mark').click();
     await expect(drawer(page)).toBeVisible();
-    expect(await isHighlighted(row(page, 3))).toBe(true);
+    await expect.poll(async () => (await serverLog(app, '/body/list')).length).toBe(2);
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+    expect(await isHighlighted(row(page, 11))).toBe(true);
     expect(await isHighlighted(row(page, 0))).toBe(false);
-    expect(await serverLog(app, '/body/list')).toHaveLength(1);
+    expect(await scrollRows(page)).toBe(scrolled);
 
     // The measuring mark puts another content in the drawer: the history is made, and read, anew.
     await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
@@ -156,7 +173,64 @@ test.describe('history drawer', () => {
     await page.getByTestId('history-mark').click();
     await expect(rows(page)).toHaveCount(13);
     expect(await isHighlighted(row(page, 0))).toBe(true);
-    expect(await serverLog(app, '/body/list')).toHaveLength(2);
+    expect(await serverLog(app, '/body/list')).toHaveLength(3);
+  });
+
+  test('an object memo saved from the tab is in the record opened from the drawer at its next opening', async ({ page, app }) => {
+    await openHistory(page, app);
+    await chooseKind(page, 'Object Temp.');
+    await expect(valueOf(row(page, 0))).toHaveText('21.7\u2103');
+    await row(page, 0).click();
+    await expect(drawer(page)).toBeHidden();
+    const memo = page.getByTestId('temp-memo');
+    await expect(memo).toHaveValue('Gym room');
+    await memo.fill('NEW MEMO 1');
+    const value = (await page.getByTestId('temp-value-O').boundingBox())!;
+    await page.mouse.click(value.x + value.width / 2, value.y + value.height / 2);
+    await expect.poll(async () => (await serverLog(app, '/temp/edit')).map((e) => [e.body.memo, e.status])).toEqual([['NEW MEMO 1', 200]]);
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+
+    const before = (await serverLog(app)).length;
+    await page.getByTestId('history-mark').click();
+    await expect(drawer(page)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await serverLog(app))
+          .slice(before)
+          .filter((e) => e.path === '/temp/list')
+          .map(queryOf),
+      )
+      .toEqual([{ page: '0', size: '100000', memberSeq: '301', devCode: 'OB', type: 'O' }]);
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+    await row(page, 0).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(memo).toHaveValue('NEW MEMO 1');
+  });
+
+  test('a body record measured on another tablet between two openings: a tapped row opens the record it shows', async ({ page, app }) => {
+    await openHistory(page, app);
+    await expect(rows(page)).toHaveCount(13);
+    const shown = (await row(page, 1).textContent())!;
+    expect(shown).toMatch(/18\.4%$/);
+    await page.getByTestId('member-drawer-backdrop').click({ position: { x: 600, y: 300 } });
+    await expect(drawer(page)).toBeHidden();
+
+    await measureElsewhere(app, '/body/measure', { value: '16.2' });
+    const reads = (await serverLog(app, '/body/detail')).length;
+    await page.getByTestId('body-result').getByTestId('refresh').click();
+    await expect.poll(async () => (await serverLog(app, '/body/detail')).length).toBe(reads + 1);
+    await expect(page.getByTestId('graph-BFP')).toContainText('16.2');
+
+    await page.getByTestId('history-mark').click();
+    await expect(drawer(page)).toBeVisible();
+    await expect(rows(page)).toHaveCount(14);
+    await expect(valueOf(row(page, 0))).toHaveText('16.2%');
+    await expect(row(page, 2)).toHaveText(shown);
+    await row(page, 2).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByTestId('body-result')).toContainText(shown.replace('18.4%', ''));
+    await expect(page.getByTestId('graph-BFP')).toContainText('18.4');
+    expect((await serverLog(app, '/body/detail')).map(queryOf).at(-1)).toEqual({ memberSeq: '301', page: '2', devCode: 'OB' });
   });
 
   test('deletes marked records after the warning, and Cancel keeps them', async ({ page, app }) => {

@@ -371,3 +371,35 @@ test('a member who saved the nickname ".." in the measuring drawer finds the ran
   await expect(ranking.locator('body')).toContainText('Your place:');
   await expect(ranking.locator('h1')).toHaveText('Ranking · ..');
 });
+
+test('a latest body record that could not be read at sign-in is said to be unread, and Retry in the tab reads it', async ({
+  page,
+  app,
+  pageErrors,
+}) => {
+  pageErrors.expect(EXPECTED_ERRORS.serverError);
+  await fault(app, { path: '/body/detail', status: 500, times: 1 });
+  await signIn(page, app, 'member01');
+  const tabs = page.getByTestId('main-tabs');
+  // Results, Analysis, Guide and Trends, side by side in the body tabs.
+  const unread = tabs.getByText('The measured data could not be read.\nPlease press Retry.');
+  await expect(unread).toHaveCount(4);
+  await expect(unread.first()).toBeInViewport();
+  await expect(
+    tabs.getByText('There is no measured data.\nPlease enter the user information and press the measurement button.'),
+  ).toHaveCount(0);
+  await mainTab(page, 'Analysis').click();
+  await expect(unread.nth(1)).toBeInViewport();
+
+  const retry = tabs.getByRole('button', { name: 'Retry' }).nth(1);
+  await expect(retry).toBeInViewport();
+  await retry.click();
+  await expect(page.getByTestId('body-analysis')).toBeInViewport();
+  await expect(unread).toHaveCount(0);
+  await mainTab(page, 'Results').click();
+  await expect(page.getByTestId('graph-BFP')).toContainText('17.9');
+  expect((await serverLog(app, '/body/detail')).map((e) => [new URLSearchParams(e.query).get('page'), e.status])).toEqual([
+    ['0', 500],
+    ['0', 200],
+  ]);
+});

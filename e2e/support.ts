@@ -33,6 +33,23 @@ export async function fault(app: StandIn, spec: Record<string, unknown>): Promis
 /** The password of every demo account. */
 export const DEMO_PASSWORD = 'Demo!2027a';
 
+/** A measurement of member01 stored from another tablet: its own sign-in, then the measuring request; answers the reply. */
+export async function measureElsewhere(app: StandIn, path: '/body/measure' | '/temp/measure', fields: Record<string, unknown>) {
+  const login = await fetch(`${app.url}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ compSeq: 1, id: 'member01', pw: DEMO_PASSWORD, sns: 'O' }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await fetch(`${app.url}/api${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ memberSeq: 301, device: 'OB', version: '2.5', ...fields }),
+  });
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
 /** Fills the sign-in panel on screen and taps Log in. */
 export async function submitSignIn(page: Page, id: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByTestId('login-account').fill(id);

@@ -47,8 +47,10 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * Watches for the first row element to appear; answers the time from the end
- * of the list reply to the frame that draws it, and the reply's size.
+ * Watches for rows to be shown once the list reply has arrived (a drawer that
+ * keeps its rows while shut shows the earlier ones until the new read is in);
+ * answers the time from the end of the reply to the frame that draws the first
+ * change after it, and the reply's size.
  */
 async function watchFirstRows(page: Page, rowPattern: string, path: string) {
   await page.evaluate(
@@ -57,15 +59,17 @@ async function watchFirstRows(page: Page, rowPattern: string, path: string) {
       performance.clearResourceTimings();
       scope.__firstRows = new Promise<{ gap: number; bytes: number }>((done) => {
         const matcher = new RegExp(pattern);
+        const replyOf = () =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(listPath)).at(-1);
         const observer = new MutationObserver(() => {
-          const found = [...document.querySelectorAll('[data-testid]')].some((el) => matcher.test(el.getAttribute('data-testid') ?? ''));
-          if (!found) return;
+          const shown = [...document.querySelectorAll('[data-testid]')].some(
+            (el) => matcher.test(el.getAttribute('data-testid') ?? '') && el.getClientRects().length > 0,
+          );
+          if (!shown || !replyOf()) return;
           observer.disconnect();
           requestAnimationFrame(() => {
             const drawn = performance.now();
-            const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-              .filter((e) => e.name.includes(listPath))
-              .at(-1);
+            const reply = replyOf();
             done({ gap: reply ? drawn - reply.responseEnd : NaN, bytes: reply?.encodedBodySize ?? 0 });
           });
         });
@@ -262,11 +266,20 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
   await page.getByTestId('body-result').waitFor();
   const cdp = await page.context().newCDPSession(page);
   const baseline = await heapAfterGc(cdp);
-  // The drawer reads the list when it first opens and keeps its rows once shut, so only the first opening reads.
-  const firstRows = await watchFirstRows(page, '^history-row-\\d+$', '/body/list');
-  await page.getByTestId('history-mark').click();
-  const { gap, bytes } = await firstRows();
-  await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+  const gaps: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const firstRows = await watchFirstRows(page, '^history-row-\\d+$', '/body/list');
+    await page.getByTestId('history-mark').click();
+    const figure = await firstRows();
+    gaps.push(figure.gap);
+    bytes = figure.bytes;
+    await page.getByTestId('busy-layer').waitFor({ state: 'detached' });
+    if (run < RUNS - 1) {
+      await page.getByTestId('member-drawer-backdrop').click({ position: { x: 1200, y: 400 } });
+      await page.getByTestId('history-drawer').waitFor({ state: 'hidden' });
+    }
+  }
   const heap = (await heapAfterGc(cdp)) - baseline;
   const scrolled = await mostRowsWhileScrolling(page, 'history-table-rows', '^history-row-\\d+$');
   await page.getByTestId('history-delete-mode').click();
@@ -284,7 +297,7 @@ test('history drawer of member01, 100,000 body records', async ({ page, app }) =
   console.log(
     [
       `history drawer (bodyList, member01, 100,000 rows, reply ${mb(bytes)}):`,
-      `  reply's last byte to first rows drawn, first opening: ${ms(gap)}`,
+      `  reply's last byte to first rows drawn, median of ${RUNS}: ${ms(median(gaps))} (runs ${gaps.map((g) => g.toFixed(0)).join(', ')})`,
       `  JS heap growth after a forced GC, list shown: ${mb(heap)}`,
       `  most row elements in the document while scrolling to the end: ${scrolled.most}${scrolled.reachedEnd ? '' : ' (end not reached)'}`,
       `  mark tap to redraw, median of ${RUNS}: ${ms(redraw.tap)} (from the release: ${ms(redraw.release)}; release to the change in the document: ${ms(redraw.change)})`,

@@ -1,4 +1,4 @@
-// The empty-state view: the empty picture over a grey note.
+// The empty-state view: the empty picture over a grey note, and what the caller puts under it.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,17 +11,19 @@ import { Text } from './Text';
 export interface BlankProps {
   /** Default: the `blankScreen` text. */
   text?: ReactNode;
+  children?: ReactNode;
 }
 
 export class Blank extends Component<BlankProps> {
   override render() {
-    const { text } = this.props;
+    const { text, children } = this.props;
     return (
       <View style={styles.column}>
         <Image source={img.empty} style={dim.size(50, 50)} />
         <Text color="gray" center>
           {text === undefined ? str.blankScreen : text}
         </Text>
+        {children}
       </View>
     );
   }

@@ -20,6 +20,7 @@ export const ActionTypes = {
   SET_BODY_PAGE: 'SET_BODY_PAGE',
   SET_BODY_SEQ: 'SET_BODY_SEQ',
   SET_BODY_VALUE: 'SET_BODY_VALUE',
+  SET_BODY_READ_FAILED: 'SET_BODY_READ_FAILED',
   RESET_BODY: 'RESET_BODY',
   SET_TEMP_VALUE: 'SET_TEMP_VALUE',
   RESET_TEMP: 'RESET_TEMP',
@@ -63,6 +64,8 @@ export const resetTabPage = () => ({ type: ActionTypes.RESET_TAB_PAGE });
 export const setBodyPage = (devCode: string, bodyPage: number) => ({ type: ActionTypes.SET_BODY_PAGE, devCode, bodyPage });
 export const setBodySeq = (bodySeq: number | undefined) => ({ type: ActionTypes.SET_BODY_SEQ, bodySeq });
 export const setBodyValue = (data: Partial<BodyValue>) => ({ type: ActionTypes.SET_BODY_VALUE, data });
+/** Whether the member's body record last asked for could not be read (no answer, or another code than 200). */
+export const setBodyReadFailed = (failed: boolean) => ({ type: ActionTypes.SET_BODY_READ_FAILED, failed });
 export const resetBody = () => ({ type: ActionTypes.RESET_BODY });
 /** `TEMP_HUMAN` "S" goes to the skin record; any other kind to the object record. */
 export const setTempValue = (tempType: string, data: Partial<TempRecord>) => ({ type: ActionTypes.SET_TEMP_VALUE, tempType, data });
@@ -106,6 +109,7 @@ export type AppAction =
   | ReturnType<typeof setBodyPage>
   | ReturnType<typeof setBodySeq>
   | ReturnType<typeof setBodyValue>
+  | ReturnType<typeof setBodyReadFailed>
   | ReturnType<typeof resetBody>
   | ReturnType<typeof setTempValue>
   | ReturnType<typeof resetTemp>

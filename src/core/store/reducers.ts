@@ -69,6 +69,8 @@ function result(state: Branch = initialResult, action: AppAction): Branch {
       return state.setIn(['body', 'seq'], action.bodySeq);
     case ActionTypes.SET_BODY_VALUE:
       return state.setIn(['body', 'value'], immutable(action.data ?? {}));
+    case ActionTypes.SET_BODY_READ_FAILED:
+      return state.setIn(['body', 'readFailed'], action.failed);
     case ActionTypes.RESET_BODY:
       return state.set('body', initialBody);
     case ActionTypes.SET_TEMP_VALUE:

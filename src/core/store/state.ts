@@ -67,6 +67,8 @@ export interface BodyState {
   page: number;
   devCode: string;
   seq?: number;
+  /** The record last asked for could not be read: the body pages say so instead of "no data". */
+  readFailed: boolean;
   analysis: { analysisData: AnalysisData; analysisComments: CommentRow[] };
   guide: { guideComments: CommentRow[] };
   value: BodyValue;
@@ -131,6 +133,7 @@ export const initialBody: Branch = fromJS({
   page: 0,
   devCode: '',
   seq: undefined,
+  readFailed: false,
   analysis: initialAnalysis.toJS(),
   guide: { guideComments: [] },
   value: {

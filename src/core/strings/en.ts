@@ -570,6 +570,7 @@ export const en = {
   serverNoAnswer: 'The server could not be reached.\nPlease check the network connection and try again.',
   serverTimedOut: 'The server did not answer in time.\nPlease try again in a moment.',
   serverUnreadable: 'The reply from the server could not be read.\nPlease check the network connection and try again.',
+  bodyReadFail: 'The measured data could not be read.\nPlease press Retry.',
 };
 
 export type TextKey = keyof typeof en;

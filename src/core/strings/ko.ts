@@ -565,4 +565,5 @@ export const ko: Record<TextKey, string> = {
   serverNoAnswer: '서버에 연결할 수 없습니다.\n네트워크 연결을 확인한 후 다시 시도해 주세요.',
   serverTimedOut: '서버 응답 시간이 초과되었습니다.\n잠시 후 다시 시도해 주세요.',
   serverUnreadable: '서버의 응답을 읽을 수 없습니다.\n네트워크 연결을 확인한 후 다시 시도해 주세요.',
+  bodyReadFail: '측정 데이터를 불러오지 못했습니다.\n다시 시도 버튼을 눌러 주세요.',
 };

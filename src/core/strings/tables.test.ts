@@ -18,6 +18,7 @@ const ADDED = [
   'serverNoAnswer',
   'serverTimedOut',
   'serverUnreadable',
+  'bodyReadFail',
 ];
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;

@@ -210,7 +210,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     if (this.state.mark === 'HISTORY') {
       return (
         <View style={styles.drawerPage}>
-          <HistoryDrawer onClose={this.closeDrawer} />
+          <HistoryDrawer open={this.state.isOpenDrawer} onClose={this.closeDrawer} />
         </View>
       );
     }
@@ -234,7 +234,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
         backdropOpacity={BACKDROP_OPACITY}
         onClose={this.closeDrawer}
         onClosed={this.onDrawerClosed}
-        // The history keeps its rows, highlight and scroll place until another mark is chosen.
+        // The history keeps its choice, highlight and scroll place until another mark is chosen; it reads its rows at each opening.
         keepContent={this.state.mark === 'HISTORY'}
         testID="member-drawer"
       >

@@ -16,6 +16,7 @@ import { getBody, getScreen, getUserProfile, isRefreshBodyTrend } from '../../..
 import type { StoreState } from '../../../core/store';
 import { isEmpty } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
+import { BodyReadFailed } from '../../results/body/BodyReadFailed';
 import { ChartPage, widestChartSize } from '../../../components/charts/ChartPage';
 import type { ChartSettings } from '../../../components/charts/ChartSettings';
 import { Checkbox } from '../../../components/Checkbox';
@@ -37,6 +38,7 @@ const mapState = (state: StoreState) => ({
   memberSeq: getUserProfile(state).memberSeq,
   screen: getScreen(state),
   seq: getBody(state).seq,
+  readFailed: getBody(state).readFailed,
 });
 
 const connector = connect(mapState, { resetRefreshScreen }, null, { forwardRef: true });
@@ -141,7 +143,7 @@ export class BodyTrendPage extends Component<Props, State> {
   }
 
   override render() {
-    if (isEmpty(this.props.seq)) return <Blank />;
+    if (isEmpty(this.props.seq)) return this.props.readFailed ? <BodyReadFailed /> : <Blank />;
     const { chosen, settings, points, menuOpen } = this.state;
     const titles = TREND_MENU.filter((_, index) => chosen[index])
       .map(title)

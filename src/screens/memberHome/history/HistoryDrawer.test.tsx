@@ -89,13 +89,19 @@ async function settle() {
 
 async function showDrawer(store = memberStore()) {
   const onClose = vi.fn();
-  render(
+  const drawn = (open: boolean) => (
     <Provider store={store}>
-      <HistoryDrawer onClose={onClose} />
-    </Provider>,
+      <HistoryDrawer open={open} onClose={onClose} />
+    </Provider>
   );
+  const { rerender } = render(drawn(true));
   await settle();
-  return { store, onClose };
+  /** Shuts or opens the drawer around the list, as the home does. */
+  const setOpen = async (open: boolean) => {
+    rerender(drawn(open));
+    await settle();
+  };
+  return { store, onClose, setOpen };
 }
 
 const rowTexts = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => row.textContent);
@@ -151,6 +157,62 @@ describe('HistoryDrawer reading', () => {
     expect(result(store).history).toEqual({ deviceValue: 'VL', measureValue: 'comp' });
     expect(rowTexts()).toHaveLength(1);
     expect(rowTexts()[0]).toMatch(/19\.4%$/);
+  });
+});
+
+describe('HistoryDrawer across closing and opening', () => {
+  const body = RECORDS['/body/list OB']!;
+  const added = { seq: 10, date: NOW, bfp: 16.5, device: 'OB' };
+  /** The place of the highlighted row, from the row colour the table draws it on. */
+  const lit = () =>
+    screen
+      .queryAllByTestId(/^history-row-\d+$/)
+      .map((row, at) =>
+        [row, ...row.querySelectorAll('*')].some((el) => getComputedStyle(el).backgroundColor === 'rgb(243, 243, 243)') ? at : -1,
+      )
+      .filter((at) => at >= 0);
+
+  it.each([
+    { what: 'a record added in front', rows: [added, ...body], tapped: 1, lit: [2], opens: 2 },
+    { what: 'no change', rows: body, tapped: 1, lit: [1], opens: 1 },
+    { what: 'the tapped record deleted elsewhere', rows: [body[0]!, body[2]!], tapped: 1, lit: [], opens: 1 },
+    { what: 'a record added, nothing tapped yet', rows: [added, ...body], tapped: undefined, lit: [1], opens: 1 },
+  ])(
+    'reads again at each opening and finds the highlighted record by its number: $what',
+    async ({ rows, tapped, lit: litAfter, opens }) => {
+      const { store, setOpen } = await showDrawer();
+      if (tapped !== undefined) fireEvent.click(screen.getByTestId(`history-row-${tapped}`));
+      await setOpen(false);
+      const before = reads().length;
+      RECORDS['/body/list OB'] = rows;
+      try {
+        await setOpen(true);
+        expect(
+          reads()
+            .slice(before)
+            .map((r) => r.path),
+        ).toEqual(['/body/list']);
+        expect(rowTexts()).toHaveLength(rows.length);
+        expect(lit()).toEqual(litAfter);
+        // The body tab opens a record by its place, so the place tapped must be that of the rows read just now.
+        fireEvent.click(screen.getByTestId(`history-row-${opens}`));
+        expect(result(store).body).toMatchObject({ page: opens, devCode: 'OB' });
+      } finally {
+        RECORDS['/body/list OB'] = body;
+      }
+    },
+  );
+
+  it('a choice changed while shut is read once, at the next opening, with no row highlighted', async () => {
+    const { store, setOpen } = await showDrawer();
+    await setOpen(false);
+    sent = [];
+    await choose(store, undefined, Constants.TEMP_OBJECT);
+    expect(reads()).toEqual([]);
+    await setOpen(true);
+    expect(reads().map((r) => [r.path, r.fields.type])).toEqual([['/temp/list', 'O']]);
+    expect(rowTexts()[0]).toMatch(/21\.7\u2103$/);
+    expect(lit()).toEqual([]);
   });
 });
 

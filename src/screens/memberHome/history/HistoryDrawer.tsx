@@ -1,6 +1,7 @@
 // The member's past measurements in the home's left drawer: a device menu and
-// a kind menu over a list of dates and values. A tap opens the record in its
-// result tab and closes the drawer; delete mode marks rows and deletes them.
+// a kind menu over a list of dates and values, read again at every opening. A
+// tap opens the record in its result tab and closes the drawer; delete mode
+// marks rows and deletes them.
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -30,10 +31,12 @@ import type { AdminTableView, DrawnFlags, TableReply } from '../../../components
 import { Row } from '../../../components/table/Row';
 import { flipMark, markAll } from '../../../components/table/rowMarks';
 import { deviceMenu, historyKind, kindMenu } from './historyKinds';
-import { dateText, historyRow, markedSeqs, recordOf, valueText } from './historyRow';
+import { dateText, historyRow, markedSeqs, placeAfterRead, recordOf, valueText } from './historyRow';
 import type { HistoryRow } from './historyRow';
 
 interface OwnProps {
+  /** Whether the drawer holding the list is open; the list is read again each time it opens. */
+  open: boolean;
   onClose: () => void;
 }
 
@@ -90,9 +93,10 @@ class HistoryDrawerView extends Component<Props, State> {
 
   override componentDidUpdate(previous: Props): void {
     const { deviceValue, measureValue } = this.props.history;
-    if (previous.history.deviceValue === deviceValue && previous.history.measureValue === measureValue) return;
-    this.setState({ current: undefined });
-    this.menuChanged();
+    const choiceChanged = previous.history.deviceValue !== deviceValue || previous.history.measureValue !== measureValue;
+    if (choiceChanged) this.setState({ current: undefined });
+    // A shut drawer reads nothing; each opening reads afresh, as the server may hold other rows by then.
+    if (this.props.open && (choiceChanged || !previous.open)) this.menuChanged();
   }
 
   /** Reads the list of the chosen device and kind, once the kind suits the device. */
@@ -117,9 +121,10 @@ class HistoryDrawerView extends Component<Props, State> {
     void this.table.current?.read(continuation, kind.list, fields, (reply: TableReply) => {
       // A continuation hands back the rows held when it started, already rows of this drawer.
       const list = reply.list.map((raw, at) => (at < heldCount ? (raw as HistoryRow) : historyRow(raw, kind)));
-      this.setState(({ selectList }) => ({
+      this.setState(({ selectList, list: held, current }) => ({
         list,
         selectList: continuation ? selectList : [],
+        current: continuation ? current : placeAfterRead(held, current, list),
         valueUnit: kind.unit(),
         shown: { device, measure: kind.measure },
       }));

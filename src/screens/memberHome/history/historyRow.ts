@@ -41,6 +41,22 @@ export function recordOf(row: HistoryRow): Record<string, unknown> {
   return fields;
 }
 
+/**
+ * Where the highlighted record stands in rows read afresh: found by its number,
+ * none when it is gone; before any rows were held, the place is kept (the first row).
+ */
+export function placeAfterRead(
+  held: ReadonlyArray<HistoryRow>,
+  current: number | undefined,
+  rows: ReadonlyArray<HistoryRow>,
+): number | undefined {
+  if (current === undefined || held.length === 0) return current;
+  const seq = held[current]?.seq;
+  if (seq === undefined) return undefined;
+  const place = rows.findIndex((row) => row.seq === seq);
+  return place < 0 ? undefined : place;
+}
+
 /** The numbers of the marked rows. */
 export function markedSeqs(rows: ReadonlyArray<HistoryRow>): number[] {
   const seqs: number[] = [];

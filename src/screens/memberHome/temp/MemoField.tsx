@@ -1,7 +1,8 @@
 // The memo of the latest object temperature. Each change goes to the store at
 // once; the server gets a memo changed since its last save when the field
-// loses focus, when the page is hidden, when the field goes away, and just
-// before a sign-out (the field's going away comes too late then).
+// loses focus, when the page is hidden, when another record takes the field's
+// place, when the field goes away, and just before a sign-out (the field's
+// going away comes too late then).
 import { Component } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
@@ -42,14 +43,19 @@ export class MemoField extends Component<MemoFieldProps> {
     });
   }
 
+  override componentDidUpdate(previous: MemoFieldProps): void {
+    // The store has just put another record in its place: the edit still goes to the record it was made on.
+    if (previous.seq !== this.props.seq) this.saveQuietly(previous);
+  }
+
   override componentWillUnmount(): void {
     this.removeSignOutStep?.();
     this.appState?.remove();
     this.saveQuietly();
   }
 
-  private unsaved(): { seq: number; memo: string } | undefined {
-    const { seq, memo, savedMemo } = this.props;
+  private unsaved(props = this.props): { seq: number; memo: string } | undefined {
+    const { seq, memo, savedMemo } = props;
     if (typeof seq !== 'number' || memo === savedMemo) return undefined;
     if (this.sentQuietly?.seq === seq && this.sentQuietly.memo === memo) return undefined;
     return { seq, memo };
@@ -69,12 +75,12 @@ export class MemoField extends Component<MemoFieldProps> {
     );
   };
 
-  /** Saves without the busy indicator or an alert: the member's home is going away. */
-  private saveQuietly = (): void => {
-    const change = this.unsaved();
+  /** Saves without the busy indicator or an alert: the member's home, or the record edited, is going away. */
+  private saveQuietly = (props = this.props): void => {
+    const change = this.unsaved(props);
     if (!change) return;
     this.sentQuietly = change;
-    this.props.onSaved(change.seq, change.memo);
+    props.onSaved(change.seq, change.memo);
     void Connect.tempEdit(change).catch(() => undefined);
   };
 

@@ -165,6 +165,35 @@ describe('the object memo', () => {
     expect(edit.mock.calls).toEqual([[{ seq: 22, memo: 'Bench' }]]);
   });
 
+  const newer = { seq: 22, date: 1700100000000, temp: 19.5, memo: 'Bench', type: 'O' };
+  it.each([
+    ['a read brings a newer record', (store: ReturnType<typeof mount>['store']) => store.dispatch(setRefreshScreen('SCREEN_TEMP_OBJECT'))],
+    [
+      'another record is opened',
+      (store: ReturnType<typeof mount>['store']) => store.dispatch(setTempValue('O', { ...newer, value: 19.5 })),
+    ],
+  ])('sends a memo whose save failed for its own record when %s in its place', async (_, replace) => {
+    chooseUnit('C');
+    const edit = vi.spyOn(Connect, 'tempEdit').mockResolvedValueOnce({ error: 'Error.' }).mockResolvedValue({});
+    const object = vi
+      .fn<() => Promise<ConnectResult>>()
+      .mockResolvedValueOnce(OBJECT)
+      .mockResolvedValue(objectReply(newer, OBJECT.list[0]!));
+    const { store, temp } = mount({ S: async () => SKIN, O: object });
+    await settle();
+    fireEvent.change(memoField(), { target: { value: 'Locker 99' } });
+    fireEvent.blur(memoField());
+    await settle();
+    act(() => void replace(store));
+    await settle();
+    expect([memoField().value, temp().object.seq]).toEqual(['Bench', 22]);
+    expect(edit.mock.calls).toEqual([[{ seq: 21, memo: 'Locker 99' }], [{ seq: 21, memo: 'Locker 99' }]]);
+    // Nothing is left unsaved for the new record: leaving its field sends nothing.
+    fireEvent.blur(memoField());
+    await settle();
+    expect(edit).toHaveBeenCalledTimes(2);
+  });
+
   it('sends a memo changed since its last save when the tab goes away', async () => {
     chooseUnit('C');
     const edit = vi.spyOn(Connect, 'tempEdit').mockResolvedValue({});

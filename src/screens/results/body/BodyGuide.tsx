@@ -16,6 +16,7 @@ import { textOf } from '../../../core/replyFields';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { AnalysisRow, rowBackground } from './analysis/AnalysisRow';
+import { BodyReadFailed } from './BodyReadFailed';
 import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
 
 export interface BodyGuideProps {
@@ -24,7 +25,7 @@ export interface BodyGuideProps {
   isGuest?: boolean;
 }
 
-const mapState = (state: StoreState) => ({ screen: getScreen(state), seq: getBody(state).seq });
+const mapState = (state: StoreState) => ({ screen: getScreen(state), seq: getBody(state).seq, readFailed: getBody(state).readFailed });
 
 const connector = connect(mapState, { setAnalysis });
 
@@ -63,7 +64,7 @@ class BodyGuidePage extends Component<Props, State> {
 
   override render() {
     const { rows } = this.state;
-    if (rows.length === 0) return <Blank />;
+    if (rows.length === 0) return isEmpty(this.props.seq) && this.props.readFailed ? <BodyReadFailed /> : <Blank />;
     return (
       <ScrollView contentContainerStyle={styles.content} testID="body-guide">
         {rows.map((row, index) => (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { BodyResult } from './BodyResult';
 import type { BodyRecord } from './BodyResult';
+import type { ConnectResult } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { db } from '../../../core/db';
 import type { UnitEntry, UnitName } from '../../../core/db';
@@ -32,11 +33,12 @@ function units(chosen: Partial<Record<UnitName, [string, string]>>) {
   });
 }
 
-/** A store with a published load that runs the step on the reply, as `Start`'s does. */
+/** A store with a published load that runs the step on a reply without an error, as `Start`'s does. */
 function storeWithLoad() {
   const store = createAppStore();
   const load = vi.fn(async (fetcher: () => Promise<Record<string, unknown>>, step: (reply: object) => unknown) => {
-    step(await fetcher());
+    const { error, ...reply } = await fetcher();
+    if (error === undefined) step(reply);
     return undefined;
   });
   store.dispatch(setScreen(load as never, vi.fn()));
@@ -136,6 +138,35 @@ describe('BodyResult for a member', () => {
     await act(async () => undefined);
     expect(detail).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/There is no measured data/)).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure with its alert', { code: 500, error: 'Error.' }],
+    ['a failure code alone', { code: 503 }],
+    ['no answer', { error: 'Failed to fetch' }],
+  ])('after %s, says that the record could not be read, and its Retry reads the latest record', async (_, failure) => {
+    const detail = vi.spyOn(Connect, 'bodyDetail').mockResolvedValueOnce(failure).mockResolvedValue(reply);
+    const { store } = storeWithLoad();
+    store.dispatch(setMember('U', { memberSeq: 7 }));
+    show({}, store);
+    await act(async () => undefined);
+    expect(document.body.textContent).toContain(str.bodyReadFail);
+    expect(screen.queryByText(/There is no measured data/)).toBeNull();
+    fireEvent.click(screen.getByText(str.retry));
+    await screen.findByTestId('body-result');
+    expect(detail.mock.calls).toEqual([[{ memberSeq: 7, page: 0, devCode: '' }], [{ memberSeq: 7, page: 0, devCode: '' }]]);
+    expect((store.getState().result.toJS() as any).body).toMatchObject({ seq: 41, readFailed: false });
+  });
+
+  it('a read that fails after the page went away leaves the store saying nothing failed', async () => {
+    let answer: (reply: ConnectResult) => void = () => undefined;
+    vi.spyOn(Connect, 'bodyDetail').mockReturnValue(new Promise((done) => (answer = done)));
+    const { store } = storeWithLoad();
+    store.dispatch(setMember('U', { memberSeq: 7 }));
+    const { unmount } = show({}, store);
+    unmount();
+    await act(async () => answer({ code: 500 }));
+    expect((store.getState().result.toJS() as any).body.readFailed).toBe(false);
   });
 
   it('re-reads for a history choice, for the refresh flag (lowering it), and on pull to refresh', async () => {

@@ -11,15 +11,24 @@ import { db } from '../../../core/db';
 import { dim } from '../../../core/dim';
 import { toLocale } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
-import { resetRefreshScreen, setBodySeq, setBodyValue, setHistoryMenu, setTabHistory } from '../../../core/store/actions';
+import {
+  resetRefreshScreen,
+  setBodyReadFailed,
+  setBodySeq,
+  setBodyValue,
+  setHistoryMenu,
+  setTabHistory,
+} from '../../../core/store/actions';
 import { getBody, getScreen, getUserSeq, isRefreshBodyResult } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import type { BodyValue } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
 import { replyCode } from '../../../core/replyFields';
+import { replyFailed } from '../../../core/API';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { Text } from '../../../components/Text';
+import { BodyReadFailed } from './BodyReadFailed';
 import { Graph } from './Graph';
 import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
 
@@ -44,6 +53,7 @@ const mapState = (state: StoreState) => ({
 });
 
 const mapDispatch = {
+  setBodyReadFailed,
   setBodyValue,
   setBodySeq,
   setTabHistory,
@@ -89,6 +99,8 @@ class BodyResultPage extends Component<Props, State> {
   /** Display units, read once when the page is made. */
   private readonly weightUnit = unitValue('weight') ?? Constants.UNIT_WEIGHT_KG;
   private readonly calorieUnit = unitValue('calorie') ?? Constants.UNIT_CAL_KC;
+  /** Counts the reads, so that only the latest one's outcome, while the page is there, says whether reading failed. */
+  private reads = 0;
 
   constructor(props: Props) {
     super(props);
@@ -103,25 +115,34 @@ class BodyResultPage extends Component<Props, State> {
       this.props.setBodyValue(record);
       return;
     }
-    this.read();
+    void this.read();
+  }
+
+  override componentWillUnmount(): void {
+    // A read answered after the page went away says nothing about the next member's records.
+    this.reads += 1;
   }
 
   override componentDidUpdate(previous: Props): void {
     const { body, refreshFlag } = this.props;
     const choiceChanged = previous.body.page !== body.page || previous.body.devCode !== body.devCode;
-    if (choiceChanged && !isEmpty(body.page) && !isEmpty(body.devCode)) this.read(body.page, body.devCode);
+    if (choiceChanged && !isEmpty(body.page) && !isEmpty(body.devCode)) void this.read(body.page, body.devCode);
     if (refreshFlag && !previous.refreshFlag) {
-      this.read();
+      void this.read();
       this.props.resetRefreshScreen(Constants.SCREEN_BODY_RESULT);
     }
   }
 
-  private read = (page = 0, devCode = ''): void => {
+  private read = async (page = 0, devCode = ''): Promise<void> => {
     const { memberSeq, screen } = this.props;
     if (isEmpty(memberSeq) || !screen.load) return;
-    void screen.load(
+    const read = (this.reads += 1);
+    // A failure the load step reports never reaches the result step.
+    let answered = false;
+    await screen.load(
       () => Connect.bodyDetail({ memberSeq, page, devCode }),
       (reply) => {
+        answered = !replyFailed(reply);
         if (replyCode(reply) !== 200) return undefined;
         const { code: _code, seq, ...fields } = reply as BodyRecord & { code?: unknown };
         this.props.setBodyValue(fields);
@@ -132,9 +153,10 @@ class BodyResultPage extends Component<Props, State> {
         return undefined;
       },
     );
+    if (read === this.reads && answered === this.props.body.readFailed) this.props.setBodyReadFailed(!answered);
   };
 
-  private refresh = (): void => this.read();
+  private refresh = (): void => void this.read();
 
   private shown(bar: Bar): number {
     const value = this.state.record[bar.value];
@@ -152,7 +174,7 @@ class BodyResultPage extends Component<Props, State> {
 
   override render() {
     const { record } = this.state;
-    if (!hasRecord(record)) return <Blank />;
+    if (!hasRecord(record)) return this.props.body.readFailed ? <BodyReadFailed /> : <Blank />;
     const { goToTrend } = this.props;
     return (
       <ScrollView onRefresh={this.refresh} contentContainerStyle={styles.content} testID="body-result">

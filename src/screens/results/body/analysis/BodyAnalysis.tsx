@@ -21,6 +21,7 @@ import type { CommentRow } from '../../../../core/store/state';
 import { isEmpty } from '../../../../core/validators';
 import { textOf } from '../../../../core/replyFields';
 import { Blank } from '../../../../components/Blank';
+import { BodyReadFailed } from '../BodyReadFailed';
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { Image } from '../../../../components/Image';
@@ -47,6 +48,7 @@ export interface BodyAnalysisProps {
 const mapState = (state: StoreState) => ({
   screen: getScreen(state),
   seq: getBody(state).seq,
+  readFailed: getBody(state).readFailed,
   memberSeq: getUserProfile(state).memberSeq,
   memberType: getMemberType(state),
 });
@@ -310,7 +312,7 @@ class BodyAnalysisPage extends Component<Props, State> {
   }
 
   override render() {
-    if (isEmpty(this.props.seq)) return <Blank />;
+    if (isEmpty(this.props.seq)) return this.props.readFailed ? <BodyReadFailed /> : <Blank />;
     const { reply } = this.state;
     const plus = reply?.device === Constants.DEVICE_OP;
     return (
