@@ -5,7 +5,7 @@
 import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { DEMO_PASSWORD, dismissAlert, fault, longPress, serverLog, shot, signIn, submitSignIn } from './support';
+import { DEMO_PASSWORD, dismissAlert, fault, longPress, runUntil, serverLog, shot, signIn, submitSignIn } from './support';
 
 const entries = async (app: StandIn, path: string, method = 'POST') =>
   (await serverLog(app)).filter((e) => e.path === path && e.method === method);
@@ -27,6 +27,15 @@ async function openStart(page: Page, app: StandIn) {
 async function openForm(page: Page, name: string, params: object) {
   await hooks(page).navigate(name, params);
   await expect.poll(() => route(page)).toBe(name);
+}
+
+/** Longer than the app waits for a reply. */
+const PAST_REPLY_WAIT_MS = 11000;
+
+/** OK on the one alert on top, whatever it says. */
+async function closeAlert(page: Page) {
+  await page.getByTestId('alert').last().getByTestId('alert-ok').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
 const register = (page: Page) => page.getByTestId('account-register');
@@ -475,6 +484,35 @@ test.describe('password change', () => {
     await page.getByTestId('header-right').click();
     await page.getByTestId('side-menu').getByText('Log out').click();
     await signIn(page, app, 'manager02', 'Manager');
+  });
+
+  test('a wrong current password whose checks time out is asked once however often its field is left, and locks nothing', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app, 'manager02', 'Manager');
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('side-menu').getByText('Change the password').click();
+    await expect.poll(() => route(page)).toBe('ModifyPassword');
+    // The stand-in judges each check after the delay, long after the app has stopped waiting.
+    await fault(app, { path: '/member/checkPassword', delay: 2000 });
+    await page.clock.install();
+    await page.getByTestId('password-current').fill('Wrong!2027x');
+    await page.getByTestId('password-new').click();
+    await page.clock.runFor(PAST_REPLY_WAIT_MS);
+    await closeAlert(page);
+    for (let leave = 1; leave < 5; leave += 1) {
+      await page.getByTestId('password-current').click();
+      await page.getByTestId('password-new').click();
+      await page.clock.runFor(PAST_REPLY_WAIT_MS);
+    }
+    await expect.poll(async () => (await entries(app, '/member/checkPassword')).every((e) => e.status !== 0)).toBe(true);
+    expect(await entries(app, '/member/checkPassword')).toHaveLength(1);
+
+    await hooks(page).reset('Start');
+    await runUntil(page, async () => (await route(page)) === 'Start');
+    await submitSignIn(page, 'manager02');
+    await runUntil(page, async () => (await route(page)) === 'Manager');
   });
 
   test('five wrong checks lock the account: the sixth answers 403, and sign-in is refused', async ({ page, app, pageErrors }) => {
