@@ -143,6 +143,39 @@ test.describe('self sign-up from the sign-in panel', () => {
     expect(picture.status).toBe(200);
   });
 
+  test('a registration whose answer never came: Register again signs the new member in with their picture, as after an answer', async ({
+    page,
+    app,
+  }) => {
+    await openSignup(page, app);
+    await fillSignup(page, 'newmember9');
+    await pickPicture(page);
+    await fault(app, { path: '/member/register', delay: 3000, times: 1 });
+    await page.clock.install();
+    const sent = page.waitForRequest('**/member/register');
+    await register(page).click();
+    // The app's wait for the answer starts as the request leaves.
+    await sent;
+    await page.clock.runFor(PAST_REPLY_WAIT_MS);
+    await closeAlert(page);
+    await expect(page.getByTestId('account-id')).toBeEditable();
+    // The stand-in makes the account after the delay, though the app has stopped waiting by then.
+    await expect.poll(async () => (await entries(app, '/member/register')).map((e) => e.status)).toEqual([200]);
+
+    await register(page).click();
+    await runUntil(page, async () => (await route(page)) === 'User');
+    // The second registration was told the ID is taken (the stand-in's `code` 409 under status 200).
+    expect(await entries(app, '/member/register')).toHaveLength(2);
+    expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual([200]);
+    expect((await entries(app, '/login')).map((e) => [e.body.id, e.status])).toEqual([
+      ['newmember9', 200],
+      ['newmember9', 200],
+    ]);
+    const profile = await api(app, page, '/member/profile');
+    expect(profile.id).toBe('newmember9');
+    expect(profile.urlProfile).toMatch(/^\/images\//);
+  });
+
   test('the consent row opens the customer pages in the tablet’s language', async ({ page, app, context }) => {
     await openSignup(page, app);
     await expect(page.getByTestId('account-terms-links')).toHaveText('( Terms and conditions & Privacy Policy )');
@@ -498,12 +531,14 @@ test.describe('password change', () => {
     await fault(app, { path: '/member/checkPassword', delay: 2000 });
     await page.clock.install();
     await page.getByTestId('password-current').fill('Wrong!2027x');
+    const sent = page.waitForRequest('**/member/checkPassword');
     await page.getByTestId('password-new').click();
+    await sent;
     await page.clock.runFor(PAST_REPLY_WAIT_MS);
     await closeAlert(page);
     for (let leave = 1; leave < 5; leave += 1) {
-      await page.getByTestId('password-current').click();
-      await page.getByTestId('password-new').click();
+      await page.getByTestId('password-current').focus();
+      await page.getByTestId('password-new').focus();
       await page.clock.runFor(PAST_REPLY_WAIT_MS);
     }
     await expect.poll(async () => (await entries(app, '/member/checkPassword')).every((e) => e.status !== 0)).toBe(true);
