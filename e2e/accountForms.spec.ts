@@ -74,6 +74,23 @@ async function pickPicture(page: Page) {
   await expect(page.getByTestId('account-picture-image').locator('img')).toHaveAttribute('src', /^data:image\//);
 }
 
+/** A 40 × 30 BMP of one colour, a format the picker takes and the server does not. */
+function bmpPicture(): Buffer {
+  const [width, height, rowBytes] = [40, 30, 120];
+  const file = Buffer.alloc(54 + rowBytes * height);
+  file.write('BM', 0, 'ascii');
+  file.writeUInt32LE(file.length, 2);
+  file.writeUInt32LE(54, 10);
+  file.writeUInt32LE(40, 14);
+  file.writeInt32LE(width, 18);
+  file.writeInt32LE(height, 22);
+  file.writeUInt16LE(1, 26);
+  file.writeUInt16LE(24, 28);
+  file.writeUInt32LE(rowBytes * height, 34);
+  for (let at = 54; at < file.length; at += 3) file.set([0xb3, 0x91, 0x3e], at);
+  return file;
+}
+
 /** The sign-up form filled with a verified free ID, a password and a nickname, the box ticked. */
 async function fillSignup(page: Page, id: string) {
   await verify(page, id, 'This is an account you can use.');
@@ -174,6 +191,20 @@ test.describe('self sign-up from the sign-in panel', () => {
     const profile = await api(app, page, '/member/profile');
     expect(profile.id).toBe('newmember9');
     expect(profile.urlProfile).toMatch(/^\/images\//);
+  });
+
+  test('a BMP picked for the new member goes up as a JPEG, and the server keeps it', async ({ page, app }) => {
+    await openSignup(page, app);
+    await fillSignup(page, 'newmember6');
+    await pickFile(page, { name: 'me.bmp', mimeType: 'image/bmp', buffer: bmpPicture() });
+    await expect(page.getByTestId('account-picture-image').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;/);
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('User');
+    expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual([200]);
+    const profile = await api(app, page, '/member/profile');
+    const stored = await fetch(`${app.url}/api${profile.urlProfile}`);
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await stored.arrayBuffer()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
   test('the consent row opens the customer pages in the tablet’s language', async ({ page, app, context }) => {
