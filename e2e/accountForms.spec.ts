@@ -5,7 +5,7 @@
 import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { DEMO_PASSWORD, dismissAlert, fault, longPress, serverLog, shot, signIn, submitSignIn } from './support';
+import { DEMO_PASSWORD, dismissAlert, fault, longPress, runUntil, serverLog, shot, signIn, submitSignIn } from './support';
 
 const entries = async (app: StandIn, path: string, method = 'POST') =>
   (await serverLog(app)).filter((e) => e.path === path && e.method === method);
@@ -27,6 +27,15 @@ async function openStart(page: Page, app: StandIn) {
 async function openForm(page: Page, name: string, params: object) {
   await hooks(page).navigate(name, params);
   await expect.poll(() => route(page)).toBe(name);
+}
+
+/** Longer than the app waits for a reply. */
+const PAST_REPLY_WAIT_MS = 11000;
+
+/** OK on the one alert on top, whatever it says. */
+async function closeAlert(page: Page) {
+  await page.getByTestId('alert').last().getByTestId('alert-ok').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
 const register = (page: Page) => page.getByTestId('account-register');
@@ -63,6 +72,23 @@ async function pickPicture(page: Page) {
   });
   await pickFile(page, { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   await expect(page.getByTestId('account-picture-image').locator('img')).toHaveAttribute('src', /^data:image\//);
+}
+
+/** A 40 × 30 BMP of one colour, a format the picker takes and the server does not. */
+function bmpPicture(): Buffer {
+  const [width, height, rowBytes] = [40, 30, 120];
+  const file = Buffer.alloc(54 + rowBytes * height);
+  file.write('BM', 0, 'ascii');
+  file.writeUInt32LE(file.length, 2);
+  file.writeUInt32LE(54, 10);
+  file.writeUInt32LE(40, 14);
+  file.writeInt32LE(width, 18);
+  file.writeInt32LE(height, 22);
+  file.writeUInt16LE(1, 26);
+  file.writeUInt16LE(24, 28);
+  file.writeUInt32LE(rowBytes * height, 34);
+  for (let at = 54; at < file.length; at += 3) file.set([0xb3, 0x91, 0x3e], at);
+  return file;
 }
 
 /** The sign-up form filled with a verified free ID, a password and a nickname, the box ticked. */
@@ -132,6 +158,53 @@ test.describe('self sign-up from the sign-in panel', () => {
     expect(profile.urlProfile).toMatch(/^\/images\//);
     const picture = await fetch(`${app.url}/api${profile.urlProfile}`);
     expect(picture.status).toBe(200);
+  });
+
+  test('a registration whose answer never came: Register again signs the new member in with their picture, as after an answer', async ({
+    page,
+    app,
+  }) => {
+    await openSignup(page, app);
+    await fillSignup(page, 'newmember9');
+    await pickPicture(page);
+    await fault(app, { path: '/member/register', delay: 3000, times: 1 });
+    await page.clock.install();
+    const sent = page.waitForRequest('**/member/register');
+    await register(page).click();
+    // The app's wait for the answer starts as the request leaves.
+    await sent;
+    await page.clock.runFor(PAST_REPLY_WAIT_MS);
+    await closeAlert(page);
+    await expect(page.getByTestId('account-id')).toBeEditable();
+    // The stand-in makes the account after the delay, though the app has stopped waiting by then.
+    await expect.poll(async () => (await entries(app, '/member/register')).map((e) => e.status)).toEqual([200]);
+
+    await register(page).click();
+    await runUntil(page, async () => (await route(page)) === 'User');
+    // The second registration was told the ID is taken (the stand-in's `code` 409 under status 200).
+    expect(await entries(app, '/member/register')).toHaveLength(2);
+    expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual([200]);
+    expect((await entries(app, '/login')).map((e) => [e.body.id, e.status])).toEqual([
+      ['newmember9', 200],
+      ['newmember9', 200],
+    ]);
+    const profile = await api(app, page, '/member/profile');
+    expect(profile.id).toBe('newmember9');
+    expect(profile.urlProfile).toMatch(/^\/images\//);
+  });
+
+  test('a BMP picked for the new member goes up as a JPEG, and the server keeps it', async ({ page, app }) => {
+    await openSignup(page, app);
+    await fillSignup(page, 'newmember6');
+    await pickFile(page, { name: 'me.bmp', mimeType: 'image/bmp', buffer: bmpPicture() });
+    await expect(page.getByTestId('account-picture-image').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;/);
+    await register(page).click();
+    await expect.poll(() => route(page)).toBe('User');
+    expect((await entries(app, '/member/profileImg')).map((e) => e.status)).toEqual([200]);
+    const profile = await api(app, page, '/member/profile');
+    const stored = await fetch(`${app.url}/api${profile.urlProfile}`);
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await stored.arrayBuffer()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
   test('the consent row opens the customer pages in the tablet’s language', async ({ page, app, context }) => {
@@ -475,6 +548,37 @@ test.describe('password change', () => {
     await page.getByTestId('header-right').click();
     await page.getByTestId('side-menu').getByText('Log out').click();
     await signIn(page, app, 'manager02', 'Manager');
+  });
+
+  test('a wrong current password whose checks time out is asked once however often its field is left, and locks nothing', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app, 'manager02', 'Manager');
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('side-menu').getByText('Change the password').click();
+    await expect.poll(() => route(page)).toBe('ModifyPassword');
+    // The stand-in judges each check after the delay, long after the app has stopped waiting.
+    await fault(app, { path: '/member/checkPassword', delay: 2000 });
+    await page.clock.install();
+    await page.getByTestId('password-current').fill('Wrong!2027x');
+    const sent = page.waitForRequest('**/member/checkPassword');
+    await page.getByTestId('password-new').click();
+    await sent;
+    await page.clock.runFor(PAST_REPLY_WAIT_MS);
+    await closeAlert(page);
+    for (let leave = 1; leave < 5; leave += 1) {
+      await page.getByTestId('password-current').focus();
+      await page.getByTestId('password-new').focus();
+      await page.clock.runFor(PAST_REPLY_WAIT_MS);
+    }
+    await expect.poll(async () => (await entries(app, '/member/checkPassword')).every((e) => e.status !== 0)).toBe(true);
+    expect(await entries(app, '/member/checkPassword')).toHaveLength(1);
+
+    await hooks(page).reset('Start');
+    await runUntil(page, async () => (await route(page)) === 'Start');
+    await submitSignIn(page, 'manager02');
+    await runUntil(page, async () => (await route(page)) === 'Manager');
   });
 
   test('five wrong checks lock the account: the sixth answers 403, and sign-in is refused', async ({ page, app, pageErrors }) => {

@@ -280,6 +280,33 @@ test.describe('super-admin home', () => {
     expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: 202 }]);
   });
 
+  test('the members marked in a move stay marked when a form opened by the add button is left, and the move carries them', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app, 'superadmin', 'Super');
+    await longPress(page, master(page, 2));
+    await rowMenu(page, 'masters').getByText('Move').click();
+    await memberRow(page, 0).click();
+    await expect(memberRow(page, 0).getByRole('checkbox')).toBeChecked();
+    const reads = (await serverLog(app, '/company/listUser')).length;
+
+    await page.getByTestId('masters-add').click();
+    await expect.poll(() => shownRoute(page)).toEqual(['CreateManager']);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => shownRoute(page)).toEqual(['Super']);
+    await expect.poll(async () => (await serverLog(app, '/company/listUser')).length).toBe(reads + 1);
+    await expect(memberRow(page, 0)).toContainText('member01');
+    await expect(memberRow(page, 0).getByRole('checkbox')).toBeChecked();
+    await expect(master(page, 2).getByRole('radio')).toBeChecked();
+
+    await master(page, 3).click();
+    await confirm(page, 'Do you want to transfer the user from Manager Hana Choi to Manager Doyun Jung?');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect.poll(() => masterText(page, 3)).toEqual(['Doyun Jung', '2']);
+    expect((await serverLog(app, '/company/setManager')).map((e) => e.body)).toEqual([{ list: [301], managerSeq: 202 }]);
+  });
+
   test('a failed move ends the mode with no member left marked', async ({ page, app, pageErrors }) => {
     pageErrors.expect(EXPECTED_ERRORS.serverError);
     await signIn(page, app, 'superadmin', 'Super');

@@ -50,7 +50,10 @@ export interface AccountFormState {
   urlProfile?: string;
   /** The account that the picture upload is for; known once the account exists. */
   memberSeq?: number;
-  /** The registration's one-use token for a new member's own picture, sent on that upload alone. */
+  /**
+   * What a new member's own picture goes up with instead of the API token: the
+   * registration's one-use token, or the session of the sign-in that found the account made.
+   */
   imgToken?: string;
   /** The account exists: the fields that made it take no more edits, and Register only finishes what is left. */
   created: boolean;
@@ -87,6 +90,8 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
   /** The bound store, read when the form is made. */
   protected readonly device: DeviceRow | undefined = db.getDevice();
   private mounted = false;
+  /** What the last registration without an answer asked for: the server may have made that account all the same. */
+  private unansweredRegistration: string | undefined;
   /** The nickname and e-mail fields, for Next to move between them. */
   protected readonly nameInput = createRef<IconInput>();
   protected readonly emailInput = createRef<IconInput>();
@@ -154,6 +159,18 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
       },
     );
   };
+
+  /** Sends a registration of `asked`, noting it when no answer comes back. */
+  protected async sendRegistration<R extends object>(asked: object, send: () => Promise<R>): Promise<R> {
+    const reply = await send();
+    if (replyCode(reply as Readonly<Record<string, unknown>>) === undefined) this.unansweredRegistration = JSON.stringify(asked);
+    return reply;
+  }
+
+  /** Whether an earlier registration of `asked` got no answer, so that an ID now in use may be the account it made. */
+  protected mayHaveMade(asked: object): boolean {
+    return this.unansweredRegistration === JSON.stringify(asked);
+  }
 
   protected onImagePick = (): void => {
     pickProfile(

@@ -103,6 +103,37 @@ describe('creating a manager', () => {
     expect(texts().at(-1)).toBe(text);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+  it('a retry told the ID is in use after a creation that got no answer finishes when the store lists that manager', async () => {
+    const add = vi
+      .spyOn(Connect, 'compAddManager')
+      .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
+      .mockResolvedValue({ code: 409 });
+    const read = vi
+      .spyOn(Connect, 'compListManager')
+      .mockResolvedValueOnce({ list: [{ memberSeq: 201, id: 'manager01', name: 'Hana Choi' }] })
+      .mockResolvedValue({
+        list: [
+          { memberSeq: 201, id: 'manager01', name: 'Hana Choi' },
+          { memberSeq: 204, id: 'manager09', name: 'New Manager' },
+        ],
+      });
+    const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValue({ code: 200 });
+    const { navigation, texts } = creation();
+    await fillCreation();
+    vi.spyOn(picturePicker, 'show').mockImplementationOnce((_options, callback) => callback({ uri: PICKED, fileSize: 6 }));
+    await press('account-picture');
+    await press('account-register');
+    // Not listed yet: someone else's account, as far as the form can tell.
+    await press('account-register');
+    expect(texts().slice(-2)).toEqual(['The server did not answer in time.', 'The account is already in use.']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await press('account-register');
+    await settle();
+    expect(add).toHaveBeenCalledTimes(3);
+    expect(read.mock.calls).toEqual([[{ page: 0, size: 100000 }], [{ page: 0, size: 100000 }]]);
+    expect(upload.mock.calls.map(([, query]) => query)).toEqual([{ memberSeq: 204 }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('editing a manager', () => {

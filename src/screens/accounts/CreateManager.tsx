@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../components/Screen';
 import { settings } from '../../platform/settings';
 import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidPhone } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
-import { readRegistration } from './registrationReply';
+import { listedAccount, readRegistration } from './registrationReply';
 import { Term } from './Term';
 
 export const PHONE_MAX = 16;
@@ -83,17 +83,35 @@ export default class CreateManager extends AccountForm<object, State> {
       return;
     }
     const login: LoginRequest = { compSeq: this.device?.compSeq, id, sns: Constants.LOGIN_APP };
+    const asked = { id, name };
     void this.load(
-      () => withDeviceParam((device) => Connect.compAddManager({ login: { ...login, ...device }, profile: { email, name, phone } })),
+      () =>
+        this.sendRegistration(asked, () =>
+          withDeviceParam((device) => Connect.compAddManager({ login: { ...login, ...device }, profile: { email, name, phone } })),
+        ),
       (reply) => {
         const registration = readRegistration(reply);
         if (registration.code === 200) {
           this.accountCreated(registration.memberSeq, undefined, this.goBack);
-        } else this.answerFailure(registration.code, true);
+        } else if (registration.code === 409 && this.mayHaveMade(asked)) this.findMade(id, name);
+        else this.answerFailure(registration.code, true);
         return undefined;
       },
     );
   };
+
+  /** An ID in use after a registration that got no answer: finishes as registered when the store lists that manager. */
+  private findMade(id: string, name: string): void {
+    void this.load(
+      () => Connect.compListManager({ page: 0, size: Constants.MAX }),
+      (reply) => {
+        const memberSeq = listedAccount(reply, id, name);
+        if (memberSeq === undefined) this.showAlert({ text: str.userAlready });
+        else this.accountCreated(memberSeq, undefined, this.goBack);
+        return undefined;
+      },
+    );
+  }
 
   private save = (): void => {
     const { memberSeq, name, phone, email, pickedProfile } = this.state;

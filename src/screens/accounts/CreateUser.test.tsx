@@ -215,6 +215,41 @@ describe('self sign-up', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'signs in with them, uploads the picture with the session, and finishes signed in',
+      { code: 200, type: 'U', token: 'session-350', profile: { memberSeq: 350 } },
+      [['image/jpg', { memberSeq: 350 }, 'session-350']],
+      [[{ id: FREE, pw: 'Newpass!27', sns: 'O' }]],
+      undefined,
+    ],
+    ['is told in use when the sign-in is refused', { code: 401, failCount: 1 }, [], [], 'The account is already in use.'],
+    ['is told in use when the ID is a manager’s', { code: 200, type: 'M', token: 'session-201' }, [], [], 'The account is already in use.'],
+  ])('a retry told the ID is in use after a registration that got no answer %s', async (_, signIn, uploads, dashes, told) => {
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
+      .mockResolvedValue({ code: 409 });
+    const login = vi.spyOn(Connect, 'login').mockResolvedValue(signIn);
+    const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValue({ code: 200 });
+    const { goToDash, texts } = mount();
+    await fillSelfSignup();
+    pickAnswer({ uri: PICKED, fileSize: 6 });
+    await press('account-picture');
+    await press('account-register');
+    expect(texts().at(-1)).toBe('The server did not answer in time.');
+    expect(screen.getByTestId<HTMLInputElement>('account-id').readOnly).toBe(false);
+    await press('account-register');
+    await settle();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(login.mock.calls.map(([request]) => request)).toEqual([
+      expect.objectContaining({ compSeq: 1, id: FREE, pw: 'Newpass!27', sns: 'O' }),
+    ]);
+    expect(upload.mock.calls.map(([form, query, token]) => [(form.get('img') as File).type, query, token])).toEqual(uploads);
+    expect(goToDash.mock.calls).toEqual(dashes);
+    if (told) expect(texts().at(-1)).toBe(told);
+  });
+
   it('a social account made, a second tap of its button signs in again instead of registering it again', async () => {
     const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 351 } });
     const ask = vi.spyOn(SNS, 'naverLogin').mockResolvedValue({
@@ -303,6 +338,40 @@ describe('creation for the store', () => {
       [{ memberSeq: 352 }, undefined],
     ]);
     expect([refresh.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    [
+      'finishes as registered when the list holds the account with the name given',
+      [{ memberSeq: 352, id: FREE, name: 'Created' }],
+      1,
+      undefined,
+    ],
+    [
+      'is told in use when the account of that ID has another name',
+      [{ memberSeq: 352, id: FREE, name: 'Someone' }],
+      0,
+      'The account is already in use.',
+    ],
+  ])('a retry told the ID is in use after a creation that got no answer reads the list and %s', async (_, list, back, told) => {
+    const add = vi
+      .spyOn(Connect, 'compAddUser')
+      .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
+      .mockResolvedValue({ code: 409 });
+    const read = vi.spyOn(Connect, 'compListUser').mockResolvedValue({ list });
+    const { refresh, navigation, texts } = mount({ memberType: Constants.SUPER });
+    type('account-id', FREE);
+    await press('account-verify');
+    type('account-name', 'Created');
+    await press('account-agree-password');
+    await press('account-terms');
+    await press('account-register');
+    await press('account-register');
+    await settle();
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(read.mock.calls).toEqual([[{ page: 0, size: 100000, managerSeq: 201, name: 'Created' }]]);
+    expect([refresh.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([back, back]);
+    if (told) expect(texts().at(-1)).toBe(told);
   });
 
   it('a member signed in sends nothing at all', async () => {

@@ -26,7 +26,8 @@ import { isIos, settings } from '../../platform/settings';
 import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';
 import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidId } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
-import { readRegistration } from './registrationReply';
+import { listedAccount, memberSignedIn, readRegistration } from './registrationReply';
+import type { Registration } from './registrationReply';
 import { Term } from './Term';
 
 const mapState = (state: StoreState) => ({ memberType: getMemberType(state) });
@@ -147,12 +148,16 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
     if (!mode) return;
     const login: LoginRequest = { ...sign, compSeq: this.device?.compSeq };
     const { managerSeq } = this.getParams<Params>();
+    // A member signs in with the ID and password; the store finds its account by ID and name.
+    const asked = mode === 'self' ? { id: sign.id, pw: sign.pw, sns: sign.sns } : { id: sign.id, name: profile.name };
     void this.load(
       () =>
-        withDeviceParam((device) =>
-          mode === 'store'
-            ? Connect.compAddUser({ login: { ...login, ...device }, profile, managerSeq })
-            : Connect.memRegister({ login: { ...login, ...device }, profile }),
+        this.sendRegistration(asked, () =>
+          withDeviceParam((device) =>
+            mode === 'store'
+              ? Connect.compAddUser({ login: { ...login, ...device }, profile, managerSeq })
+              : Connect.memRegister({ login: { ...login, ...device }, profile }),
+          ),
         ),
       (reply) => {
         const registration = readRegistration(reply);
@@ -161,7 +166,8 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
             this.onCreated(registration, { ...sign, pw: sign.pw ?? '' });
             break;
           case 409:
-            this.showAlert({ text: str.userAlready });
+            if (this.mayHaveMade(asked)) this.findMade(mode, login, profile.name ?? '');
+            else this.showAlert({ text: str.userAlready });
             break;
           case 422:
             this.showAlert({ text: str.wrongRegExp });
@@ -170,6 +176,31 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
             this.showAlert({ text: str.tryFail });
         }
         return undefined;
+      },
+    );
+  }
+
+  /** An ID in use after a registration that got no answer: finishes as registered when the account is that registration's. */
+  private findMade(mode: Mode, login: LoginRequest, name: string): void {
+    const sign: SignIn = { id: login.id, pw: login.pw ?? '', sns: login.sns, snsToken: login.snsToken };
+    const found = (made: Registration | undefined) => {
+      if (made) this.onCreated(made, sign);
+      else this.showAlert({ text: str.userAlready });
+      return undefined;
+    };
+    if (mode === 'self') {
+      void this.load(
+        () => withDeviceParam((device) => Connect.login({ ...login, ...device })),
+        (reply) => found(memberSignedIn(reply)),
+      );
+      return;
+    }
+    const { managerSeq } = this.getParams<Params>();
+    void this.load(
+      () => Connect.compListUser({ page: 0, size: Constants.MAX, managerSeq, name }),
+      (reply) => {
+        const memberSeq = listedAccount(reply, login.id, name);
+        return found(memberSeq === undefined ? undefined : { memberSeq });
       },
     );
   }

@@ -74,16 +74,54 @@ describe('checking the current password', () => {
     expect(isDisabled('password-done')).toBe(false);
   });
 
-  it('a check that gave no verdict is asked again when the field is left again', async () => {
+  it.each([
+    ['timed out', { error: 'The server did not answer in time.' }],
+    ['answered 500', { code: 500 }],
+  ])('a check that %s is not asked again on a plain leave, only for a changed text', async (_, reply) => {
+    const check = vi.spyOn(Connect, 'memCheckPw').mockResolvedValueOnce(reply).mockResolvedValue({ code: 409 });
+    mount();
+    for (let i = 0; i < 5; i += 1) await leaveCurrent('Wrong!2027x');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(incorrectShown()).toBe(false);
+    // Changed and changed back: the member typed it anew.
+    type('password-current', 'Wrong!2027');
+    await leaveCurrent('Wrong!2027x');
+    expect(check.mock.calls.map(([fields]) => fields?.pw)).toEqual(['Wrong!2027x', 'Wrong!2027x']);
+    expect(incorrectShown()).toBe(true);
+  });
+
+  it('Edit asks again a check that got no verdict, and its verdict decides', async () => {
     const check = vi
       .spyOn(Connect, 'memCheckPw')
-      .mockResolvedValueOnce({ code: 500 })
-      .mockResolvedValueOnce({ error: 'Error.\nPlease contact the support team.' })
+      .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
+      .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
       .mockResolvedValue({ code: 409 });
-    mount();
-    for (let i = 0; i < 4; i += 1) await leaveCurrent('Wrong!2027x');
+    const change = vi.spyOn(Connect, 'memChangePassword').mockResolvedValue({ code: 200 });
+    const { texts } = mount();
+    typeNew(NEW);
+    await leaveCurrent('Wrong!2027x');
+    await press('password-done');
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(change).not.toHaveBeenCalled();
+    await press('password-done');
     expect(check).toHaveBeenCalledTimes(3);
-    expect(incorrectShown()).toBe(true);
+    expect(change).not.toHaveBeenCalled();
+    expect(texts().slice(-1)).toEqual(['Incorrect password.']);
+    expect(isDisabled('password-done')).toBe(true);
+  });
+
+  it('Edit after a check that got no verdict goes on to the change once the check says the password is right', async () => {
+    const check = vi
+      .spyOn(Connect, 'memCheckPw')
+      .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
+      .mockResolvedValue({ code: 200 });
+    const change = vi.spyOn(Connect, 'memChangePassword').mockResolvedValue({ code: 200 });
+    mount();
+    typeNew(NEW);
+    await leaveCurrent(RIGHT);
+    await press('password-done');
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(change).toHaveBeenCalledWith({ oldPw: RIGHT, newPw: NEW });
   });
 
   it('a blank field is never checked', async () => {

@@ -1,6 +1,7 @@
 // Changing the signed-in account's password: the current one is checked by
 // the server when its field is left with a text not checked yet, and the
-// change itself is the server's last word.
+// change itself is the server's last word. A check that got no answer is not
+// asked again on a plain leave, since the server may have counted it.
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
@@ -35,6 +36,8 @@ const invalidPassword = (value: unknown) => !pwCheck(value);
 export default class ModifyPassword extends Screen<object, State> {
   /** The current-password text the server last judged, or is judging now. */
   private checkedPassword: string | undefined;
+  /** The check of `checkedPassword` ended without a verdict, as a time-out does; the server may still have counted it. */
+  private verdictMissing = false;
 
   constructor(props: ScreenProps) {
     super(props, { newPassword: '', newPasswordConfirm: '', match: true });
@@ -48,24 +51,46 @@ export default class ModifyPassword extends Screen<object, State> {
   private checkCurrent = async (): Promise<void> => {
     const pw = this.state.beforePassword;
     // A blank check, or the same text checked again, would only count as another failed sign-in.
-    if (isEmpty(pw) || pw === this.checkedPassword) return;
+    if (pw === undefined || isEmpty(pw) || pw === this.checkedPassword) return;
+    await this.askCheck(pw);
+  };
+
+  /** Asks the server about `pw`; the verdict, or undefined when there was none. */
+  private async askCheck(pw: string): Promise<boolean | undefined> {
     this.checkedPassword = pw;
-    let verdict = false;
+    this.verdictMissing = false;
+    let verdict: boolean | undefined;
     await this.load(
       () => Connect.memCheckPw({ pw }),
       (reply) => {
         const code = replyCode(reply);
         if (!isVerdict(code)) return undefined;
-        verdict = true;
-        return { match: code === 200 };
+        verdict = code === 200;
+        return { match: verdict };
       },
     );
-    // Without a verdict the text stays unchecked, so leaving the field again asks again.
-    if (!verdict && this.checkedPassword === pw) this.checkedPassword = undefined;
+    if (this.checkedPassword === pw) this.verdictMissing = verdict === undefined;
+    return verdict;
+  }
+
+  private onChangeCurrent = (text: string): void => {
+    // A text whose check got no verdict is asked again once the member changes it, even back to the same.
+    if (this.verdictMissing && text !== this.state.beforePassword) {
+      this.checkedPassword = undefined;
+      this.verdictMissing = false;
+    }
+    this.setState({ beforePassword: text });
   };
 
-  private onDataValidation = (): void => {
-    const { beforePassword, newPassword, newPasswordConfirm, match } = this.state;
+  private onDataValidation = async (): Promise<void> => {
+    const { beforePassword, newPassword, newPasswordConfirm } = this.state;
+    let { match } = this.state;
+    // Edit is where the member asks on purpose, so a check that got no verdict is asked again here.
+    if (this.verdictMissing && beforePassword !== undefined && beforePassword === this.checkedPassword) {
+      const verdict = await this.askCheck(beforePassword);
+      if (verdict === undefined) return;
+      match = verdict;
+    }
     if (isEmpty(beforePassword, newPassword, newPasswordConfirm)) this.showAlert({ text: str.inputAllData });
     else if (!match) this.showAlert({ text: str.pwEqualFail });
     else if (!pwCheck(newPassword)) this.showAlert({ text: str.passwordCheck });
@@ -102,7 +127,7 @@ export default class ModifyPassword extends Screen<object, State> {
             containerStyle={styles.field}
             placeholder={str.modifyPasswordCurrent}
             value={beforePassword}
-            onChange={(text) => this.setState({ beforePassword: text })}
+            onChange={this.onChangeCurrent}
             onBlur={() => void this.checkCurrent()}
             secureTextEntry
             maxLength={PASSWORD_MAX}
@@ -145,7 +170,7 @@ export default class ModifyPassword extends Screen<object, State> {
           />
           <Button
             style={[styles.button, { backgroundColor: disabled ? color.gray : color.main }]}
-            onPress={this.onDataValidation}
+            onPress={() => void this.onDataValidation()}
             disabled={disabled}
             accessibilityRole="button"
             accessibilityState={{ disabled }}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRegistration } from './registrationReply';
+import { listedAccount, memberSignedIn, readRegistration } from './registrationReply';
 
 describe('readRegistration', () => {
   it.each([
@@ -23,5 +23,41 @@ describe('readRegistration', () => {
     ['a code as a text', { code: '200', profile: { memberSeq: 412 } }, { code: undefined, memberSeq: 412, imgToken: undefined }],
   ])('%s', (_case, reply, read) => {
     expect(readRegistration(reply)).toEqual(read);
+  });
+});
+
+describe('memberSignedIn', () => {
+  it.each([
+    [
+      'a member',
+      { code: 200, type: 'U', token: 'session', profile: { memberSeq: 350 } },
+      { code: 200, memberSeq: 350, imgToken: 'session' },
+    ],
+    ['a manager', { code: 200, type: 'M', token: 'session', profile: { memberSeq: 201 } }, undefined],
+    ['a refused password', { code: 401, failCount: 2 }, undefined],
+    ['a sign-in without a token', { code: 200, type: 'U', profile: { memberSeq: 350 } }, undefined],
+    ['a transport failure', { error: 'The server could not be reached.' }, undefined],
+  ])('%s', (_case, reply, read) => {
+    expect(memberSignedIn(reply)).toEqual(read);
+  });
+});
+
+describe('listedAccount', () => {
+  const list = [
+    { memberSeq: 350, id: 'newmember7', name: 'Someone' },
+    { memberSeq: 351, id: 'newmember7', name: 'New Member' },
+    { memberSeq: 352, id: 'other', name: 'New Member' },
+  ];
+  it.each([
+    ['the row of that ID and name', { list }, 351],
+    ['no row of that name', { list: list.slice(0, 1) }, undefined],
+    ['a list that is no list', { list: 'rows' }, undefined],
+    [
+      'rows that are no records, or with a number as a text',
+      { list: [null, 7, { memberSeq: '351', id: 'newmember7', name: 'New Member' }] },
+      undefined,
+    ],
+  ])('%s', (_case, reply, found) => {
+    expect(listedAccount(reply, 'newmember7', 'New Member')).toBe(found);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flipMark, markAll } from '../../../components/table/rowMarks';
-import { markedMembers, memberRows, memberTexts, profileOf } from './memberRow';
+import { keepMarks, markedMembers, memberRows, memberTexts, profileOf } from './memberRow';
 
 const language = vi.hoisted(() => ({ picked: 'en' }));
 vi.mock('../../../core/strings/str', () => ({ str: { getLanguage: () => language.picked } }));
@@ -38,5 +38,12 @@ describe('member rows', () => {
     expect(markAll(rows, false)).toBe(rows);
     expect(flipMark(rows, 9)).toBe(rows);
     expect(profileOf(one[1]!)).toEqual({ memberSeq: 2 });
+  });
+
+  it('a re-read keeps the marks by member number, wherever the rows now stand, and marks none that was not marked', () => {
+    const before = flipMark(flipMark(memberRows([{ memberSeq: 1 }, { memberSeq: 2 }, { memberSeq: 3 }, {}]), 0), 3);
+    const reread = memberRows([{ memberSeq: 4 }, { memberSeq: 3 }, { memberSeq: 1 }, {}]);
+    expect(keepMarks(before, reread).map((row) => row.selected)).toEqual([false, false, true, false]);
+    expect(keepMarks(reread, reread)).toBe(reread);
   });
 });

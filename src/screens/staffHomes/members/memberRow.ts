@@ -1,5 +1,6 @@
 // A row of the staff's member tables: the server's member record with its
-// mark, the texts the row draws, and the numbers of the marked rows.
+// mark, the texts the row draws, and the numbers of the marked rows, which a
+// re-read keeps.
 import { showBirth } from '../../../core/validators';
 import { numberOf, textOf } from '../../../core/replyFields';
 import type { MemberProfile } from '../../../core/types';
@@ -35,4 +36,11 @@ export function markedMembers(rows: ReadonlyArray<MemberRow>): number[] {
   const seqs: number[] = [];
   for (const row of rows) if (row.selected && row.memberSeq !== undefined) seqs.push(row.memberSeq);
   return seqs;
+}
+
+/** `rows` read again, each marked when `previous` had its member marked. */
+export function keepMarks(previous: ReadonlyArray<MemberRow>, rows: MemberRow[]): MemberRow[] {
+  const marked = new Set(markedMembers(previous));
+  if (marked.size === 0) return rows;
+  return rows.map((row) => (row.memberSeq !== undefined && marked.has(row.memberSeq) ? { ...row, selected: true } : row));
 }

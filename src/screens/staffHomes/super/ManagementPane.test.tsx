@@ -221,6 +221,29 @@ describe('the management pane', () => {
     }
   });
 
+  it.each([
+    ['the manager add button’s screen closes', 'masters-add'],
+    ['the member add button’s screen closes', 'members-add'],
+  ])('the members marked in a move stay marked when %s and the lists are read again, and the move carries them', async (_, add) => {
+    const nav = mount();
+    await settle();
+    await moveFrom(2, 0);
+    fireEvent.click(screen.getByTestId(add));
+    await settle();
+    const action = nav.dispatch.mock.calls.at(-1)![0] as { payload: { params: { refresh: () => void } } };
+    sent = [];
+    act(() => action.payload.params.refresh());
+    await settle();
+    expect(sent.map((s) => s.path).sort()).toEqual(['/company/listManager', '/company/listUser']);
+    expect(radioOn(2)).toBe('true');
+    expect(within(memberRow(0)).getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await press(master(3));
+    expect(lastAlert()!.text).toBe('Do you want to transfer the user from Manager Hana Choi to Manager Trainer {1}?');
+    act(() => lastAlert()!.onOK!());
+    await settle();
+    expect(sent.filter((s) => s.path === '/company/setManager').map((s) => s.fields)).toEqual([{ list: [301], managerSeq: 202 }]);
+  });
+
   it('cancelling the confirmation clears the target and keeps the mode', async () => {
     mount();
     await settle();

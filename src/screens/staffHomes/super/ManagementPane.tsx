@@ -26,7 +26,7 @@ import { Text } from '../../../components/Text';
 import { AdminTable } from '../../../components/table/AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../../../components/table/AdminTable';
 import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
-import { markedMembers, memberRows, profileOf } from '../members/memberRow';
+import { keepMarks, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
 import { searchTerms } from '../members/memberSearch';
 import type { SearchTerms } from '../members/memberSearch';
@@ -141,7 +141,9 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
     void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply: TableReply) => {
       this.terms = terms;
-      this.setState({ list: memberRows(reply.list), curManagerSeq: filter }, then);
+      const rows = memberRows(reply.list);
+      // A move's marks stay with their members through a re-read, as when a screen opened over the pane closes.
+      this.setState((state) => ({ list: state.selectable ? keepMarks(state.list, rows) : rows, curManagerSeq: filter }), then);
     });
   }
 
