@@ -102,6 +102,40 @@ describe('Result', () => {
       expect(onClick).toHaveBeenCalledWith('daily', midnight(100 - 42), 101 - 42);
     });
 
+    it('a tapped day stays the only choice while the strip glides to it in pauses, until a wheel takes over', () => {
+      settings.os = os;
+      vi.useFakeTimers();
+      const { onClick, strip } = setup(40);
+      const w = dim.fullWidth / 12;
+      Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: 49.5 * w });
+      Object.defineProperty(strip, 'offsetWidth', { configurable: true, value: 12 * w });
+      const scrollTo = (offset: number) => {
+        strip.scrollLeft = offset;
+        act(() => {
+          fireEvent.scroll(strip);
+        });
+        act(() => void vi.advanceTimersByTime(2 * SCROLL_REST_MS));
+      };
+      scrollTo(40 * w);
+      onClick.mockClear();
+      fireEvent.click(screen.getByTestId('result-day-39'));
+      for (const offset of [39.9, 39.6, 39.2, 39]) scrollTo(offset * w);
+      expect(onClick.mock.calls).toEqual([['daily', midnight(1), 2]]);
+
+      act(() => {
+        fireEvent.click(screen.getByTestId('result-day-38'));
+      });
+      scrollTo(38.7 * w);
+      act(() => {
+        fireEvent.wheel(strip);
+      });
+      scrollTo(36.3 * w);
+      expect(onClick.mock.calls.slice(1)).toEqual([
+        ['daily', midnight(2), 3],
+        ['daily', midnight(4), 5],
+      ]);
+    });
+
     it('does not choose while a finger still holds the strip', () => {
       settings.os = os;
       vi.useFakeTimers();
