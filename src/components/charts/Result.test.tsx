@@ -13,6 +13,28 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
 });
 
+// The browser's resize reports, sent only when a test asks: each tells its observers that the node was laid out again.
+const layouts = vi.hoisted(() => {
+  const observers: Array<{ callback: (entries: Array<{ target: Element }>) => void; nodes: Element[] }> = [];
+  class ReportOnRequest {
+    private readonly nodes: Element[] = [];
+    constructor(callback: (entries: Array<{ target: Element }>) => void) {
+      observers.push({ callback, nodes: this.nodes });
+    }
+    observe(node: Element) {
+      this.nodes.push(node);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: ReportOnRequest });
+  return {
+    report(node: Element) {
+      for (const { callback, nodes } of observers) if (nodes.includes(node)) callback([{ target: node }]);
+    },
+  };
+});
+
 const DAY = 24 * 60 * 60 * 1000;
 
 function midnight(daysBack: number, now = new Date()): number {
@@ -38,6 +60,14 @@ function letGoAt(strip: HTMLElement, index: number) {
   act(() => {
     fireEvent.touchEnd(strip);
   });
+}
+
+/** Gives the strip the sizes a browser lays out for `days` days, the newest just reaching the centre; returns the slot width. */
+function measure(strip: HTMLElement, days: number): number {
+  const w = dim.fullWidth / 12;
+  Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: (days + 9.5) * w });
+  Object.defineProperty(strip, 'offsetWidth', { configurable: true, value: 10.5 * w });
+  return w;
 }
 
 describe('Result days', () => {
@@ -106,9 +136,7 @@ describe('Result', () => {
       settings.os = os;
       vi.useFakeTimers();
       const { onClick, strip } = setup(40);
-      const w = dim.fullWidth / 12;
-      Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: 49.5 * w });
-      Object.defineProperty(strip, 'offsetWidth', { configurable: true, value: 12 * w });
+      const w = measure(strip, 41);
       const scrollTo = (offset: number) => {
         strip.scrollLeft = offset;
         act(() => {
@@ -151,6 +179,30 @@ describe('Result', () => {
       act(() => void vi.advanceTimersByTime(5 * SCROLL_REST_MS));
       expect(onClick).not.toHaveBeenCalled();
     });
+  });
+
+  it('keeps a tapped day chosen when the browser reports the same days laid out again', () => {
+    vi.useFakeTimers();
+    const { onClick, strip } = setup(40);
+    measure(strip, 41);
+    const content = strip.firstElementChild as Element;
+    // A report of the layout, and the scroll the browser sends when the strip moves.
+    const layOut = () => {
+      act(() => {
+        layouts.report(content);
+        vi.advanceTimersByTime(1);
+      });
+      act(() => {
+        fireEvent.scroll(strip);
+        vi.advanceTimersByTime(2 * SCROLL_REST_MS);
+      });
+    };
+    layOut();
+    fireEvent.click(screen.getByTestId('result-day-39'));
+    layOut();
+    letGoAt(strip, 39);
+    vi.useRealTimers();
+    expect(onClick.mock.calls).toEqual([['daily', midnight(1), 2]]);
   });
 
   it('counts further pages after a short page but no longer asks for them', () => {
