@@ -13,6 +13,28 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
 });
 
+// The browser's resize reports, sent only when a test asks: each tells its observers that the node was laid out again.
+const layouts = vi.hoisted(() => {
+  const observers: Array<{ callback: (entries: Array<{ target: Element }>) => void; nodes: Element[] }> = [];
+  class ReportOnRequest {
+    private readonly nodes: Element[] = [];
+    constructor(callback: (entries: Array<{ target: Element }>) => void) {
+      observers.push({ callback, nodes: this.nodes });
+    }
+    observe(node: Element) {
+      this.nodes.push(node);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: ReportOnRequest });
+  return {
+    report(node: Element) {
+      for (const { callback, nodes } of observers) if (nodes.includes(node)) callback([{ target: node }]);
+    },
+  };
+});
+
 const DAY = 24 * 60 * 60 * 1000;
 
 function midnight(daysBack: number, now = new Date()): number {
@@ -38,6 +60,14 @@ function letGoAt(strip: HTMLElement, index: number) {
   act(() => {
     fireEvent.touchEnd(strip);
   });
+}
+
+/** Gives the strip the sizes a browser lays out for `days` days, the newest just reaching the centre; returns the slot width. */
+function measure(strip: HTMLElement, days: number): number {
+  const w = dim.fullWidth / 12;
+  Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: (days + 9.5) * w });
+  Object.defineProperty(strip, 'offsetWidth', { configurable: true, value: 10.5 * w });
+  return w;
 }
 
 describe('Result days', () => {
@@ -102,6 +132,38 @@ describe('Result', () => {
       expect(onClick).toHaveBeenCalledWith('daily', midnight(100 - 42), 101 - 42);
     });
 
+    it('a tapped day stays the only choice while the strip glides to it in pauses, until a wheel takes over', () => {
+      settings.os = os;
+      vi.useFakeTimers();
+      const { onClick, strip } = setup(40);
+      const w = measure(strip, 41);
+      const scrollTo = (offset: number) => {
+        strip.scrollLeft = offset;
+        act(() => {
+          fireEvent.scroll(strip);
+        });
+        act(() => void vi.advanceTimersByTime(2 * SCROLL_REST_MS));
+      };
+      scrollTo(40 * w);
+      onClick.mockClear();
+      fireEvent.click(screen.getByTestId('result-day-39'));
+      for (const offset of [39.9, 39.6, 39.2, 39]) scrollTo(offset * w);
+      expect(onClick.mock.calls).toEqual([['daily', midnight(1), 2]]);
+
+      act(() => {
+        fireEvent.click(screen.getByTestId('result-day-38'));
+      });
+      scrollTo(38.7 * w);
+      act(() => {
+        fireEvent.wheel(strip);
+      });
+      scrollTo(36.3 * w);
+      expect(onClick.mock.calls.slice(1)).toEqual([
+        ['daily', midnight(2), 3],
+        ['daily', midnight(4), 5],
+      ]);
+    });
+
     it('does not choose while a finger still holds the strip', () => {
       settings.os = os;
       vi.useFakeTimers();
@@ -117,6 +179,30 @@ describe('Result', () => {
       act(() => void vi.advanceTimersByTime(5 * SCROLL_REST_MS));
       expect(onClick).not.toHaveBeenCalled();
     });
+  });
+
+  it('keeps a tapped day chosen when the browser reports the same days laid out again', () => {
+    vi.useFakeTimers();
+    const { onClick, strip } = setup(40);
+    measure(strip, 41);
+    const content = strip.firstElementChild as Element;
+    // A report of the layout, and the scroll the browser sends when the strip moves.
+    const layOut = () => {
+      act(() => {
+        layouts.report(content);
+        vi.advanceTimersByTime(1);
+      });
+      act(() => {
+        fireEvent.scroll(strip);
+        vi.advanceTimersByTime(2 * SCROLL_REST_MS);
+      });
+    };
+    layOut();
+    fireEvent.click(screen.getByTestId('result-day-39'));
+    layOut();
+    letGoAt(strip, 39);
+    vi.useRealTimers();
+    expect(onClick.mock.calls).toEqual([['daily', midnight(1), 2]]);
   });
 
   it('counts further pages after a short page but no longer asks for them', () => {

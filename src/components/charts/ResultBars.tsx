@@ -136,6 +136,10 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
   private lastOffset = 0;
   private touching = false;
   private restTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The offset the strip is gliding to by itself; its pauses on a slow machine are no release. */
+  private gliding: number | undefined;
+  /** How many days the strip last laid out: the browser also reports unchanged or sub-pixel-jittered sizes. */
+  private laidOut: number | undefined;
 
   override componentWillUnmount(): void {
     clearTimeout(this.restTimer);
@@ -162,7 +166,10 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
   }
 
   private scrollTo(index: number, animated: boolean): void {
-    this.list?.scrollToOffset({ offset: index * this.slotWidth(), animated });
+    const offset = index * this.slotWidth();
+    clearTimeout(this.restTimer);
+    this.gliding = animated && Math.abs(offset - this.lastOffset) > 1 ? offset : undefined;
+    this.list?.scrollToOffset({ offset, animated });
   }
 
   private nearest(offset: number): number {
@@ -178,13 +185,29 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
   }
 
   private onContentSizeChange = (): void => {
-    this.show(this.props.days.length - 1, false);
+    const count = this.props.days.length;
+    if (count === this.laidOut) return;
+    this.laidOut = count;
+    this.show(count - 1, false);
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.lastOffset = event.nativeEvent.contentOffset.x;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.lastOffset = contentOffset.x;
     clearTimeout(this.restTimer);
+    if (this.gliding !== undefined) {
+      const end = Math.min(this.gliding, contentSize.width - layoutMeasurement.width);
+      if (Math.abs(this.lastOffset - end) > 1) return;
+      this.gliding = undefined;
+    }
     this.restTimer = setTimeout(this.onRest, SCROLL_REST_MS);
+  };
+
+  /** A wheel turn takes the strip over from a glide of its own; the browser's scroll view passes it on. */
+  private wheelProps: object = {
+    onWheel: (): void => {
+      this.gliding = undefined;
+    },
   };
 
   /** The strip came to rest without a release being reported (a wheel, a mouse drag, a drag with the iOS look): let go there. */
@@ -197,6 +220,7 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
 
   private onTouchStart = (): void => {
     this.touching = true;
+    this.gliding = undefined;
   };
 
   private onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -289,6 +313,7 @@ export class ResultBars extends Component<ResultBarsProps, ResultBarsState> {
           onContentSizeChange={this.onContentSizeChange}
           onScroll={this.onScroll}
           onTouchStart={this.onTouchStart}
+          {...this.wheelProps}
           {...(android
             ? {
                 snapToInterval: days.length > 0 ? w / days.length : undefined,
