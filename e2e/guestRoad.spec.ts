@@ -95,6 +95,14 @@ test.describe('the guest road', () => {
     await expect.poll(() => page.evaluate(() => (window.__ombrel!.printJobs ?? []).length), { timeout: 20000 }).toBe(1);
     // The print frame had the focus for its dialog; the back key reaches the app again.
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('IFRAME');
+    // A headless browser holds key input for a moment after its print call returns: wait until a key the app ignores reaches the page.
+    await page.evaluate(() => window.addEventListener('keydown', () => document.body.setAttribute('data-key-seen', ''), { once: true }));
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Shift');
+        return page.evaluate(() => document.body.hasAttribute('data-key-seen'));
+      })
+      .toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => hooks(page).currentRoutes()).toEqual(['AppStack', 'GuestBodyResult']);
     await page.keyboard.press('Escape');

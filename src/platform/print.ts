@@ -37,7 +37,6 @@ const FRAME_LIFETIME_MS = 60000;
 export const printer: Printer = {
   print(job) {
     const html = withOrientation(job);
-    recordForTests('printJobs', html);
     return new Promise((resolve) => {
       const frame = document.createElement('iframe');
       // No scripts run inside; same origin so that this page may open its dialog.
@@ -66,6 +65,8 @@ export const printer: Printer = {
         view.addEventListener('afterprint', finish);
         setTimeout(finish, FRAME_LIFETIME_MS);
         try {
+          // Recorded as the dialog opens, so a test knows the frame has printed.
+          recordForTests('printJobs', html);
           view.focus();
           view.print();
           // The dialog has closed (or, headless, never opened): the focus comes back to the app at once.
