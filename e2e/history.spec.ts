@@ -9,11 +9,15 @@ import type { LogEntry } from './support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
 
+/** Waits until the drawer has slid fully open: a row tapped while it slides is first scrolled into view. */
+const slidOpen = (page: Page) => expect.poll(async () => (await page.getByTestId('member-drawer').boundingBox())?.x).toBe(0);
+
 /** The road to the history drawer: the member signs in, then taps the history mark. */
 async function openHistory(page: Page, app: StandIn) {
   await signIn(page, app, 'member01');
   await page.getByTestId('history-mark').click();
   await expect(page.getByTestId('history-drawer')).toBeVisible();
+  await slidOpen(page);
 }
 
 const drawer = (page: Page) => page.getByTestId('history-drawer');
@@ -157,6 +161,7 @@ test.describe('history drawer', () => {
     await expect(page.getByTestId('graph-BFP')).toContainText((await valueOf(row(page, 11)).textContent())!.replace('%', ''));
     await page.getByTestId('history-mark').click();
     await expect(drawer(page)).toBeVisible();
+    await slidOpen(page);
     await expect.poll(async () => (await serverLog(app, '/body/list')).length).toBe(2);
     await expect(page.getByTestId('busy-layer')).toHaveCount(0);
     expect(await isHighlighted(row(page, 11))).toBe(true);
