@@ -86,8 +86,8 @@ export function actOperations(router: Router, state: ApiState): void {
    */
   serve(router, state, 'GET', '/activity/legacy/trendsDetail', (call) => {
     const { member, period, target, entries } = fieldsOf(call);
-    const size = call.fields.number('diffMilliSec', { min: 0, max: 14 * 3600, integer: true });
-    const calendar = tabletDays(target, size, BEGINS[period]);
+    const offsetSeconds = call.fields.number('diffMilliSec', { min: 0, max: 14 * 3600, integer: true });
+    const calendar = tabletDays(target, offsetSeconds, BEGINS[period]);
     const start = periodStart(calendar, period, target);
     const today = calendar.midnight(call.now);
     const days = Array.from({ length: daysOfPeriod(calendar, period, start) }, (_, i) => calendar.addDays(start, i)).filter(

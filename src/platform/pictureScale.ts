@@ -85,7 +85,8 @@ export async function scalePicture(file: Blob, maxWidth: number, maxHeight: numb
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(picture.width * scale));
     canvas.height = Math.max(1, Math.round(picture.height * scale));
-    const context = canvas.getContext('2d', { willReadFrequently: true });
+    // Only a picture in another format has its pixels read back, to tell whether it is see-through.
+    const context = canvas.getContext('2d', { willReadFrequently: !taken });
     if (!context) throw new Error('The picture could not be scaled.');
     context.drawImage(picture.source, 0, 0, canvas.width, canvas.height);
     const type = !taken && seeThrough(context, canvas.width, canvas.height) ? 'image/png' : 'image/jpeg';

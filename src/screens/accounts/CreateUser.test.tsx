@@ -25,6 +25,15 @@ async function fillSelfSignup() {
   await press('account-terms');
 }
 
+/** Verifies a free ID and fills the rest of a valid creation by the store, with the default password agreed. */
+async function fillStoreCreation() {
+  type('account-id', FREE);
+  await press('account-verify');
+  type('account-name', 'Created');
+  await press('account-agree-password');
+  await press('account-terms');
+}
+
 function pickAnswer(answer: object) {
   vi.spyOn(picturePicker, 'show').mockImplementationOnce((_options, callback) => callback(answer));
 }
@@ -315,11 +324,7 @@ describe('creation for the store', () => {
     const add = vi.spyOn(Connect, 'compAddUser').mockResolvedValue({ code: 200, profile: { memberSeq: 352 } });
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200 });
     const { refresh, navigation, texts } = mount({ memberType: Constants.SUPER });
-    type('account-id', FREE);
-    await press('account-verify');
-    type('account-name', 'Created');
-    await press('account-agree-password');
-    await press('account-terms');
+    await fillStoreCreation();
     pickAnswer({ uri: PICKED, fileSize: 6 });
     await press('account-picture');
     await press('account-register');
@@ -360,11 +365,7 @@ describe('creation for the store', () => {
       .mockResolvedValue({ code: 409 });
     const read = vi.spyOn(Connect, 'compListUser').mockResolvedValue({ list });
     const { refresh, navigation, texts } = mount({ memberType: Constants.SUPER });
-    type('account-id', FREE);
-    await press('account-verify');
-    type('account-name', 'Created');
-    await press('account-agree-password');
-    await press('account-terms');
+    await fillStoreCreation();
     await press('account-register');
     await press('account-register');
     await settle();
