@@ -74,7 +74,7 @@ export default tseslint.config(
   {
     // The stand-in speaks to the app only over the wire; only tests cross between them.
     files: ['server/**/*.ts', 'src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.test-support.{ts,tsx}', '**/*.bench.ts'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',

@@ -36,20 +36,29 @@ const LATEST_TIME = 8.64e15;
 
 /** Typed reads of a request's fields; a field of the wrong form ends the call with 422. */
 export class Fields {
-  constructor(private readonly values: Record<string, unknown>) {}
+  /** `observe`, when given, hears the name of every field read (the tests that hold the app's requests to the operations). */
+  constructor(
+    private readonly values: Record<string, unknown>,
+    private readonly observe?: (name: string) => void,
+  ) {}
+
+  private value(name: string): unknown {
+    this.observe?.(name);
+    return this.values[name];
+  }
 
   /** Whether the field was sent with a value (a query field sent empty counts as absent). */
   has(name: string): boolean {
-    const value = this.values[name];
+    const value = this.value(name);
     return value !== undefined && value !== null && value !== '';
   }
 
   raw(name: string): unknown {
-    return this.values[name];
+    return this.value(name);
   }
 
   text(name: string, rule: { max?: number; required?: boolean; pattern?: RegExp } = {}): string {
-    const value = this.values[name];
+    const value = this.value(name);
     if (value === undefined || value === null || value === '') {
       if (rule.required) throw malformed(name);
       return '';
@@ -63,7 +72,7 @@ export class Fields {
 
   /** A number, or undefined when the field is absent; numeric texts count (query fields are texts). */
   number(name: string, rule: { min?: number; max?: number; integer?: boolean } = {}): number | undefined {
-    const value = this.values[name];
+    const value = this.value(name);
     if (value === undefined || value === null || value === '') return undefined;
     let number: number;
     if (typeof value === 'number') number = value;
@@ -100,13 +109,13 @@ export class Fields {
 
   /** A list of record or account numbers. */
   seqList(name: string): number[] {
-    const value = this.values[name];
+    const value = this.value(name);
     if (!Array.isArray(value)) throw malformed(name);
     return value.map((item) => new Fields({ item }).seq('item'));
   }
 
   oneOf<T extends string>(name: string, choices: readonly T[], required = false): T | undefined {
-    const value = this.values[name];
+    const value = this.value(name);
     if (value === undefined || value === null || value === '') {
       if (required) throw malformed(name);
       return undefined;
@@ -122,7 +131,7 @@ export class Fields {
   }
 
   record(name: string): Fields {
-    const value = this.values[name];
+    const value = this.value(name);
     if (!value || typeof value !== 'object' || Array.isArray(value)) throw malformed(name);
     return new Fields(value as Record<string, unknown>);
   }
@@ -131,6 +140,8 @@ export class Fields {
 export interface ApiState {
   db: Db;
   settings: ApiSettings;
+  /** Hears the name of each request field an operation reads; only tests set it. */
+  fieldReads?: (name: string) => void;
 }
 
 export class Call {
@@ -142,7 +153,7 @@ export class Call {
     readonly state: ApiState,
     readonly request: ApiRequest,
   ) {
-    this.query = new Fields(Object.fromEntries(request.query));
+    this.query = new Fields(Object.fromEntries(request.query), state.fieldReads);
   }
 
   /**
@@ -154,7 +165,8 @@ export class Call {
     if (!this.bodyFields) {
       const body = this.request.body;
       if (body === undefined) this.bodyFields = this.query;
-      else if (body && typeof body === 'object' && !Array.isArray(body)) this.bodyFields = new Fields(body as Record<string, unknown>);
+      else if (body && typeof body === 'object' && !Array.isArray(body))
+        this.bodyFields = new Fields(body as Record<string, unknown>, this.state.fieldReads);
       else throw malformed('body');
     }
     return this.bodyFields;

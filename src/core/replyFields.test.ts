@@ -60,7 +60,13 @@ describe('reply field readers', () => {
       undefined,
     ]);
     expect(recordsOf([profile, null, 3, 'x', { seq: 1 }])).toEqual([profile, { seq: 1 }]);
-    expect([recordsOf(undefined), recordsOf({ 0: profile }), recordsOf('list')]).toEqual([[], [], []]);
+    expect([recordsOf(undefined), recordsOf({ 0: profile }), recordsOf('list'), recordsOf([[1]]), recordsOf([[profile]])]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it.each([

@@ -9,9 +9,9 @@ export const textOf = (value: unknown): string => (value === undefined || value 
 export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
-/** The record elements of a reply's list; nothing that is not a list gives none. */
+/** The record elements of a reply's list, each judged as `recordOf` judges one; nothing that is not a list gives none. */
 export const recordsOf = (list: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
+  Array.isArray(list) ? list.flatMap<Record<string, unknown>>((entry: unknown) => recordOf(entry) ?? []) : [];
 
 /** A reply's number field (a time in epoch ms, a count, a number): a finite number, or nothing. */
 export const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);

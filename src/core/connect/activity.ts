@@ -1,9 +1,10 @@
 // Wristband days, steps, runs and missions.
 import { operation } from './operation';
+import { asSent, untypedReply } from './operation';
 import type { Fields } from '../API';
 import { getSunday, toDateFloat } from '../dateHelpers';
 
-const actTrendRequest = operation('GET', '/activity/legacy/trends', 'normalised');
+const actTrendRequest = operation('GET', '/activity/legacy/trends', 'normalised', asSent<Fields>(), untypedReply);
 
 /**
  * Daily (or weekly) step totals. The record starts with `page` (1 unless
@@ -22,27 +23,27 @@ function actTrend(given?: Fields): ReturnType<typeof actTrendRequest> {
 
 export const activityOperations = {
   /** {`memberSeq`} → `bp`, `heartrate`, `run`, `sleep`, `stress`. */
-  bandRecentData: operation('GET', '/user/recentBandData', 'normalised'),
+  bandRecentData: operation('GET', '/user/recentBandData', 'normalised', asSent<Fields>(), untypedReply),
   /** Raw. {`page`, `memberSeq`} → 200: `list` of {`date`, `bpm`}, `avg`, `min`, `max`, `maxCnt`, `dte`. */
-  bandBpmDay: operation('GET', '/w27heart/listExistData', 'raw'),
+  bandBpmDay: operation('GET', '/w27heart/listExistData', 'raw', asSent<Fields>(), untypedReply),
   /** Raw. {`page`, `memberSeq`} → 200: `list` of blood pressures, `avg`, `min`, `max`, `maxCnt`, `dte`. */
-  bandBpDay: operation('GET', '/w27blood/listExistData', 'raw'),
+  bandBpDay: operation('GET', '/w27blood/listExistData', 'raw', asSent<Fields>(), untypedReply),
   /** {`memberSeq`} → `systolicBp`, `diastolicBp`. */
-  bandBpPersonalPattern: operation('GET', '/w27blood/personalBpPattern', 'normalised'),
+  bandBpPersonalPattern: operation('GET', '/w27blood/personalBpPattern', 'normalised', asSent<Fields>(), untypedReply),
   /** Raw. {`page`, `memberSeq`} → 200: the night's stages and durations. */
-  bandSleepDay: operation('GET', '/w27sleep/listExistData', 'raw'),
+  bandSleepDay: operation('GET', '/w27sleep/listExistData', 'raw', asSent<Fields>(), untypedReply),
   /** Raw. {`page`, `memberSeq`} → 200: `list` of {`dte`, `stressValue`, `stressLevel`} and the latest values. */
-  bandStressDay: operation('GET', '/w27Stress/listExistData', 'raw'),
+  bandStressDay: operation('GET', '/w27Stress/listExistData', 'raw', asSent<Fields>(), untypedReply),
   /** {`memberSeq`, `type`, optional `page`, `period`} → `avg`, `goal`, `list`. */
   actTrend,
   /** {`memberSeq`, `period`, `target`, `diffMilliSec`, `type`} → the day's or period's summary. */
-  actTrendDetail: operation('GET', '/activity/legacy/trendsDetail', 'normalised'),
+  actTrendDetail: operation('GET', '/activity/legacy/trendsDetail', 'normalised', asSent<Fields>(), untypedReply),
   /** {`date`, `memberSeq`} → `goalSteps`, `totalSteps`, `list` of {`date`, `steps`}. */
-  actDetail: operation('GET', '/activity/detail', 'normalised'),
+  actDetail: operation('GET', '/activity/detail', 'normalised', asSent<Fields>(), untypedReply),
   /** Raw. {`size`, `page`, `memberSeq`} → 200: `list` of run days. */
-  runList: operation('GET', '/run/list', 'raw'),
+  runList: operation('GET', '/run/list', 'raw', asSent<Fields>(), untypedReply),
   /** {`memberSeq`, `page`, `size`} → `missionCount`, `list`. */
-  missionList: operation('GET', '/mission/listMission', 'normalised'),
+  missionList: operation('GET', '/mission/listMission', 'normalised', asSent<Fields>(), untypedReply),
   /** {`memberSeq`, `missionSeq`, `missionNoteSeq`, `progress`} */
-  missionProgress: operation('POST', '/mission/noteProgress', 'normalised'),
+  missionProgress: operation('POST', '/mission/noteProgress', 'normalised', asSent<Fields>(), untypedReply),
 };

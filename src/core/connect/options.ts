@@ -2,14 +2,16 @@
 // screen opens. They are not among the measurement server's operations: a
 // server may answer neither. Reads carry their fields in the query.
 import { operation } from './operation';
+import { asSent, untypedReply } from './operation';
+import type { Fields } from '../API';
 
 export const optionOperations = {
   /** Raw. {`compSeq`} → 200: `optionSeq`, `optionName1`…`optionName10`, `optionUnit1`…`optionUnit10`. */
-  optionList: operation('GET', '/tablet/admin/option/list', 'raw'),
+  optionList: operation('GET', '/tablet/admin/option/list', 'raw', asSent<Fields>(), untypedReply),
   /** Raw. {`compSeq`, `list` of {`optionName`, `optionUnit`, `order`}, `seq`} → 200. */
-  optionSettings: operation('POST', '/tablet/admin/option/settings', 'raw'),
+  optionSettings: operation('POST', '/tablet/admin/option/settings', 'raw', asSent<Fields>(), untypedReply),
   /** Raw. {`compSeq`, `masterSeq`} → 200: `seq`, `list` of {`optionName`, `optionUnit`, `bool`, `order`}. */
-  managerOptionList: operation('GET', '/tablet/manager/option/list', 'raw'),
+  managerOptionList: operation('GET', '/tablet/manager/option/list', 'raw', asSent<Fields>(), untypedReply),
   /** Raw. {`compSeq`, `list` of {`bool`, `order`}, `seq`} → 200. */
-  managerOptionSettings: operation('POST', '/tablet/manager/option/settings', 'raw'),
+  managerOptionSettings: operation('POST', '/tablet/manager/option/settings', 'raw', asSent<Fields>(), untypedReply),
 };

@@ -247,7 +247,7 @@ describe('signing in', () => {
     await settle();
     fireEvent.click(screen.getByTestId('sns-naver'));
     await settle();
-    expect(login.mock.calls.map(([request]) => [request!.id, request!.pw, request!.sns, request!.snsToken])).toEqual([
+    expect(login.mock.calls.map(([request]) => [request.id, request.pw, request.sns, request.snsToken])).toEqual([
       ['newcomer@gmail.example', '', 'G', 'google-token'],
       ['nv-1', '', 'N', 'naver-token'],
     ]);

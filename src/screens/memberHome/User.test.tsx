@@ -6,7 +6,7 @@ import User, { isMemberProfileComplete } from './User';
 import { DRAWER_SLIDE_MS } from '../shared/SideDrawer';
 import { getToken, setToken } from '../../core/API';
 import { runSignOutSteps } from '../../core/signOutSteps';
-import type { ConnectResult } from '../../core/API';
+type ConnectResult = Awaited<ReturnType<typeof Connect.memUpdateProfile>>;
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
 import { Connect } from '../../core/Connect';

@@ -49,7 +49,7 @@ describe('the display units', () => {
     await tap('lb');
     const five = { height: 'CM', weight: 'LB', distance: 'KM', temp: 'C', calorie: 'KC' };
     expect(send.mock.calls).toEqual([[five], [five]]);
-    expect(Object.keys(send.mock.calls[0]![0]!)).toEqual(['height', 'weight', 'distance', 'temp', 'calorie']);
+    expect(Object.keys(send.mock.calls[0]![0])).toEqual(['height', 'weight', 'distance', 'temp', 'calorie']);
     expect(rows).toEqual(five);
     expect(writes).toHaveBeenCalledTimes(10);
     expect(filled('lb') && !filled('kg')).toBe(true);

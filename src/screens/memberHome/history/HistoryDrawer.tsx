@@ -31,7 +31,7 @@ import type { AdminTableView, DrawnFlags, TableReply } from '../../../components
 import { Row } from '../../../components/table/Row';
 import { flipMark, markAll } from '../../../components/table/rowMarks';
 import { deviceMenu, historyKind, kindMenu } from './historyKinds';
-import { dateText, historyRow, markedSeqs, placeAfterRead, recordOf, valueText } from './historyRow';
+import { dateText, historyRow, markedSeqs, placeAfterRead, storedRecordOf, valueText } from './historyRow';
 import type { HistoryRow } from './historyRow';
 
 interface OwnProps {
@@ -167,20 +167,20 @@ class HistoryDrawerView extends Component<Props, State> {
         this.props.setTabPage(Constants.TAB_BODY, Constants.TAB_BODY_RESULT);
         break;
       case Constants.TEMP_OBJECT:
-        this.props.setTempValue(Constants.TEMP_OBJECT, recordOf(row));
+        this.props.setTempValue(Constants.TEMP_OBJECT, storedRecordOf(row));
         this.props.setTabPage(Constants.TAB_TEMP, Constants.TAB_TEMP_OBJECT);
         break;
       case Constants.TEMP_HUMAN:
-        this.props.setTempValue(Constants.TEMP_HUMAN, recordOf(row));
+        this.props.setTempValue(Constants.TEMP_HUMAN, storedRecordOf(row));
         this.props.setTabPage(Constants.TAB_TEMP, Constants.TAB_TEMP_HUMAN);
         break;
       case Constants.PPG_HEART:
-        this.props.setPpgValue(Constants.PPG_HEART, recordOf(row));
+        this.props.setPpgValue(Constants.PPG_HEART, storedRecordOf(row));
         if (showBandTab) this.props.setTabPage(Constants.TAB_HEALTH, Constants.TAB_HEALTH_HEART, Constants.TAB_HEALTH_HEART_OPLUS);
         else this.props.setTabPage(Constants.TAB_HEALTH, Constants.TAB_HEALTH_HEART_NO_BAND);
         break;
       case Constants.PPG_STRESS:
-        this.props.setPpgValue(Constants.PPG_STRESS, recordOf(row));
+        this.props.setPpgValue(Constants.PPG_STRESS, storedRecordOf(row));
         if (showBandTab) this.props.setTabPage(Constants.TAB_HEALTH, Constants.TAB_HEALTH_STRESS, Constants.TAB_HEALTH_STRESS_OPLUS);
         else this.props.setTabPage(Constants.TAB_HEALTH, Constants.TAB_HEALTH_STRESS_NO_BAND);
         break;

@@ -5,7 +5,8 @@ import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
 import { db } from '../../../core/db';
 import { str } from '../../../core/strings/str';
-import type { Operation } from '../../../core/connect/operation';
+import type { Fields } from '../../../core/API';
+import type { Operation, Reply } from '../../../core/connect/operation';
 import type { DropdownChoice } from '../../../components/DropdownMenu';
 import type { ListOperation } from '../../../components/table/AdminTable';
 
@@ -13,7 +14,7 @@ export interface HistoryKind {
   /** The `measureValue` of the history menu. */
   measure: string;
   list: ListOperation;
-  remove: Operation;
+  remove: Operation<Fields, Reply<'normalised', Fields>>;
   /** The temperature kind sent with the list request. */
   type?: string;
   /** The record field shown as the row's value. */

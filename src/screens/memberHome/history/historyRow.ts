@@ -2,9 +2,8 @@
 // the delete mark, and the two texts the row draws.
 import { cal } from '../../../core/cal';
 import { toLocale } from '../../../core/dateHelpers';
-import { numberOf, textOf } from '../../../core/replyFields';
+import { numberOf, recordOf, textOf } from '../../../core/replyFields';
 import type { AdminRecord } from '../../../components/table/AdminTable';
-import { entryFields } from '../../../components/table/listEntry';
 import type { HistoryKind } from './historyKinds';
 
 export interface HistoryRow extends AdminRecord {
@@ -25,7 +24,7 @@ function shownValue(raw: unknown, kind: HistoryKind): number | string | undefine
 
 /** One record of a list reply as a row, unmarked; an entry that is no record still takes its place, so places match the server's. */
 export function historyRow(raw: unknown, kind: HistoryKind): HistoryRow {
-  const { selected: _selected, ...fields } = entryFields(raw);
+  const { selected: _selected, ...fields } = recordOf(raw) ?? {};
   return {
     ...fields,
     seq: numberOf(fields.seq),
@@ -36,7 +35,7 @@ export function historyRow(raw: unknown, kind: HistoryKind): HistoryRow {
 }
 
 /** The record's fields as the store takes them, without the mark. */
-export function recordOf(row: HistoryRow): Record<string, unknown> {
+export function storedRecordOf(row: HistoryRow): Record<string, unknown> {
   const { selected: _selected, ...fields } = row;
   return fields;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { BodyResult } from './BodyResult';
 import type { BodyRecord } from './BodyResult';
-import type { ConnectResult } from '../../../core/API';
+type ConnectResult = Awaited<ReturnType<typeof Connect.bodyDetail>>;
 import { Connect } from '../../../core/Connect';
 import { db } from '../../../core/db';
 import type { UnitEntry, UnitName } from '../../../core/db';

@@ -2,16 +2,15 @@
 // mark, the texts the row draws, and the numbers of the marked rows, which a
 // re-read keeps.
 import { showBirth } from '../../../core/validators';
-import { numberOf, textOf } from '../../../core/replyFields';
+import { numberOf, recordOf, textOf } from '../../../core/replyFields';
 import type { MemberProfile } from '../../../core/types';
 import type { AdminRecord } from '../../../components/table/AdminTable';
-import { entryFields } from '../../../components/table/listEntry';
 
 export interface MemberRow extends AdminRecord, MemberProfile {}
 
 /** One entry of a member list reply as a row, unmarked; an entry that is no record still takes its place. */
 export function memberRow(raw: unknown): MemberRow {
-  const { selected: _selected, ...fields } = entryFields(raw);
+  const { selected: _selected, ...fields } = recordOf(raw) ?? {};
   return { ...fields, memberSeq: numberOf(fields.memberSeq), selected: false };
 }
 

@@ -2,9 +2,8 @@
 // members", then one per manager of the store.
 import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
-import { numberOf, textOf } from '../../../core/replyFields';
+import { numberOf, recordOf, textOf } from '../../../core/replyFields';
 import type { AdminRecord } from '../../../components/table/AdminTable';
-import { entryFields } from '../../../components/table/listEntry';
 
 /** Which members a row stands for: all (0), those without a manager (""), or one manager's. */
 export type MemberFilter = number | string;
@@ -28,7 +27,7 @@ const count = (value: unknown): number => numberOf(value) ?? 0;
 /** The fixed rows with the reply's counts, then the reply's managers; an entry that is no record still takes its place. */
 export function masterRows(reply: { list: unknown[]; totalMemberCount?: unknown; unManagedMemberCount?: unknown }): MasterRow[] {
   const managers = reply.list.map((raw): MasterRow => {
-    const fields = entryFields(raw);
+    const fields = recordOf(raw) ?? {};
     return {
       ...fields,
       memberSeq: numberOf(fields.memberSeq) ?? Number.NaN,
