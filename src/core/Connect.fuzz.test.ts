@@ -164,7 +164,8 @@ describe('faulty replies through every operation', () => {
           !Array.isArray(result) &&
           (record.error === undefined || typeof record.error === 'string') &&
           (RAW.has(name)
-            ? 'code' in record || typeof record.error === 'string'
+            ? // A reply whose own code is no number has no status to tell.
+              record.code === undefined || typeof record.code === 'number'
             : !('code' in record) && !('msg' in record) && (record.error === undefined || record.error === str.tryFail));
         if (!fine) problems.push(`${name} #${round}: ${JSON.stringify(result)}`);
       }

@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Connect, operations } from './Connect';
 import type { OperationName } from './Connect';
 import { resetToken, setToken } from './API';
+import type { Fields } from './API';
+import { readResult } from './connect/operation';
+
+const codeOf = (result: object): unknown => ('code' in result ? result.code : undefined);
 import { settings } from '../platform/settings';
 import { str } from './strings/str';
 import { img } from './img';
@@ -104,7 +108,7 @@ const TABLE: Row[] = [
 
 /** Calls an operation the way its kind is called, with one field `memberSeq` 3. */
 function call(name: OperationName, kind: Kind, isGuest = false) {
-  const op = operations[name] as (...args: unknown[]) => Promise<Record<string, unknown>>;
+  const op = operations[name] as (...args: unknown[]) => Promise<{ code?: number; error?: string }>;
   if (kind === 'upload') return op(Connect.pictureForm(new Blob(['jpeg'])), { memberSeq: 3 });
   return op({ memberSeq: 3 }, isGuest);
 }
@@ -127,17 +131,20 @@ describe('every operation', () => {
       expect(JSON.parse(String(sent[0]!.body))).toMatchObject({ memberSeq: 3 });
     }
     if (kind === 'upload') expect(sent[0]!.body).toBeInstanceOf(FormData);
-    if (form === 'raw') expect(result).toStrictEqual({ code: 409, msg: 'taken', id: 'x' });
-    else expect(result).toStrictEqual({ id: 'x', error: str.tryFail });
+    // The fields are the operation's own record; how the call ended is told the same way by every operation of a form.
+    if (form === 'raw') expect([result.code, result.error]).toStrictEqual([409, undefined]);
+    else expect([codeOf(result), result.error]).toStrictEqual([undefined, str.tryFail]);
     if (guestPath) {
       await call(name, kind, true);
       expect(sent[1]!.address.replace('https://server.test/api', '').split('?')[0]).toBe(guestPath);
     }
   });
 
-  it('normalised operations hand a 200 reply over without code, msg and error', async () => {
-    answer(200, '{"code":200,"msg":"ok","list":[1]}');
-    expect(await Connect.heartList({ memberSeq: 1 })).toStrictEqual({ list: [1] });
+  it('normalised results hand a 200 reply over without code, msg and error; raw ones keep the code', () => {
+    const asCame = (fields: Fields) => ({ ...fields });
+    expect(readResult('normalised', asCame, { code: 200, msg: 'ok', list: [1] })).toStrictEqual({ list: [1] });
+    expect(readResult('raw', asCame, { code: 409, msg: 'taken', id: 'x' })).toStrictEqual({ code: 409, msg: 'taken', id: 'x' });
+    expect(readResult('raw', asCame, { code: 'x', id: 'x' })).toStrictEqual({ id: 'x' });
   });
 });
 
