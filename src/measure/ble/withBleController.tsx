@@ -4,11 +4,10 @@
 // driver, and gives the wrapped screen the status, the result and the
 // operations. While a measurement runs the route is locked full-screen.
 import { Component } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
-import { Constants } from '../../core/Constants';
 import type { RouteName } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import * as TopNavigator from '../../core/TopNavigator';
@@ -17,13 +16,13 @@ import { backButton } from '../../platform/backButton';
 import type { BackSubscription } from '../../platform/backButton';
 import { BleEvents } from '../../platform/ble/BleEvents';
 import type { BleEventMap, BleEventName, BleSubscription } from '../../platform/ble/BleEventsModule';
-import { toBytes } from '../../platform/ble/bytes';
 import { permissions, PERMISSIONS } from '../../platform/permissions';
 import { isIos } from '../../platform/settings';
 import { toast } from '../../platform/toast';
-import { Ble } from './Ble';
 import type { BleStatus } from './Ble';
 import type { MeasureKind, Measurement } from './BleDriver';
+import { initialLink, nextLink } from './deviceLink';
+import type { LinkEffect, LinkEvent, LinkState } from './deviceLink';
 import { drivers } from './drivers';
 import type { DeviceCode } from './drivers';
 
@@ -68,354 +67,213 @@ export interface BleHostProps {
 /** The measure kind of a route; a `device` entry that some callers give is ignored. */
 export type BleControllerConfig = MeasureKind & { device?: unknown };
 
-interface LinkState {
-  able: boolean;
-  connected: boolean;
-  connecting: boolean;
-  scanning: boolean;
-  bleStep: BleStatus;
-  measurement: Measurement | undefined;
-  bleFailCode: number | undefined;
-  isFullScreen: boolean;
-  device: DeviceCode;
-  peripheralId: string | undefined;
-  deviceVersion: string | undefined;
-}
-
 const MEASURING_ROUTES: readonly RouteName[] = ['BodyMeasure', 'BpmMeasure', 'StressMeasure', 'TempHumanMeasure', 'TempObjectMeasure'];
 
-/** The countdown between Start and the configuration write. */
-const COUNTDOWN_MS = 3000;
-/** How long after the countdown the device has to confirm its configuration. */
-export const CONFIRM_WAIT_MS = 5000;
-
-/** States that change by themselves and are reported when they settle. */
-const PASSING_STATES: readonly unknown[] = ['turningOn', 'turningOff'];
-
-function stateOf(error: unknown): unknown {
-  return Array.isArray(error) ? error[0] : error;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-export class BleController extends Component<BleHostProps & Record<string, unknown>, LinkState> {
+/** The React side of a device link: central events, the driver's callbacks, its timer and the screen's operations go in; the effects come out. */
+abstract class BleController<P extends object> extends Component<P & BleHostProps, LinkState> {
   static override contextType = AppServicesContext;
   declare context: AppServices;
 
-  protected readonly kind: BleControllerConfig = {};
-  protected readonly Screen: ComponentType<BleControllerProps & Record<string, unknown>> = () => null;
+  protected abstract readonly kind: BleControllerConfig;
 
   /** The link's current state; `state` mirrors it for rendering. */
-  private link: LinkState = {
-    able: false,
-    connected: false,
-    connecting: false,
-    scanning: false,
-    bleStep: Ble.STATUS_NONE,
-    measurement: undefined,
-    bleFailCode: undefined,
-    isFullScreen: false,
-    device: Constants.DEVICE_OP,
-    peripheralId: undefined,
-    deviceVersion: undefined,
-  };
+  private link: LinkState = initialLink;
   private subscriptions: BleSubscription[] = [];
   private back: BackSubscription | undefined;
   private confirmTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Counts links; a set-up callback of an earlier link is ignored. */
-  private generation = 0;
-  private errorRaised = false;
   private unmounted = false;
 
-  override state: LinkState = { ...this.link };
+  override state: LinkState = initialLink;
+
+  protected abstract renderScreen(props: P & BleHostProps, controller: BleControllerProps): ReactNode;
 
   override componentDidMount(): void {
     this.back = backButton.addEventListener(this.onBack);
-    const on = <K extends BleEventName>(event: K, handler: (payload: BleEventMap[K]) => void): void => {
-      this.subscriptions.push(BleEvents.addListener(event, handler));
+    const on = <K extends BleEventName>(name: K, event: (payload: BleEventMap[K]) => LinkEvent): void => {
+      this.subscriptions.push(BleEvents.addListener(name, (payload) => this.feed(event(payload))));
     };
-    if (!isIos()) on('connecting', this.onConnecting);
-    on('didConnect', this.onConnect);
-    on('didDisconnect', this.onDisconnect);
-    on('didDiscoverPeripheral', this.onPeripheral);
-    on('didDiscoverCharacteristics', this.onCharacteristics);
-    on('didDiscoverServices', this.onServices);
-    on('didUpdateValueForCharacteristic', this.onValue);
-    on('didWrite', this.onWrite);
-    on('didUpdateState', this.onState);
-    on('dispatch', this.onDispatch);
-    on('scanning', this.onScanning);
-    this.showFullScreen(false);
-    if (isIos()) this.checkState();
-    else void this.checkPermission();
+    if (!isIos()) on('connecting', () => ({ type: 'connecting' }));
+    on('didConnect', () => ({ type: 'linkUp' }));
+    on('didDisconnect', () => ({ type: 'linkDown' }));
+    on('didDiscoverPeripheral', (peripheral) => ({ type: 'peripheral', peripheral }));
+    on('didDiscoverCharacteristics', (event) => ({ type: 'characteristics', event }));
+    on('didDiscoverServices', (event) => ({ type: 'services', event }));
+    on('didUpdateValueForCharacteristic', (event) => ({ type: 'value', event }));
+    on('didWrite', (characteristic) => ({ type: 'wrote', characteristic }));
+    on('didUpdateState', (state) => ({ type: 'adapterState', state }));
+    on('dispatch', (reason) => ({ type: 'scanEnded', reason }));
+    on('scanning', (scanning) => ({ type: 'scanning', scanning }));
+    this.feed({ type: 'mount', apiLevel: permissions.apiLevel() });
   }
 
   override componentWillUnmount(): void {
+    this.feed({ type: 'leave' });
     this.unmounted = true;
-    this.clearConfirmTimer();
-    BleEvents.stopScan();
-    this.disconnect();
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
     this.back?.remove();
   }
 
   override render() {
-    const { Screen } = this;
     const s = this.state;
-    return (
-      <Screen
-        {...this.props}
-        bleStep={s.bleStep}
-        measurement={s.measurement}
-        bleFailCode={s.bleFailCode}
-        connecting={s.connecting}
-        device={s.device}
-        tempType={this.kind.temp}
-        deviceVersion={s.deviceVersion}
-        bleAble={s.able}
-        startScan={this.startScan}
-        onReady={this.onReady}
-        startMeasure={this.startMeasure}
-        reconnect={this.reconnect}
-        retry={this.retry}
-        bleWrite={this.bleWrite}
-        disconnect={this.disconnect}
-      />
-    );
+    return this.renderScreen(this.props, {
+      bleStep: s.bleStep,
+      measurement: s.measurement,
+      bleFailCode: s.bleFailCode,
+      connecting: s.connecting,
+      device: s.device,
+      tempType: this.kind.temp,
+      deviceVersion: s.deviceVersion,
+      bleAble: s.able,
+      startScan: this.startScan,
+      onReady: this.onReady,
+      startMeasure: this.startMeasure,
+      reconnect: this.reconnect,
+      retry: this.retry,
+      bleWrite: this.bleWrite,
+      disconnect: this.disconnect,
+    });
   }
 
   // ---- operations for the screen
 
-  startScan = (): void => {
-    if (!this.link.able || this.link.scanning) return;
-    BleEvents.startScan();
-    this.update({ scanning: true });
-  };
+  startScan = (): void => this.feed({ type: 'startScan' });
 
-  onReady = (): void => {
-    const { type, temp, ppg } = this.kind;
-    this.driver().ready({ type, temp, ppg });
-    this.update({ bleStep: Ble.STATUS_MEASURE, measurement: undefined, bleFailCode: undefined });
-    this.watchConfirmation(COUNTDOWN_MS + CONFIRM_WAIT_MS);
-  };
+  onReady = (): void => this.feed({ type: 'ready' });
 
-  startMeasure = (profile?: MeasureInfo): void => {
-    if (this.link.bleStep === Ble.STATUS_MEASURE) this.watchConfirmation(CONFIRM_WAIT_MS);
-    if (this.link.scanning) return;
-    this.driver().measure(BleEvents, profile ?? {});
-  };
+  startMeasure = (profile?: MeasureInfo): void => this.feed({ type: 'startMeasure', profile });
 
-  reconnect = (): void => {
-    const id = this.link.peripheralId;
-    if (id === undefined) return;
-    this.update({ connecting: true });
-    BleEvents.connect(id);
-  };
+  reconnect = (): void => this.feed({ type: 'reconnect' });
 
-  retry = (): void => {
-    this.update({
-      bleStep: this.link.connected ? Ble.STATUS_CONNECTED : Ble.STATUS_NONE,
-      bleFailCode: undefined,
-      measurement: undefined,
-    });
-  };
+  retry = (): void => this.feed({ type: 'retry' });
 
-  bleWrite = (service: string, characteristic: string, bytes: readonly unknown[]): void => {
-    BleEvents.write(service, characteristic, toBytes(Array.isArray(bytes) ? bytes : []));
-  };
+  bleWrite = (service: string, characteristic: string, bytes: readonly unknown[]): void =>
+    this.feed({ type: 'write', service, characteristic, bytes });
 
-  disconnect = (): void => {
-    this.generation += 1;
-    this.driver().disconnected();
-    if (this.link.able) BleEvents.disconnect();
-  };
-
-  // ---- events of the central
-
-  private onConnecting = (): void => {
-    if (!this.link.connected) this.update({ bleStep: Ble.STATUS_CONNECTING });
-  };
-
-  private onConnect = (): void => {
-    if (this.link.connected) return;
-    const generation = this.generation;
-    let done = false;
-    this.driver().connected(BleEvents, () => {
-      if (done || generation !== this.generation || this.unmounted) return;
-      done = true;
-      this.update({ connected: true, scanning: false, connecting: false, bleStep: Ble.STATUS_CONNECTED });
-    });
-  };
-
-  private onDisconnect = (): void => {
-    this.linkEnded();
-  };
-
-  private onPeripheral = (peripheral: BleEventMap['didDiscoverPeripheral']): void => {
-    if (this.link.connected || this.link.connecting) return;
-    const name: unknown = peripheral?.name;
-    const id: unknown = peripheral?.id;
-    if (!isText(name) || !isText(id)) return;
-    const candidates: DeviceCode[] =
-      this.kind.type === Constants.MEASURE_COMP ? [Constants.DEVICE_OP, Constants.DEVICE_VM] : [Constants.DEVICE_OP];
-    const device = candidates.find((code) => drivers[code].name.includes(name));
-    if (device === undefined) return;
-    this.update({ device, peripheralId: id, connecting: true, deviceVersion: drivers[device].version });
-    BleEvents.connect(id);
-  };
-
-  private onServices = (event: BleEventMap['didDiscoverServices']): void => {
-    const services: unknown = event?.services;
-    if (!Array.isArray(services)) return;
-    for (const service of services) {
-      const uuid: unknown = (service as { uuid?: unknown } | null)?.uuid;
-      if (isText(uuid)) this.driver().discoverService(BleEvents, uuid);
-    }
-  };
-
-  private onCharacteristics = (event: BleEventMap['didDiscoverCharacteristics']): void => {
-    const service: unknown = event?.service;
-    const characteristics: unknown = event?.characteristics;
-    if (!isText(service) || !Array.isArray(characteristics)) return;
-    for (const characteristic of characteristics) {
-      if (isText(characteristic)) this.driver().discoverCharacteristic(BleEvents, service, characteristic);
-    }
-  };
-
-  private onValue = (event: BleEventMap['didUpdateValueForCharacteristic']): void => {
-    const driver = this.driver();
-    driver.updatedValueForCharacteristic(
-      BleEvents,
-      event,
-      (measurement) => this.update({ measurement }),
-      (code) => this.update({ bleFailCode: code }),
-    );
-    if (driver.version !== this.link.deviceVersion) this.update({ deviceVersion: driver.version });
-  };
-
-  private onWrite = (characteristic: BleEventMap['didWrite']): void => {
-    this.driver().wrote(characteristic, () => {
-      // Only the configuration of a measurement that was started begins the progress.
-      if (this.link.bleStep === Ble.STATUS_MEASURE) this.update({ bleStep: Ble.STATUS_MEASURING });
-    });
-  };
-
-  private onState = (state: BleEventMap['didUpdateState']): void => {
-    if (state === 'on') {
-      this.errorRaised = false;
-      this.update({ able: true });
-    } else if (!PASSING_STATES.includes(state)) {
-      this.update({ able: false });
-      this.raiseBleError();
-    }
-  };
-
-  private onDispatch = (reason: BleEventMap['dispatch']): void => {
-    if (reason === 'fail' || reason === 'notFound') this.update({ scanning: false });
-  };
-
-  private onScanning = (scanning: BleEventMap['scanning']): void => {
-    if (typeof scanning === 'boolean' && scanning !== this.link.scanning) this.update({ scanning });
-  };
+  disconnect = (): void => this.feed({ type: 'disconnect' });
 
   private onBack = (): boolean => {
-    if (!this.link.isFullScreen) return false;
-    toast.showShort(str.cannotTerminate);
-    return true;
+    const consumed = this.link.isFullScreen;
+    this.feed({ type: 'back' });
+    return consumed;
   };
 
   // ---- inner working
 
-  private driver() {
-    return drivers[this.link.device];
-  }
-
-  private linkEnded(): void {
-    this.generation += 1;
-    this.driver().disconnected();
-    this.update({ connected: false, connecting: false, scanning: false, bleStep: Ble.STATUS_DISCONNECTED });
-  }
-
-  /** On Android from API level 23 the fine-location permission comes first. */
-  private async checkPermission(): Promise<void> {
-    if (permissions.apiLevel() < 23) {
-      this.checkState();
-      return;
-    }
-    const granted = await permissions.check(PERMISSIONS.ACCESS_FINE_LOCATION);
+  /** The link takes the event; the screen sees the new state before the effects run, which may feed events of their own. */
+  private feed(event: LinkEvent): void {
     if (this.unmounted) return;
-    if (granted) {
-      this.checkState();
-      return;
+    const { link, effects } = nextLink(this.link, event, { kind: this.kind, ios: isIos() });
+    if (link !== this.link) {
+      this.link = link;
+      this.setState(link);
     }
-    const answer = await permissions.request(PERMISSIONS.ACCESS_FINE_LOCATION);
-    if (this.unmounted) return;
-    if (answer === 'granted') this.checkState();
-    else this.raiseBleError();
+    effects.forEach(this.run);
   }
 
-  private checkState(): void {
-    BleEvents.checkState((error) => {
-      if (this.unmounted) return;
-      if (error === undefined || error === null) {
-        this.errorRaised = false;
-        this.update({ able: true });
+  private run = (effect: LinkEffect): void => {
+    const driver = drivers[this.link.device];
+    switch (effect.type) {
+      case 'checkPermission':
+        void permissions.check(PERMISSIONS.ACCESS_FINE_LOCATION).then((granted) => this.feed({ type: 'permission', granted }));
+        return;
+      case 'requestPermission':
+        void permissions
+          .request(PERMISSIONS.ACCESS_FINE_LOCATION)
+          .then((answer) => this.feed({ type: 'permissionAnswer', granted: answer === 'granted' }));
+        return;
+      case 'checkState':
+        BleEvents.checkState((error) => this.feed({ type: 'stateChecked', error }));
+        return;
+      case 'checkLocation':
+        BleEvents.checkLocation();
+        return;
+      case 'enableBluetooth':
+        BleEvents.enableBluetooth((enabled) => this.feed({ type: 'enabled', enabled }));
+        return;
+      case 'startScan':
+        BleEvents.startScan();
+        return;
+      case 'stopScan':
+        BleEvents.stopScan();
+        return;
+      case 'connect':
+        BleEvents.connect(effect.id);
+        return;
+      case 'disconnect':
+        BleEvents.disconnect();
+        return;
+      case 'write':
+        BleEvents.write(effect.service, effect.characteristic, effect.bytes);
+        return;
+      case 'setUp': {
+        let done = false;
+        driver.connected(BleEvents, () => {
+          if (done) return;
+          done = true;
+          this.feed({ type: 'setUpDone', generation: effect.generation });
+        });
         return;
       }
-      this.update({ able: false });
-      const state = stateOf(error);
-      if (!isIos() && state === 'off') {
-        BleEvents.enableBluetooth((enabled) => {
-          if (this.unmounted) return;
-          this.update({ able: enabled === true });
-          if (enabled === true) this.errorRaised = false;
-          else this.raiseBleError();
-        });
-      } else if (!PASSING_STATES.includes(state)) {
-        this.raiseBleError();
-      }
-    });
-    if (!isIos()) BleEvents.checkLocation();
-  }
+      case 'forget':
+        driver.disconnected();
+        return;
+      case 'discoverService':
+        driver.discoverService(BleEvents, effect.service);
+        return;
+      case 'discoverCharacteristic':
+        driver.discoverCharacteristic(BleEvents, effect.service, effect.characteristic);
+        return;
+      case 'ready':
+        driver.ready(effect.kind);
+        return;
+      case 'measure':
+        driver.measure(BleEvents, effect.profile);
+        return;
+      case 'readValue':
+        driver.updatedValueForCharacteristic(
+          BleEvents,
+          effect.event,
+          (measurement) => this.feed({ type: 'result', measurement }),
+          (code) => this.feed({ type: 'failed', code }),
+        );
+        this.feed({ type: 'version', version: driver.version });
+        return;
+      case 'confirmWrite':
+        driver.wrote(effect.characteristic, () => this.feed({ type: 'configured' }));
+        return;
+      case 'lock':
+        this.showFullScreen(effect.isFullScreen);
+        return;
+      case 'toast':
+        toast.showShort(str.cannotTerminate);
+        return;
+      case 'bleError':
+        this.showBleError();
+        return;
+      case 'watch':
+        this.clearConfirmTimer();
+        this.confirmTimer = setTimeout(() => {
+          this.confirmTimer = undefined;
+          this.feed({ type: 'unconfirmed' });
+        }, effect.ms);
+        return;
+      case 'unwatch':
+        this.clearConfirmTimer();
+        return;
+    }
+  };
 
-  /** The alert, then the measuring route leaves when it is on top; once until Bluetooth is usable again. */
-  private raiseBleError(): void {
-    if (this.errorRaised || this.unmounted) return;
-    this.errorRaised = true;
+  private showBleError(): void {
     const showAlert = this.props.showAlert ?? this.context.showAlert;
     showAlert({ text: str.bleError1 });
     const top = TopNavigator.getCurrentScreen();
-    if (top !== undefined && (MEASURING_ROUTES as readonly string[]).includes(top)) TopNavigator.pop();
-  }
-
-  /** Unlocks the route when the device never confirms its measuring configuration. */
-  private watchConfirmation(ms: number): void {
-    this.clearConfirmTimer();
-    this.confirmTimer = setTimeout(() => {
-      this.confirmTimer = undefined;
-      if (this.link.bleStep !== Ble.STATUS_MEASURE) return;
-      this.disconnect();
-      this.linkEnded();
-    }, ms);
+    if (MEASURING_ROUTES.some((name) => name === top)) TopNavigator.pop();
   }
 
   private clearConfirmTimer(): void {
     if (this.confirmTimer !== undefined) clearTimeout(this.confirmTimer);
     this.confirmTimer = undefined;
-  }
-
-  private update(change: Partial<LinkState>): void {
-    if (this.unmounted) return;
-    const next = { ...this.link, ...change };
-    if (change.bleStep !== undefined) {
-      next.isFullScreen = next.bleStep === Ble.STATUS_MEASURE || next.bleStep === Ble.STATUS_MEASURING;
-      if (next.bleStep !== Ble.STATUS_MEASURE) this.clearConfirmTimer();
-    }
-    const lockChanged = next.isFullScreen !== this.link.isFullScreen;
-    this.link = next;
-    this.setState(next);
-    if (lockChanged) this.showFullScreen(next.isFullScreen);
   }
 
   /** Mirrors the lock into the route: its parameter, the header and the back swipe. */
@@ -429,11 +287,12 @@ export class BleController extends Component<BleHostProps & Record<string, unkno
 /** Wraps a measuring screen, for one measure kind, in its BLE controller. */
 export function withBleController(config: BleControllerConfig) {
   return function wrap<P extends object>(Wrapped: ComponentType<P & BleControllerProps>): ComponentType<P & BleHostProps> {
-    class WrappedBleController extends BleController {
+    return class WrappedBleController extends BleController<P> {
       static displayName = `BleController(${Wrapped.displayName ?? Wrapped.name ?? 'Screen'})`;
       protected override readonly kind = config;
-      protected override readonly Screen = Wrapped as unknown as ComponentType<BleControllerProps & Record<string, unknown>>;
-    }
-    return WrappedBleController as unknown as ComponentType<P & BleHostProps>;
+      protected override renderScreen(props: P & BleHostProps, controller: BleControllerProps) {
+        return <Wrapped {...props} {...controller} />;
+      }
+    };
   };
 }
