@@ -11,7 +11,6 @@ import type { ConnectedProps } from 'react-redux';
 import { color } from '../../../core/color';
 import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
-import { format } from '../../../core/dateHelpers';
 import { dim } from '../../../core/dim';
 import type { AppStackParams, RouteName } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
@@ -25,16 +24,29 @@ import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { AdminTable } from '../../../components/table/AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../../../components/table/AdminTable';
-import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
-import { keepMarks, markedMembers, memberRows, profileOf } from '../members/memberRow';
-import type { MemberRow } from '../members/memberRow';
+import { openingEntries, resetPassword } from '../members/memberActions';
+import { profileOf } from '../members/memberRow';
 import { searchTerms } from '../members/memberSearch';
 import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
-import { flipMark, markAll } from '../../../components/table/rowMarks';
 import { MasterCard, masterRowHeight } from './MasterCard';
-import { carryMove, isFixedFilter, masterRows, NONE_ROW, TOTAL_ROW } from './masterRow';
+import { isFixedFilter, NONE_ROW, TOTAL_ROW } from './masterRow';
 import type { MasterRow, MemberFilter } from './masterRow';
+import {
+  chooseTarget,
+  deleteManager,
+  deleteMember,
+  endedMove,
+  initialPane,
+  startMove,
+  unassign,
+  withAllMarked,
+  withManagers,
+  withMarkFlipped,
+  withMembers,
+  withMoreMembers,
+} from './memberMoves';
+import type { MovePane, PaneState } from './memberMoves';
 
 const mapState = (state: StoreState) => ({ screen: getScreen(state), superSeq: getSuperSeq(state) });
 
@@ -46,17 +58,6 @@ interface OwnProps {
 
 type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
 
-interface State {
-  masterList: MasterRow[];
-  list: MemberRow[];
-  /** The filter the member rows shown were read with. */
-  curManagerSeq: MemberFilter;
-  /** Move mode, shared by both tables. */
-  selectable: boolean;
-  transferFrom?: number;
-  transferTo?: number;
-}
-
 /** Where each table's row menu stands: over its own column of the screen. */
 const LEFT_MENU = { alignItems: 'flex-start', justifyContent: 'center', paddingLeft: '8%', width: '33%' } as const;
 const RIGHT_MENU = { alignItems: 'center', justifyContent: 'center', marginLeft: '33%', width: '67%' } as const;
@@ -64,27 +65,7 @@ const RIGHT_MENU = { alignItems: 'center', justifyContent: 'center', marginLeft:
 /** The left table's cards stand apart without separators. */
 const LEFT_SECTION = { hideSeparator: true, sectionPaddingTop: 0 };
 
-const unmarkSource = (rows: MasterRow[]): MasterRow[] =>
-  rows.some((row) => row.readOnly) ? rows.map((row) => (row.readOnly ? { ...row, readOnly: false } : row)) : rows;
-
-/** The end of a move: no source, no target, and no member left marked, so a later move carries only what is marked then. */
-const endedMove = (state: State): State => ({
-  ...state,
-  masterList: unmarkSource(state.masterList),
-  list: markAll(state.list, false),
-  selectable: false,
-  transferFrom: undefined,
-  transferTo: undefined,
-});
-
-/** The managers read again; during a move its source stays marked, and a move whose source is gone ends. */
-function withManagers(state: State, rows: MasterRow[]): State {
-  if (!state.selectable || state.transferFrom === undefined) return { ...state, masterList: rows };
-  const carried = carryMove(state.masterList, rows, state.transferFrom, state.transferTo);
-  return carried ? { ...state, ...carried } : endedMove({ ...state, masterList: rows });
-}
-
-export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
+export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, PaneState> {
   private readonly masters = createRef<AdminTableView>();
   private readonly members = createRef<AdminTableView>();
   /** The search the member rows shown were read with; re-reads under the same filter keep it. */
@@ -92,9 +73,21 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   /** A managers' read has arrived since the left table last asked for more at its end. */
   private managersArrived = false;
   private readingManagers = false;
+  private readonly pane: MovePane = {
+    screen: () => this.props.screen,
+    state: () => this.state,
+    update: (change) => this.setState(change),
+    reread: (filter) => {
+      if (filter === undefined) this.refresh();
+      else {
+        void this.readManagers();
+        this.readMembers(filter, undefined);
+      }
+    },
+  };
 
   constructor(props: Props) {
-    super(props, { masterList: [], list: [], curManagerSeq: Constants.TOTAL_SEQ, selectable: false });
+    super(props, initialPane);
   }
 
   override componentDidMount(): void {
@@ -121,7 +114,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     this.readingManagers = true;
     await this.masters.current?.read(false, Connect.compListManager, undefined, (reply: TableReply) => {
       this.managersArrived = true;
-      this.setState((state) => withManagers(state, masterRows(reply)));
+      this.setState((state) => withManagers(state, reply));
     });
     this.readingManagers = false;
   }
@@ -141,17 +134,15 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
     void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply: TableReply) => {
       this.terms = terms;
-      const rows = memberRows(reply.list);
       // A move's marks stay with their members through a re-read, as when a screen opened over the pane closes.
-      this.setState((state) => ({ list: state.selectable ? keepMarks(state.list, rows) : rows, curManagerSeq: filter }), then);
+      this.setState((state) => withMembers(state, reply, filter), then);
     });
   }
 
   private readMoreMembers = (): void => {
     const held = this.state.list;
     void this.members.current?.read(true, Connect.compListUser, { managerSeq: this.state.curManagerSeq }, (reply: TableReply) =>
-      // The rows held when the read started come back first: only the page after them is new.
-      this.setState({ list: [...held, ...memberRows(reply.list.slice(held.length))] }),
+      this.setState((state) => withMoreMembers(state, held, reply)),
     );
   };
 
@@ -169,7 +160,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   private onMaster = (index: number): void => {
     if (this.state.selectable) {
-      this.chooseTarget(index);
+      chooseTarget(this.pane, index);
       return;
     }
     const row = this.state.masterList[index];
@@ -185,13 +176,16 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   private masterMenu = (data: ReadonlyArray<AdminRecord>, index: number): PopMenuItem[] => {
     const row = data[index] as MasterRow | undefined;
     if (!row) return [];
-    const move = { text: str.masterListRowTransfer, onPress: () => this.closeMenus(() => this.startMove(index)) };
+    const move = {
+      text: str.masterListRowTransfer,
+      onPress: () => this.closeMenus(() => this.setState((state) => startMove(state, index))),
+    };
     if (index === NONE_ROW) return [move];
     const seq = row.memberSeq as number;
     return [
       { text: str.masterListRowInfo, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: seq, refresh: this.refresh }) },
       ...(this.mayDelete(seq)
-        ? [{ text: str.masterListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteManager(seq))) }]
+        ? [{ text: str.masterListRowDelete, onPress: () => this.closeMenus(() => deleteManager(this.pane, seq)) }]
         : []),
       move,
       {
@@ -216,56 +210,14 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   // ---- moving members ----
 
-  private startMove(index: number): void {
-    this.setState(({ masterList }) => {
-      const next = masterList.slice();
-      const row = next[index];
-      if (row) next[index] = { ...row, readOnly: true };
-      return { masterList: next, selectable: true, transferFrom: index, transferTo: undefined };
-    });
-  }
-
-  private chooseTarget(index: number): void {
-    const { masterList, list, transferFrom } = this.state;
-    const target = masterList[index];
-    const source = transferFrom === undefined ? undefined : masterList[transferFrom];
-    if (!target) return;
-    const marked = markedMembers(list);
-    if (marked.length === 0) {
-      this.setState({ transferTo: undefined });
-      this.props.screen.showAlert?.({ text: str.transferNobodyMsg });
-      return;
-    }
-    if (index === TOTAL_ROW) return;
-    this.setState({ transferTo: index });
-    this.props.screen.showAlert?.({
-      text: format(str.transferMsg, source?.name ?? '', target.name),
-      onOK: () => void this.move(marked, target.memberSeq),
-      onCancel: () => this.setState({ transferTo: undefined }),
-    });
-  }
-
-  private async move(list: number[], managerSeq: MemberFilter): Promise<void> {
-    await this.props.screen.load?.(
-      () => Connect.compSetManager({ list, managerSeq }),
-      () => {
-        void this.readManagers();
-        this.readMembers(managerSeq, undefined);
-        return undefined;
-      },
-    );
-    // Whatever the answer, the move is over.
-    this.endMove();
-  }
-
   private endMove = (): void => this.setState(endedMove);
 
   private onSelect = (selected: boolean, selectable?: boolean): void => {
     if (!selectable) this.endMove();
-    else this.setState(({ list }) => ({ list: markAll(list, selected) }));
+    else this.setState((state) => withAllMarked(state, selected));
   };
 
-  private onMark = (index: number): void => this.setState(({ list }) => ({ list: flipMark(list, index) }));
+  private onMark = (index: number): void => this.setState((state) => withMarkFlipped(state, index));
 
   // ---- member rows ----
 
@@ -278,9 +230,9 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     const seq = row.memberSeq;
     const fourth = isFixedFilter(this.state.curManagerSeq)
       ? this.mayDelete(seq)
-        ? [{ text: str.adminListRowDelete, onPress: () => this.closeMenus(() => this.askDelete(() => this.deleteMember(seq))) }]
+        ? [{ text: str.adminListRowDelete, onPress: () => this.closeMenus(() => deleteMember(this.pane, seq)) }]
         : []
-      : [{ text: str.adminListRowUnlink, onPress: () => this.closeMenus(() => this.askUnassign(seq)) }];
+      : [{ text: str.adminListRowUnlink, onPress: () => this.closeMenus(() => unassign(this.pane, seq)) }];
     return [
       ...openingEntries(profile, this.measure, (name, params) => this.open(name, params), this.refresh),
       {
@@ -312,51 +264,6 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   /** Both row menus close, then the screen opens. */
   private open<R extends RouteName>(name: R, params: AppStackParams[R]): void {
     this.closeMenus(() => this.navigate(name, params));
-  }
-
-  private askDelete(onOK: () => void): void {
-    this.props.screen.showAlert?.({
-      title: str.warning,
-      isShowTitle: true,
-      text: str.adminListDeleteAlert,
-      onOK,
-      onCancel: () => undefined,
-    });
-  }
-
-  private askUnassign(memberSeq: number | undefined): void {
-    askUnassign(this.props.screen, () => this.unassign(memberSeq));
-  }
-
-  private deleteManager(memberSeq: number): void {
-    void this.props.screen.load?.(
-      () => Connect.compDeleteMember({ memberSeq }),
-      () => {
-        void this.readManagers();
-        this.readMembers(Constants.TOTAL_SEQ, undefined);
-        return undefined;
-      },
-    );
-  }
-
-  private deleteMember(memberSeq: number | undefined): void {
-    void this.props.screen.load?.(
-      () => Connect.compDeleteMember({ memberSeq }),
-      () => {
-        this.refresh();
-        return undefined;
-      },
-    );
-  }
-
-  private unassign(memberSeq: number | undefined): void {
-    void this.props.screen.load?.(
-      () => Connect.compSetManager({ list: memberSeq === undefined ? [] : [memberSeq], managerSeq: Constants.NONE_SEQ }),
-      () => {
-        this.refresh();
-        return undefined;
-      },
-    );
   }
 
   private addManager = (): void => this.open('CreateManager', { isSuperMasterCreate: true, refresh: this.refresh });
