@@ -22,7 +22,7 @@ import { toast } from '../../platform/toast';
 import type { BleStatus } from './Ble';
 import type { MeasureKind, Measurement } from './BleDriver';
 import { initialLink, nextLink } from './deviceLink';
-import type { LinkEffect, LinkEvent, LinkState } from './deviceLink';
+import type { LinkEffect, LinkEvent, LinkSetting, LinkState } from './deviceLink';
 import { drivers } from './drivers';
 import type { DeviceCode } from './drivers';
 
@@ -67,6 +67,9 @@ export interface BleHostProps {
 /** The measure kind of a route; a `device` entry that some callers give is ignored. */
 export type BleControllerConfig = MeasureKind & { device?: unknown };
 
+/** The effects on the route and the person, which end when the route leaves. */
+const ROUTE_EFFECTS: ReadonlySet<LinkEffect['type']> = new Set(['lock', 'toast', 'bleError', 'watch', 'unwatch']);
+
 const MEASURING_ROUTES: readonly RouteName[] = ['BodyMeasure', 'BpmMeasure', 'StressMeasure', 'TempHumanMeasure', 'TempObjectMeasure'];
 
 /** The React side of a device link: central events, the driver's callbacks, its timer and the screen's operations go in; the effects come out. */
@@ -107,8 +110,9 @@ abstract class BleController<P extends object> extends Component<P & BleHostProp
   }
 
   override componentWillUnmount(): void {
-    this.feed({ type: 'leave' });
+    const { effects } = nextLink(this.link, { type: 'leave' }, this.setting());
     this.unmounted = true;
+    effects.forEach(this.run);
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
     this.back?.remove();
@@ -137,20 +141,20 @@ abstract class BleController<P extends object> extends Component<P & BleHostProp
 
   // ---- operations for the screen
 
-  startScan = (): void => this.feed({ type: 'startScan' });
+  startScan = (): void => this.operate({ type: 'startScan' });
 
-  onReady = (): void => this.feed({ type: 'ready' });
+  onReady = (): void => this.operate({ type: 'ready' });
 
-  startMeasure = (profile?: MeasureInfo): void => this.feed({ type: 'startMeasure', profile });
+  startMeasure = (profile?: MeasureInfo): void => this.operate({ type: 'startMeasure', profile });
 
-  reconnect = (): void => this.feed({ type: 'reconnect' });
+  reconnect = (): void => this.operate({ type: 'reconnect' });
 
-  retry = (): void => this.feed({ type: 'retry' });
+  retry = (): void => this.operate({ type: 'retry' });
 
   bleWrite = (service: string, characteristic: string, bytes: readonly unknown[]): void =>
-    this.feed({ type: 'write', service, characteristic, bytes });
+    this.operate({ type: 'write', service, characteristic, bytes });
 
-  disconnect = (): void => this.feed({ type: 'disconnect' });
+  disconnect = (): void => this.operate({ type: 'disconnect' });
 
   private onBack = (): boolean => {
     const consumed = this.link.isFullScreen;
@@ -160,15 +164,28 @@ abstract class BleController<P extends object> extends Component<P & BleHostProp
 
   // ---- inner working
 
+  private setting(): LinkSetting {
+    return { kind: this.kind, ios: isIos() };
+  }
+
   /** The link takes the event; the screen sees the new state before the effects run, which may feed events of their own. */
   private feed(event: LinkEvent): void {
     if (this.unmounted) return;
-    const { link, effects } = nextLink(this.link, event, { kind: this.kind, ios: isIos() });
+    const { link, effects } = nextLink(this.link, event, this.setting());
     if (link !== this.link) {
       this.link = link;
       this.setState(link);
     }
     effects.forEach(this.run);
+  }
+
+  /** A call of the screen; after the route left it still reaches the central and the driver, while nothing is shown or timed. */
+  private operate(event: LinkEvent): void {
+    if (!this.unmounted) this.feed(event);
+    else
+      nextLink(this.link, event, this.setting())
+        .effects.filter((effect) => !ROUTE_EFFECTS.has(effect.type))
+        .forEach(this.run);
   }
 
   private run = (effect: LinkEffect): void => {
