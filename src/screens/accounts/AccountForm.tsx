@@ -75,13 +75,13 @@ export const invalidPassword = (value: unknown) => !pwCheck(value);
 const PHONE_MAX = 16;
 
 /** A password field's check, and the text shown while the field fails it. */
-export interface PasswordRule {
+interface PasswordRule {
   isError: (value: unknown) => boolean;
   errorText: string;
 }
 
 /** What one form's e-mail field shows and asks that another's does not. */
-export interface EmailRowLook extends Pick<IconInputProps, 'guideText' | 'autoComplete'> {
+interface EmailRowLook extends Pick<IconInputProps, 'guideText' | 'autoComplete'> {
   placeholder: string;
   optional: boolean;
 }
