@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
+import path from 'node:path';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Names that must never reach a log call: tokens, passwords and request bodies.
@@ -41,6 +42,28 @@ const zonesOf = ({ shellInTests }) => [
   })),
   ...SHARED_SCREENS.map((target) => ({ target, from: ROADS, message: 'The shared screen pieces import no road.' })),
 ];
+
+// Every file of src sits in one of those zones, so that a new folder is placed in them before it can import.
+const ZONES = [...LAYERS.filter((layer) => layer !== 'src/screens'), ...ROADS, ...SHARED_SCREENS];
+const ROOT_FILES = ['src/index.ts', 'src/testSetup.ts', 'src/vite-env.d.ts'];
+const placedInZone = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      unplaced:
+        'A file of src sits in a layer (platform, core, components, measure, a road of screens, screens/shared, screens/results, app) or is a root file (index.ts, testSetup.ts, vite-env.d.ts); place a new folder in the layer rule first.',
+    },
+  },
+  create(context) {
+    const file = path
+      .relative(import.meta.dirname, context.filename)
+      .split(path.sep)
+      .join('/');
+    if (ROOT_FILES.includes(file) || ZONES.some((zone) => file.startsWith(`${zone}/`))) return {};
+    return { Program: (node) => context.report({ node, messageId: 'unplaced' }) };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
@@ -87,6 +110,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*'],
+    plugins: { layers: { rules: { 'placed-in-zone': placedInZone } } },
+    rules: { 'layers/placed-in-zone': 'error' },
   },
   {
     files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}'],

@@ -53,6 +53,13 @@ describe('the English and Korean tables', () => {
     }
   });
 
+  it('each Korean text fills the placeholders in the English text’s order', () => {
+    const reordered = keys.filter(
+      (key) => placeholders(ko[key as keyof typeof ko]).join() !== placeholders(en[key as keyof typeof en]).join(),
+    );
+    expect(reordered).toEqual([]);
+  });
+
   it('Korean texts spell the product family and the maker in Korean', () => {
     const latinNames = Object.entries(ko).filter(([, text]) => /ombrel|velmarine|quindervale/i.test(text));
     expect(latinNames).toEqual([]);

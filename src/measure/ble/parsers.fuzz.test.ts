@@ -1,8 +1,10 @@
-// Random notifications through both drivers: nothing throws, and nothing they
-// hand on lies outside what the bytes can encode.
+// Random notifications through both drivers: nothing throws, nothing they
+// hand on lies outside what the bytes can encode, and a heart-rate success is
+// taken exactly when it holds every value the measuring screens read from it.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BleEventsModule } from '../../platform/ble/BleEventsModule';
 import { isByteList } from '../../platform/ble/bytes';
+import { HEART, STRESS } from '../PpgMeasure';
 import type { Measurement } from './BleDriver';
 import { plusDriver } from './plusDriver';
 import { activityValues, firmwareVersion, resultBytes } from './plusParsers';
@@ -41,6 +43,10 @@ function randomValue(): unknown {
 
 const inRange = (value: number, low: number, high: number) => Number.isFinite(value) && value >= low && value <= high;
 
+/** Whether the heart-rate and stress screens find in `bytes` every value that they send. */
+const readableByPpgScreens = (bytes: readonly number[]) =>
+  [HEART, STRESS].every((kind) => Object.values(kind.values(bytes)).every((value) => value !== undefined));
+
 const characteristics = ['AB01', 'AE01', 'AC01', 'AD01', 'AF01', 'AA01', 'AB02'].map((c) => `F000${c}-0451-4000-B000-000000000000`);
 const silentModule = new Proxy({} as BleEventsModule, { get: () => () => undefined });
 
@@ -59,6 +65,10 @@ describe(`${RUNS} random notifications`, () => {
         if (bytes === undefined) continue;
         const same = Array.isArray(value) && bytes !== value && bytes.length === value.length && bytes.every((b, i) => b === value[i]);
         if (!isByteList(bytes) || !same) bad.push({ kind, value, bytes });
+      }
+      // A heart-rate success is taken exactly when it carries every value the screens read from it.
+      if (isByteList(value) && value[0] === 0 && (resultBytes('ppg', value) !== undefined) !== readableByPpgScreens(value)) {
+        bad.push({ kind: 'ppg', value, taken: resultBytes('ppg', value) !== undefined });
       }
       const activity = activityValues(value);
       if (activity) {

@@ -1,9 +1,10 @@
 // The frame of the account forms: the profile picture over the sign-up
 // background, the ID check against the server, the picture picking and
-// upload, the Register button, and the way back that lets the opener re-read
-// its list. Each form draws its own fields under the picture.
+// upload, the Register button, the field rows that the forms share, and the
+// way back that lets the opener re-read its list. Each form lays out its own
+// fields under the picture.
 import { Component, createRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
@@ -14,11 +15,12 @@ import type { DeviceRow } from '../../core/db';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
-import { ACCOUNT_MAX, checkEmail, idCheck, NAME_MAX, onlyNumberCheck } from '../../core/validators';
+import { ACCOUNT_MAX, checkEmail, EMAIL_MAX, idCheck, NAME_MAX, onlyNumberCheck, PASSWORD_MAX, pwCheck } from '../../core/validators';
 import { Button } from '../../components/Button';
 import { CountryPhone } from '../../components/countryHelpers';
 import { dialDigits } from '../../components/CountryModal';
 import { IconInput } from '../../components/IconInput';
+import type { IconInputProps } from '../../components/IconInput';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
@@ -64,10 +66,25 @@ export interface AccountFormState {
   countryPhone?: string;
 }
 
-/** The error tests of the ID, phone and e-mail fields. */
+/** The error tests of the ID, phone, e-mail and password fields. */
 export const invalidId = (value: unknown) => !idCheck(value);
 export const invalidPhone = (value: unknown) => !onlyNumberCheck(value);
 export const invalidEmail = (value: unknown) => !checkEmail(value);
+export const invalidPassword = (value: unknown) => !pwCheck(value);
+
+const PHONE_MAX = 16;
+
+/** A password field's check, and the text shown while the field fails it. */
+interface PasswordRule {
+  isError: (value: unknown) => boolean;
+  errorText: string;
+}
+
+/** What one form's e-mail field shows and asks that another's does not. */
+interface EmailRowLook extends Pick<IconInputProps, 'guideText' | 'autoComplete'> {
+  placeholder: string;
+  optional: boolean;
+}
 
 export const ACCOUNT_FORM_START: AccountFormState = {
   id: '',
@@ -92,8 +109,11 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
   private mounted = false;
   /** What the last registration without an answer asked for: the server may have made that account all the same. */
   private unansweredRegistration: string | undefined;
-  /** The nickname and e-mail fields, for Next to move between them. */
+  /** The fields that Next moves between. */
+  protected readonly passwordInput = createRef<IconInput>();
+  protected readonly againInput = createRef<IconInput>();
   protected readonly nameInput = createRef<IconInput>();
+  protected readonly phoneInput = createRef<IconInput>();
   protected readonly emailInput = createRef<IconInput>();
 
   constructor(props: P & ScreenProps, initialState: S) {
@@ -285,6 +305,116 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
         returnKeyType="next"
         onSubmitEditing={() => this.emailInput.current?.focus()}
         testID="account-name"
+      />
+    );
+  }
+
+  /** The password field, checked by `rule`; Next moves on to `next`. */
+  protected renderPasswordRow(
+    password: string | undefined,
+    onChange: (text: string) => void,
+    editable: boolean,
+    { rule, next, autoComplete }: { rule: PasswordRule; next: RefObject<IconInput | null> } & Pick<IconInputProps, 'autoComplete'>,
+  ): ReactNode {
+    return (
+      <IconInput
+        ref={this.passwordInput}
+        icon="lock"
+        iconType="ma"
+        containerStyle={formStyles.field}
+        placeholder={str.hintPassword}
+        value={password}
+        onChange={onChange}
+        editable={editable}
+        secureTextEntry
+        maxLength={PASSWORD_MAX}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={autoComplete}
+        required
+        isError={rule.isError}
+        errorText={rule.errorText}
+        returnKeyType="next"
+        onSubmitEditing={() => next.current?.focus()}
+        testID="account-password"
+      />
+    );
+  }
+
+  /** The password typed again, which must equal `password`; Next moves on to the nickname. */
+  protected renderPasswordAgainRow(again: string, password: string, onChange: (text: string) => void, editable: boolean): ReactNode {
+    return (
+      <IconInput
+        ref={this.againInput}
+        icon="lock"
+        iconType="ma"
+        containerStyle={formStyles.field}
+        placeholder={str.hintPassword}
+        value={again}
+        onChange={onChange}
+        editable={editable}
+        secureTextEntry
+        maxLength={PASSWORD_MAX}
+        autoCapitalize="none"
+        autoCorrect={false}
+        required
+        isError={(value) => value !== password}
+        errorText={str.pwEqualFail}
+        returnKeyType="next"
+        onSubmitEditing={() => this.nameInput.current?.focus()}
+        testID="account-password-again"
+      />
+    );
+  }
+
+  /** The phone number field; Next moves on to the e-mail address. */
+  protected renderPhoneRow(phone: string, onChange: (text: string) => void, editable: boolean): ReactNode {
+    return (
+      <IconInput
+        ref={this.phoneInput}
+        icon="phone"
+        iconType="ma"
+        containerStyle={formStyles.field}
+        placeholder={str.adminListPhone}
+        value={phone}
+        onChange={onChange}
+        editable={editable}
+        keyboardType="number-pad"
+        maxLength={PHONE_MAX}
+        required
+        isError={invalidPhone}
+        errorText={str.signupCheckNumber}
+        returnKeyType="next"
+        onSubmitEditing={() => this.emailInput.current?.focus()}
+        testID="account-phone"
+      />
+    );
+  }
+
+  /** The e-mail field, required unless `look` makes it optional. */
+  protected renderEmailRow(email: string | undefined, onChange: (text: string) => void, editable: boolean, look: EmailRowLook): ReactNode {
+    const { placeholder, optional, guideText, autoComplete } = look;
+    return (
+      <IconInput
+        ref={this.emailInput}
+        icon="mail"
+        iconType="ma"
+        containerStyle={formStyles.field}
+        placeholder={placeholder}
+        value={email}
+        onChange={onChange}
+        editable={editable}
+        required={!optional}
+        optional={optional}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={autoComplete}
+        maxLength={EMAIL_MAX}
+        guideText={guideText}
+        isError={invalidEmail}
+        errorText={str.emailFormFail}
+        testID="account-email"
       />
     );
   }

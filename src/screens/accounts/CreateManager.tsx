@@ -1,7 +1,6 @@
 // A manager's account: created by the super-admin (the server mails the new
 // manager a temporary password), or edited by the super-admin or by the
 // manager themselves (name, phone and e-mail; the ID stays).
-import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Connect } from '../../core/Connect';
@@ -10,7 +9,7 @@ import { Constants } from '../../core/Constants';
 import { withDeviceParam } from '../../core/deviceParam';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { checkEmail, EMAIL_MAX, idCheck, isEmpty, NAME_MAX, onlyNumberCheck } from '../../core/validators';
+import { checkEmail, idCheck, isEmpty, NAME_MAX, onlyNumberCheck } from '../../core/validators';
 import { textOf, replyCode } from '../../core/replyFields';
 import { IconInput, isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
@@ -19,8 +18,6 @@ import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidPhone
 import type { AccountFormState } from './AccountForm';
 import { listedAccount, readRegistration } from './registrationReply';
 import { Term } from './Term';
-
-export const PHONE_MAX = 16;
 
 interface State extends AccountFormState {
   name: string;
@@ -38,8 +35,6 @@ function editedFields(reply: Record<string, unknown>): Partial<State> {
 }
 
 export default class CreateManager extends AccountForm<object, State> {
-  private readonly phoneInput = createRef<IconInput>();
-
   constructor(props: ScreenProps) {
     super(props, { ...ACCOUNT_FORM_START, name: '', phone: '', email: '', agreePWDefault: false });
   }
@@ -178,43 +173,12 @@ export default class CreateManager extends AccountForm<object, State> {
           onSubmitEditing={() => this.phoneInput.current?.focus()}
           testID="account-name"
         />
-        <IconInput
-          ref={this.phoneInput}
-          icon="phone"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={str.adminListPhone}
-          value={phone}
-          onChange={(text) => this.change({ phone: text }, !isEdit)}
-          editable={editable}
-          keyboardType="number-pad"
-          maxLength={PHONE_MAX}
-          required
-          isError={invalidPhone}
-          errorText={str.signupCheckNumber}
-          returnKeyType="next"
-          onSubmitEditing={() => this.emailInput.current?.focus()}
-          testID="account-phone"
-        />
-        <IconInput
-          ref={this.emailInput}
-          icon="mail"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={str.createMasterEmailHint}
-          value={email}
-          onChange={(text) => this.change({ email: text }, !isEdit)}
-          editable={editable}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          maxLength={EMAIL_MAX}
-          required
-          isError={invalidEmail}
-          errorText={str.emailFormFail}
-          testID="account-email"
-        />
+        {this.renderPhoneRow(phone, (text) => this.change({ phone: text }, !isEdit), editable)}
+        {this.renderEmailRow(email, (text) => this.change({ email: text }, !isEdit), editable, {
+          placeholder: str.createMasterEmailHint,
+          optional: false,
+          autoComplete: 'off',
+        })}
         {isEdit ? (
           this.renderDoneBtn(str.btnCreateMasterEdit, this.save, false, 'account-edit')
         ) : (

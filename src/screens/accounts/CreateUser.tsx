@@ -2,7 +2,6 @@
 // signed in at once), or created for the store by a manager or the
 // super-admin (with the server's default password). Both may use a Google,
 // Naver or Apple account instead of an ID.
-import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -17,14 +16,14 @@ import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import type { StoreState } from '../../core/store';
 import { getMemberType } from '../../core/store/selectors';
-import { EMAIL_MAX, isEmpty, PASSWORD_MAX, pwCheck } from '../../core/validators';
-import { IconInput, isFieldValid } from '../../components/IconInput';
+import { isEmpty } from '../../core/validators';
+import { isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { SNS } from '../../platform/sns';
 import { isIos, settings } from '../../platform/settings';
 import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';
-import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidId } from './AccountForm';
+import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidId, invalidPassword } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
 import { listedAccount, memberSignedIn, readRegistration } from './registrationReply';
 import type { Registration } from './registrationReply';
@@ -69,11 +68,7 @@ function modeOf(memberType: string | undefined): Mode | undefined {
   return isEmpty(memberType) ? 'self' : undefined;
 }
 
-const invalidPassword = (value: unknown) => !pwCheck(value);
-
 class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
-  private readonly passwordInput = createRef<IconInput>();
-
   constructor(props: Props) {
     super(props, { ...ACCOUNT_FORM_START, agreePWDefault: false });
   }
@@ -230,50 +225,19 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
     return (
       <>
         {this.renderIdRow((text) => this.change({ id: text }), { editable: !created, onBlur: this.leaveId })}
-        {mode !== 'store' && (
-          <IconInput
-            ref={this.passwordInput}
-            icon="lock"
-            iconType="ma"
-            containerStyle={formStyles.field}
-            placeholder={str.hintPassword}
-            value={password}
-            onChange={(text) => this.change({ password: text })}
-            editable={!created}
-            secureTextEntry
-            maxLength={PASSWORD_MAX}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            required
-            isError={invalidPassword}
-            errorText={str.passwordCheck}
-            returnKeyType="next"
-            onSubmitEditing={() => this.nameInput.current?.focus()}
-            testID="account-password"
-          />
-        )}
+        {mode !== 'store' &&
+          this.renderPasswordRow(password, (text) => this.change({ password: text }), !created, {
+            rule: { isError: invalidPassword, errorText: str.passwordCheck },
+            next: this.nameInput,
+            autoComplete: 'off',
+          })}
         {this.renderNicknameRow(name, (text) => this.change({ name: text }), !created)}
-        <IconInput
-          ref={this.emailInput}
-          icon="mail"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={`${str.hintEmail} (${str.options})`}
-          value={email}
-          onChange={(text) => this.change({ email: text })}
-          editable={!created}
-          optional
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          maxLength={EMAIL_MAX}
-          guideText={str.emailGuideTempPassword}
-          isError={invalidEmail}
-          errorText={str.emailFormFail}
-          testID="account-email"
-        />
+        {this.renderEmailRow(email, (text) => this.change({ email: text }), !created, {
+          placeholder: `${str.hintEmail} (${str.options})`,
+          optional: true,
+          guideText: str.emailGuideTempPassword,
+          autoComplete: 'off',
+        })}
         <View style={formStyles.terms}>
           {mode === 'store' && (
             <Term

@@ -16,6 +16,7 @@ import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { centredFormStyles as styles } from '../shared/centredFormStyles';
+import { invalidPassword } from './AccountForm';
 
 interface State {
   /** Unset until the field is first typed into. */
@@ -30,8 +31,6 @@ interface State {
 function isVerdict(code: number | undefined): boolean {
   return !(code === 403 || (code !== undefined && code >= 500));
 }
-
-const invalidPassword = (value: unknown) => !pwCheck(value);
 
 export default class ModifyPassword extends Screen<object, State> {
   /** The current-password text the server last judged, or is judging now. */

@@ -2,13 +2,12 @@
 // is the account, verified like an ID; a password typed twice, a nickname and
 // an optional e-mail. No screen opens it, and its request is one that a
 // measurement server may not offer.
-import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Connect } from '../../core/Connect';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { ACCOUNT_MAX, EMAIL_MAX, isEmpty, PASSWORD_MAX } from '../../core/validators';
+import { ACCOUNT_MAX, isEmpty } from '../../core/validators';
 import { numberOf, replyCode } from '../../core/replyFields';
 import { CountryModal } from '../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../components/IconInput';
@@ -33,9 +32,6 @@ type Params = NonNullable<AppStackParams['Signup']>;
 const shortPassword = (value: unknown) => String(value).length < PASSWORD_MIN;
 
 export default class Signup extends AccountForm<object, State> {
-  private readonly passwordInput = createRef<IconInput>();
-  private readonly againInput = createRef<IconInput>();
-
   constructor(props: ScreenProps) {
     super(props, { ...ACCOUNT_FORM_START, password: '', passwordAgain: '', name: '', email: '', choosingCountry: false });
   }
@@ -118,66 +114,17 @@ export default class Signup extends AccountForm<object, State> {
           />
           {!created && this.renderDuplicateBtn('account-verify')}
         </View>
-        <IconInput
-          ref={this.passwordInput}
-          icon="lock"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={str.hintPassword}
-          value={password}
-          onChange={(text) => this.change({ password: text })}
-          editable={!created}
-          secureTextEntry
-          maxLength={PASSWORD_MAX}
-          autoCapitalize="none"
-          autoCorrect={false}
-          required
-          isError={shortPassword}
-          errorText={str.pwLengthFail}
-          returnKeyType="next"
-          onSubmitEditing={() => this.againInput.current?.focus()}
-          testID="account-password"
-        />
-        <IconInput
-          ref={this.againInput}
-          icon="lock"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={str.hintPassword}
-          value={passwordAgain}
-          onChange={(text) => this.change({ passwordAgain: text })}
-          editable={!created}
-          secureTextEntry
-          maxLength={PASSWORD_MAX}
-          autoCapitalize="none"
-          autoCorrect={false}
-          required
-          isError={(value) => value !== password}
-          errorText={str.pwEqualFail}
-          returnKeyType="next"
-          onSubmitEditing={() => this.nameInput.current?.focus()}
-          testID="account-password-again"
-        />
+        {this.renderPasswordRow(password, (text) => this.change({ password: text }), !created, {
+          rule: { isError: shortPassword, errorText: str.pwLengthFail },
+          next: this.againInput,
+        })}
+        {this.renderPasswordAgainRow(passwordAgain, password, (text) => this.change({ passwordAgain: text }), !created)}
         {this.renderNicknameRow(name, (text) => this.change({ name: text }), !created)}
-        <IconInput
-          ref={this.emailInput}
-          icon="mail"
-          iconType="ma"
-          containerStyle={formStyles.field}
-          placeholder={str.hintEmail}
-          value={email}
-          onChange={(text) => this.change({ email: text })}
-          editable={!created}
-          optional
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={EMAIL_MAX}
-          guideText={str.emailGuide}
-          isError={invalidEmail}
-          errorText={str.emailFormFail}
-          testID="account-email"
-        />
+        {this.renderEmailRow(email, (text) => this.change({ email: text }), !created, {
+          placeholder: str.hintEmail,
+          optional: true,
+          guideText: str.emailGuide,
+        })}
         {this.renderDoneBtn(str.btnSignupDone, this.register, !(created || (selected && isValidate)), 'account-register')}
         <View style={formStyles.terms}>
           {this.renderTermsBox(() => this.change({ selected: !selected }), [settings.customerTermsUrl, settings.customerPrivacyUrl])}
