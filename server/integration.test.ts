@@ -4,7 +4,7 @@
 // stand-in's log shows what went over the wire.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { API } from '../src/core/API';
-import type { ConnectResult } from '../src/core/API';
+import type { Failure } from '../src/core/connect/operation';
 import { Connect, operations } from '../src/core/Connect';
 import { settings } from '../src/platform/settings';
 import { fingerprint } from './redact';
@@ -39,11 +39,11 @@ const expected: Expected[] = [];
 let phase: Phase = 'before sign-in';
 
 /** Runs one operation and notes what the log must show for it; every result must be a success. */
-async function run(
+async function run<R extends Failure>(
   name: keyof typeof operations,
-  call: () => Promise<ConnectResult>,
+  call: () => Promise<R>,
   wire: { method: string; path: string; query?: string; body?: unknown; authorization?: string },
-): Promise<ConnectResult> {
+): Promise<R> {
   expected.push({ name, phase, query: '', body: undefined, ...wire });
   const result = await call();
   expect(result.error, `${name}: ${String(result.error)}`).toBeUndefined();

@@ -183,15 +183,16 @@ describe('operations with their own request form', () => {
     const midnight = new Date(2027, 2, 10).getTime();
     const sunday = new Date(2027, 2, 7).getTime();
 
-    async function queryOf(fields?: Record<string, unknown>) {
+    async function queryOf(fields: Record<string, unknown>) {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(now);
       const sent = answer(200, '{}');
-      await Connect.actTrend(fields);
+      // The rows leave out fields the screen always sends, to show where each default stands.
+      await (Connect.actTrend as (fields: object) => Promise<unknown>)(fields);
       return sent[0]!.address.split('?')[1];
     }
 
-    it.each<[string, Record<string, unknown> | undefined, string]>([
+    it.each<[string, Record<string, unknown>, string]>([
       [
         "defaults first, then the caller's fields",
         { memberSeq: 4, type: 'AN' },
@@ -203,7 +204,7 @@ describe('operations with their own request form', () => {
         `page=3&period=daily&target=${midnight}&size=5&today=${now}&memberSeq=4`,
       ],
       ["weekly targets this week's Sunday", { period: 'weekly' }, `page=1&period=weekly&target=${sunday}&size=30&today=${now}`],
-      ['no fields at all', undefined, `page=1&period=daily&target=${midnight}&size=30&today=${now}`],
+      ['no fields at all', {}, `page=1&period=daily&target=${midnight}&size=30&today=${now}`],
     ])('%s', async (_, fields, query) => {
       expect(await queryOf(fields)).toBe(query);
     });

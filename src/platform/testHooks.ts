@@ -37,7 +37,7 @@ export interface TestControls {
   };
   charts: {
     show(widget: string, props?: object, box?: { width?: number; height?: number }): void;
-    setResultData(list: unknown, goal?: number, average?: number): void;
+    setResultData(list: ReadonlyArray<{ date: number; value: number }>, goal?: number, average?: number): void;
     hide(): void;
   };
 }

@@ -12,7 +12,7 @@ import { BarChart } from './BarChart';
 import { ChartPage } from './ChartPage';
 import { BarChart as ViewsBarChart, LineChart, PieChart } from './ChartViews';
 import { Result } from './Result';
-import type { ResultRange } from './Result';
+import type { ResultRange, ResultTotal } from './Result';
 import { TrendLine } from './TrendLine';
 
 type Props = Record<string, unknown>;
@@ -76,7 +76,7 @@ export function installChartGallery(): void {
         ),
       );
     },
-    setResultData(list: unknown, goal?: number, average?: number): void {
+    setResultData(list: ReadonlyArray<ResultTotal>, goal?: number, average?: number): void {
       result.current?.setData(list, goal, average);
     },
     hide(): void {

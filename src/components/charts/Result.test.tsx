@@ -243,11 +243,11 @@ describe('Result', () => {
     expect(screen.getByTestId('result-goal').textContent).toContain('4000');
   });
 
-  it('keeps the values of days that a later page does not mention, and ignores a list that is not a list', () => {
+  it('keeps the values of days that a later page does not mention, and changes nothing without a list', () => {
     const { ref } = setup(2);
     act(() => ref.current?.setData([{ date: midnight(0), value: 1000 }], 1000, 0));
     act(() => ref.current?.setData([{ date: midnight(2), value: 500 }], 1000, 0));
-    act(() => ref.current?.setData({ list: [] }, 1000, 0));
+    act(() => ref.current?.setData(undefined, 1000, 0));
     expect(screen.getAllByTestId('result-bar').map((bar) => bar.style.height)).toEqual(['25%', '0%', '50%']);
   });
 

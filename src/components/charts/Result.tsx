@@ -3,16 +3,15 @@
 // Choosing a day tells the host; coming near the oldest loaded day asks it for
 // the next page of totals.
 import { Component } from 'react';
-import { check } from '../../core/cal';
-import { numberOf, recordsOf } from '../../core/replyFields';
 import { ResultBars } from './ResultBars';
 import type { ResultDay } from './ResultBars';
 import { resultDays } from './resultDays';
 
 export type ResultRange = 'daily';
 
+/** A day's total; `date` is its local midnight, and a total without one is left out. */
 export interface ResultTotal {
-  date: number;
+  date: number | undefined;
   value: number;
 }
 
@@ -51,18 +50,20 @@ export class Result extends Component<ResultProps, ResultState> {
 
   /**
    * Places the host's totals on their days. Days that the list does not
-   * mention keep the values that earlier pages gave them.
+   * mention keep the values that earlier pages gave them; no list changes nothing.
    */
-  setData(list: unknown, goal?: number, average?: number): void {
-    if (!Array.isArray(list)) return;
+  setData(list: ReadonlyArray<ResultTotal> | undefined, goal?: number, average?: number): void {
+    if (!list) return;
     const totals = new Map<number, number>();
-    for (const entry of recordsOf(list)) {
-      const date = numberOf(entry.date);
-      if (date !== undefined) totals.set(date, check(entry.value));
+    for (const { date, value } of list) {
+      if (date !== undefined) totals.set(date, value);
     }
     this.full = list.length < PAGE_DAYS;
     this.setState(({ days }) => ({
-      days: days.map((day) => (totals.has(day.date) ? { ...day, value: totals.get(day.date) as number } : day)),
+      days: days.map((day) => {
+        const value = totals.get(day.date);
+        return value === undefined ? day : { ...day, value };
+      }),
       goal,
       average,
     }));

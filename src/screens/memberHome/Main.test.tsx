@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import Main from './Main';
 import { resetToken, setToken } from '../../core/API';
-import type { ConnectResult } from '../../core/API';
-import { Connect } from '../../core/Connect';
+import type { Fields } from '../../core/API';
+import { Connect, operations } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { createAppStore } from '../../core/store';
 import type { AppAction } from '../../core/store/actions';
 import { setMember, setMemberType, setScreen, setTabHistory, setTabPage } from '../../core/store/actions';
@@ -17,7 +18,11 @@ vi.mock('../../components/charts/chartPageHtml', () => ({ chartPageHtml: '<html>
 
 const NO_BAND = { bp: '', heartrate: '', run: '', sleep: '', stress: '' };
 
-function mount({ band = NO_BAND, name = 'Minjun Kim' }: { band?: ConnectResult; name?: string } = {}) {
+type BandRecentReply = Awaited<ReturnType<typeof Connect.bandRecentData>>;
+
+const bandReply = (fields: Fields, status?: number): BandRecentReply => replyOf(operations.bandRecentData, fields, status);
+
+function mount({ band = bandReply(NO_BAND), name = 'Minjun Kim' }: { band?: BandRecentReply; name?: string } = {}) {
   vi.spyOn(Connect, 'bandRecentData').mockResolvedValue(band);
   const store = createAppStore();
   const alerts: string[] = [];
@@ -45,13 +50,15 @@ const mainTab = (label: string) => fireEvent.click(screen.getAllByText(label)[0]
 
 beforeEach(() => {
   emptyHomeReplies();
-  for (const day of ['bandBpmDay', 'bandStressDay', 'bandBpDay', 'bandSleepDay', 'runList'] as const) {
-    vi.spyOn(Connect, day).mockResolvedValue({ code: 200, list: [] });
-  }
-  vi.spyOn(Connect, 'bandBpPersonalPattern').mockResolvedValue({});
-  vi.spyOn(Connect, 'actTrend').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'actDetail').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'missionList').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'bandBpmDay').mockResolvedValue(replyOf(operations.bandBpmDay, { list: [] }));
+  vi.spyOn(Connect, 'bandStressDay').mockResolvedValue(replyOf(operations.bandStressDay, { list: [] }));
+  vi.spyOn(Connect, 'bandBpDay').mockResolvedValue(replyOf(operations.bandBpDay, { list: [] }));
+  vi.spyOn(Connect, 'bandSleepDay').mockResolvedValue(replyOf(operations.bandSleepDay, { list: [] }));
+  vi.spyOn(Connect, 'runList').mockResolvedValue(replyOf(operations.runList, { list: [] }));
+  vi.spyOn(Connect, 'bandBpPersonalPattern').mockResolvedValue(replyOf(operations.bandBpPersonalPattern, {}));
+  vi.spyOn(Connect, 'actTrend').mockResolvedValue(replyOf(operations.actTrend, { list: [] }));
+  vi.spyOn(Connect, 'actDetail').mockResolvedValue(replyOf(operations.actDetail, { list: [] }));
+  vi.spyOn(Connect, 'missionList').mockResolvedValue(replyOf(operations.missionList, { list: [] }));
 });
 afterEach(() => {
   resetToken();
@@ -76,10 +83,10 @@ describe('Main', () => {
   });
 
   it('asks once whether the member has wristband records, and keeps the wristband layout when the probe fails', async () => {
-    const cases: Array<[ConnectResult, boolean, string[]]> = [
-      [NO_BAND, false, []],
-      [{ ...NO_BAND, sleep: { sleepTime: 1 } }, true, []],
-      [{ error: 'Error.\nPlease contact the support team.' }, true, ['Error.\nPlease contact the support team.']],
+    const cases: Array<[BandRecentReply, boolean, string[]]> = [
+      [bandReply(NO_BAND), false, []],
+      [bandReply({ ...NO_BAND, sleep: { sleepTime: 1 } }), true, []],
+      [bandReply({}, 500), true, ['Error.\nPlease contact the support team.']],
     ];
     for (const [band, shown, alerted] of cases) {
       const { result, alerts, view } = mount({ band });

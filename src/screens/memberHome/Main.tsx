@@ -26,7 +26,6 @@ import {
 } from '../../core/store/actions';
 import { getScreen, getTabHistory, getTabPage, getUserProfile } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store';
-import { isEmpty } from '../../core/validators';
 import { FloatingAnimeTwoBtns } from '../../components/FloatingAnimeTwoBtns';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
@@ -34,7 +33,6 @@ import { TabView } from '../../components/TabView';
 import { settings } from '../../platform/settings';
 import { BodyTabs } from './body/BodyTabs';
 import { HealthTabs } from './health/HealthTabs';
-import { hasBandData } from './main/bandData';
 import { historyMenuFor } from './main/historyMenu';
 import { RankingPage } from './main/RankingPage';
 import { MissionTab } from './mission/MissionTab';
@@ -115,11 +113,12 @@ class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
   /** Whether the member's health tabs show the wristband pages; a failed probe leaves the layout as it is. */
   private probeBand(): void {
     const { screen, profile } = this.props;
-    if (!screen.load || isEmpty(profile.memberSeq)) return;
+    const { memberSeq } = profile;
+    if (!screen.load || memberSeq === undefined) return;
     void screen.load(
-      () => Connect.bandRecentData({ memberSeq: profile.memberSeq }),
+      () => Connect.bandRecentData({ memberSeq }),
       (reply) => {
-        this.props.setTabShowBand(hasBandData(reply));
+        this.props.setTabShowBand(reply.hasBandData);
         return undefined;
       },
     );

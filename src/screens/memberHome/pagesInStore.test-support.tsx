@@ -54,16 +54,16 @@ export function emptyHomeReplies(): void {
 
 export interface Asked {
   fields: Record<string, unknown>;
-  answer: (reply: ConnectResult) => Promise<void>;
+  answer: (reply: object) => Promise<void>;
 }
 
 /** Every call of the operation waits until the test answers it. */
 export function pendingReplies(name: keyof typeof Connect): Asked[] {
   const asked: Asked[] = [];
-  const operations = Connect as unknown as Record<string, (fields: Record<string, unknown>) => Promise<ConnectResult>>;
+  const operations = Connect as unknown as Record<string, (fields: Record<string, unknown>) => Promise<object>>;
   vi.spyOn(operations, name).mockImplementation(
     (fields) =>
-      new Promise<ConnectResult>((resolve) => {
+      new Promise<object>((resolve) => {
         asked.push({ fields, answer: (reply) => act(async () => void resolve(reply)) });
       }),
   );

@@ -11,7 +11,6 @@ import { db } from '../../../core/db';
 import { dim } from '../../../core/dim';
 import { getScreen, getUserProfile } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { isEmpty } from '../../../core/validators';
 import { BarChart } from '../../../components/charts/BarChart';
 import { Result } from '../../../components/charts/Result';
 import type { ResultRange } from '../../../components/charts/Result';
@@ -66,21 +65,15 @@ export class ActivityTabPage extends Component<Props, State> {
     this.dayReads.dropAll();
   }
 
-  private get memberSeq(): number | undefined {
-    const { memberSeq } = this.props;
-    return isEmpty(memberSeq) ? undefined : memberSeq;
-  }
-
   /** A page of daily totals for the chart; the first page also chooses its newest day for the summary. */
   private async trendRead(period: ResultRange, page?: number): Promise<void> {
-    const memberSeq = this.memberSeq;
+    const { memberSeq } = this.props;
     const { load } = this.props.screen;
     if (memberSeq === undefined || !load) return;
     let newest: number | undefined;
     await load(
       () => Connect.actTrend({ ...(page === undefined ? {} : { page }), period, memberSeq, type: STEP_SOURCE }),
-      (reply) => {
-        const { list, goal, avg } = reply as { list?: unknown; goal?: number; avg?: number };
+      ({ list, goal, avg }) => {
         this.chart.current?.setData(list, goal, avg);
         if (page === undefined) newest = newestDate(list);
         return undefined;
@@ -91,7 +84,7 @@ export class ActivityTabPage extends Component<Props, State> {
 
   /** The summary of the day at `target`; a tapped day (`offset`) then gets its bars read. */
   private async summaryRead(period: ResultRange, target: number, offset?: number): Promise<void> {
-    const memberSeq = this.memberSeq;
+    const { memberSeq } = this.props;
     const { load } = this.props.screen;
     if (memberSeq === undefined || !load) return;
     let rows: InfoRow[] | undefined;
@@ -109,7 +102,7 @@ export class ActivityTabPage extends Component<Props, State> {
 
   /** The steps of the day `offset` counts back from today. */
   private async dayRead(offset = this.state.offset): Promise<void> {
-    const memberSeq = this.memberSeq;
+    const { memberSeq } = this.props;
     const { load } = this.props.screen;
     if (memberSeq === undefined || !load) return;
     const current = this.dayReads.begin();

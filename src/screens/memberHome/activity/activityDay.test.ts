@@ -1,5 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { activityDay, dayOfOffset, diffMilliSec, goalProgress, newestDate, summaryRows } from './activityDay';
+import type { Fields } from '../../../core/API';
+import { operations } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
+import { dayOfOffset, diffMilliSec, goalProgress } from './activityDay';
+import * as activity from './activityDay';
+
+// The replies as the tab gets them: each read by its operation's reader first.
+const activityDay = (reply: Fields, day: number, now?: Date) => activity.activityDay(replyOf(operations.actDetail, reply), day, now);
+const newestDate = (list: unknown) => activity.newestDate(replyOf(operations.actTrend, { list }).list);
+const summaryRows = (reply: Fields, units: activity.SummaryUnits) => activity.summaryRows(replyOf(operations.actTrendDetail, reply), units);
 
 const zone = process.env.TZ;
 afterAll(() => {

@@ -1,8 +1,8 @@
-// The step replies, read once where they arrive: the daily chart's first day,
-// the summary rows and the 72 bars of a day.
-import { calorieCorrection, check, distanceCorrection } from '../../../core/cal';
+// The steps as the activity tab shows them: the daily chart's newest day, the
+// summary rows and the 72 bars of a day.
+import { calorieCorrection, distanceCorrection } from '../../../core/cal';
+import type { StepDay, StepSummary, StepTotal } from '../../../core/connect/activityReplies';
 import { activityIndex, add, clear, toDateFloat } from '../../../core/dateHelpers';
-import { numberOf, recordsOf } from '../../../core/replyFields';
 import { str } from '../../../core/strings/str';
 import type { DayBar } from '../../../components/charts/BarChart';
 import type { InfoRow } from '../../../components/Info';
@@ -27,8 +27,8 @@ export function dayOfOffset(offset: number, now = new Date()): number {
  * The newest day of a trend list, whichever end of the list the server puts
  * it at; nothing for an empty list.
  */
-export function newestDate(list: unknown): number | undefined {
-  const dates = recordsOf(list).flatMap((entry) => numberOf(entry.date) ?? []);
+export function newestDate(list: ReadonlyArray<StepTotal> | undefined): number | undefined {
+  const dates = (list ?? []).flatMap((entry) => entry.date ?? []);
   return dates.length ? Math.max(...dates) : undefined;
 }
 
@@ -38,12 +38,12 @@ export interface SummaryUnits {
 }
 
 /** The summary of a day: average steps, distance, burned energy and active minutes. */
-export function summaryRows(reply: Record<string, unknown>, units: SummaryUnits): InfoRow[] {
+export function summaryRows(reply: StepSummary, units: SummaryUnits): InfoRow[] {
   return [
-    { title: str.steps, value: check(reply.avgSteps), unit: str.unitSteps },
-    { title: str.activityWeeklyDistance, value: distanceCorrection(check(reply.totalDistance) / 1000), unit: units.distance },
+    { title: str.steps, value: reply.avgSteps, unit: str.unitSteps },
+    { title: str.activityWeeklyDistance, value: distanceCorrection(reply.totalDistance / 1000), unit: units.distance },
     { title: str.activityWeeklyCalories, value: calorieCorrection(reply.totalBurnedCalories), unit: units.calorie },
-    { title: str.activityWeeklyTime, value: check(reply.activeTime) / 60, unit: str.unitMinutes },
+    { title: str.activityWeeklyTime, value: reply.activeTime / 60, unit: str.unitMinutes },
   ];
 }
 
@@ -58,19 +58,18 @@ export interface ActivityDay {
 }
 
 /** The day's steps in their 20-minute bars; today's current slot dark and marked. */
-export function activityDay(reply: Record<string, unknown>, day: number, now = new Date()): ActivityDay {
+export function activityDay(reply: StepDay, day: number, now = new Date()): ActivityDay {
   const isToday = clear(new Date(now.getTime())).getTime() === day;
   const current = activityIndex(now);
   const bars: DayBar[] = Array.from({ length: DAY_SLOTS }, (_, slot) =>
     isToday && slot === current ? { value: 0, color: 'dark', now: true } : { value: 0, color: 'green', now: false },
   );
-  for (const entry of recordsOf(reply.list)) {
-    const date = numberOf(entry.date);
+  for (const { date, steps } of reply.list) {
     if (date === undefined) continue;
     const bar = bars[activityIndex(new Date(date))];
-    if (bar) bar.value += check(entry.steps);
+    if (bar) bar.value += steps;
   }
-  return { day, bars, goalSteps: check(reply.goalSteps), totalSteps: check(reply.totalSteps), isToday };
+  return { day, bars, goalSteps: reply.goalSteps, totalSteps: reply.totalSteps, isToday };
 }
 
 /** The share of the goal walked; 0 without a goal. */

@@ -8,13 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { replyFailed } from '../../../core/API';
-import type { ConnectResult } from '../../../core/API';
+import type { RawStatus } from '../../../core/connect/operation';
 import { toLocaleDateStringCorrected } from '../../../core/dateHelpers';
 import { dim } from '../../../core/dim';
 import { str } from '../../../core/strings/str';
 import { getScreen, getUserSeq } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { isEmpty } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
 import { DateNavigator } from '../../../components/DateNavigator';
 import { PageSteps } from '../../../components/pageSteps';
@@ -70,9 +69,9 @@ export abstract class BandDayPage<D extends BandDay> extends Component<BandDayPr
   /** The navigator moves only to a day that was read with records; otherwise the day shown stays. */
   private async read(index: number): Promise<void> {
     const { memberSeq } = this.props;
-    if (isEmpty(memberSeq)) return;
+    if (memberSeq === undefined) return;
     const current = this.steps.begin();
-    const day = await this.readDay(index, memberSeq as number);
+    const day = await this.readDay(index, memberSeq);
     if (day && current() && this.mounted) this.setState({ index, day });
   }
 
@@ -84,10 +83,10 @@ export abstract class BandDayPage<D extends BandDay> extends Component<BandDayPr
    * One request through the shared busy indicator and alert: its reply, or
    * nothing when it failed (the alert then tells the member).
    */
-  protected async request(fetch: () => Promise<ConnectResult>): Promise<Record<string, unknown> | undefined> {
+  protected async request<R extends RawStatus>(fetch: () => Promise<R>): Promise<Omit<R, 'error'> | undefined> {
     const { load, showAlert } = this.props.screen;
     if (!load) return undefined;
-    let reply: Record<string, unknown> | undefined;
+    let reply: Omit<R, 'error'> | undefined;
     await load(fetch, (result) => {
       reply = result;
       return undefined;

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { operations } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
 import { pendingReplies, renderInStore } from '../pagesInStore.test-support';
 import { HeartRateDay } from './HeartRateDay';
 import { PressureDay } from './PressureDay';
@@ -42,7 +44,7 @@ describe('HeartRateDay', () => {
     renderInStore(<HeartRateDay tabLabel="BPM" />);
     expect(asked.map((a) => a.fields)).toEqual([{ page: 0, memberSeq: 7 }]);
     expect(screen.getByText('There is no measured data.')).toBeTruthy();
-    await asked[0]!.answer({ code: 200, list: [], maxCnt: 0, dte: null });
+    await asked[0]!.answer(replyOf(operations.bandBpmDay, { code: 200, list: [], maxCnt: 0, dte: null }));
     expect(screen.getByText('There is no measured data.')).toBeTruthy();
     expect(screen.queryByTestId('date-navigator')).toBeNull();
   });
@@ -50,7 +52,7 @@ describe('HeartRateDay', () => {
   it('shows the newest day: its date, minimum, average and maximum, and the records with their half hours', async () => {
     const asked = pendingReplies('bandBpmDay');
     renderInStore(<HeartRateDay tabLabel="BPM" />);
-    await asked[0]!.answer(day(0));
+    await asked[0]!.answer(replyOf(operations.bandBpmDay, day(0)));
     expect(caption()).toBe('03/14/2024');
     expect(screen.getAllByTestId('band-value').map((v) => v.textContent)).toEqual(['55 BPMMinimum', '71 BPMAverage', '85 BPMMaximum']);
     const rows = screen.getAllByTestId('band-table-row').map((row) => row.textContent);
@@ -61,15 +63,15 @@ describe('HeartRateDay', () => {
   it('steps to older days up to the last one, and ignores presses while a step is read', async () => {
     const asked = pendingReplies('bandBpmDay');
     renderInStore(<HeartRateDay tabLabel="BPM" />);
-    await asked[0]!.answer(day(0));
+    await asked[0]!.answer(replyOf(operations.bandBpmDay, day(0)));
     press('next');
     press('prev');
     press('prev');
     expect(pages(asked)).toEqual([0, 1]);
-    await asked[1]!.answer(day(1));
+    await asked[1]!.answer(replyOf(operations.bandBpmDay, day(1)));
     expect(caption()).toBe('03/12/2024');
     press('prev');
-    await asked[2]!.answer(day(2));
+    await asked[2]!.answer(replyOf(operations.bandBpmDay, day(2)));
     expect(caption()).toBe('03/09/2024');
     expect([isOff('prev'), isOff('next')]).toEqual([true, false]);
     press('prev');
@@ -84,9 +86,9 @@ describe('HeartRateDay', () => {
   ])('stays on the day shown after %s, so the next press asks for the same day again', async (_, reply, alerts) => {
     const asked = pendingReplies('bandBpmDay');
     const shown = renderInStore(<HeartRateDay tabLabel="BPM" />);
-    await asked[0]!.answer(day(0));
+    await asked[0]!.answer(replyOf(operations.bandBpmDay, day(0)));
     press('prev');
-    await asked[1]!.answer(reply);
+    await asked[1]!.answer(replyOf(operations.bandBpmDay, reply));
     expect(shown.alerts).toEqual(alerts);
     expect(caption()).toBe('03/14/2024');
     expect(screen.getByText('65 bpm')).toBeTruthy();
@@ -97,12 +99,12 @@ describe('HeartRateDay', () => {
   it('drops the reply of a step overtaken by a refresh of the day shown', async () => {
     const asked = pendingReplies('bandBpmDay');
     renderInStore(<HeartRateDay tabLabel="BPM" />);
-    await asked[0]!.answer(day(0));
+    await asked[0]!.answer(replyOf(operations.bandBpmDay, day(0)));
     press('prev');
     act(() => void fireEvent.click(screen.getByTestId('refresh')));
     expect(pages(asked)).toEqual([0, 1, 0]);
-    await asked[2]!.answer({ ...day(0), avg: 72 });
-    await asked[1]!.answer(day(1));
+    await asked[2]!.answer(replyOf(operations.bandBpmDay, { ...day(0), avg: 72 }));
+    await asked[1]!.answer(replyOf(operations.bandBpmDay, day(1)));
     expect(caption()).toBe('03/14/2024');
     expect(screen.getAllByTestId('band-value')[1]!.textContent).toBe('72 BPMAverage');
   });
@@ -113,7 +115,7 @@ describe('PressureDay', () => {
     const patterns = pendingReplies('bandBpPersonalPattern');
     const days = pendingReplies('bandBpDay');
     const shown = renderInStore(<PressureDay tabLabel="Blood Pressure" />);
-    await patterns[0]!.answer({ error: 'Error.\nPlease contact the support team.' });
+    await patterns[0]!.answer(replyOf(operations.bandBpPersonalPattern, {}, 500));
     expect(days).toEqual([]);
     expect(shown.alerts).toEqual(['Error.\nPlease contact the support team.']);
     expect(screen.getByText('There is no measured data.')).toBeTruthy();

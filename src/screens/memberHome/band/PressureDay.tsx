@@ -7,7 +7,7 @@ import { img } from '../../../core/img';
 import { str } from '../../../core/strings/str';
 import { BandChart } from './BandChart';
 import { BandDayPage, bandDayConnector } from './BandDayPage';
-import { pressureDay, pressurePattern } from './bandDays';
+import { pressureDay } from './bandDays';
 import type { PressureDay as Day } from './bandDays';
 import { BandValueWithImage } from './BandValueWithImage';
 
@@ -19,7 +19,7 @@ export class PressureDayPage extends BandDayPage<Day> {
     const pattern = await this.request(() => Connect.bandBpPersonalPattern({ memberSeq }));
     if (!pattern) return undefined;
     const reply = await this.request(() => Connect.bandBpDay({ page: index, memberSeq }));
-    return reply && pressureDay(reply, pressurePattern(pattern));
+    return reply && pressureDay(reply, pattern);
   }
 
   protected override tableOf(day: Day) {

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { replyFailed } from '../../../core/API';
-import {
-  fillSlots,
-  heartDay,
-  minutesText,
-  pressureDay,
-  pressurePattern,
-  pressureRange,
-  sleepBars,
-  sleepDay,
-  slotOf,
-  stressDay,
-} from './bandDays';
+import type { Fields } from '../../../core/API';
+import { operations } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
+import type { PressurePattern } from '../../../core/connect/activityReplies';
+import { fillSlots, minutesText, pressureRange, sleepBars, slotOf } from './bandDays';
+import * as days from './bandDays';
+
+// The days as the screens get them: each reply read by its operation's reader first.
+const heartDay = (reply: Fields) => days.heartDay(replyOf(operations.bandBpmDay, reply));
+const stressDay = (reply: Fields) => days.stressDay(replyOf(operations.bandStressDay, reply));
+const pressureDay = (reply: Fields, pattern: PressurePattern) => days.pressureDay(replyOf(operations.bandBpDay, reply), pattern);
+const sleepDay = (reply: Fields) => days.sleepDay(replyOf(operations.bandSleepDay, reply));
+const pressurePattern = (reply: Fields) => replyOf(operations.bandBpPersonalPattern, reply);
 
 const at = (hour: number, minute: number, second = 0) => new Date(2024, 2, 14, hour, minute, second).getTime();
 

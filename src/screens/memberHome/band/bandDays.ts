@@ -1,10 +1,19 @@
-// The wristband day replies, read once where they arrive: each becomes the day
-// a day screen shows, or nothing when the reply holds no day to show.
+// The wristband days as the day screens show them: each reply becomes the day
+// a screen draws, or nothing when the reply holds no day to show.
 import { check } from '../../../core/cal';
 import { color } from '../../../core/color';
+import type {
+  BandBpDay,
+  BandBpmDay,
+  BandSleepDay,
+  BandStressDay,
+  PressurePair,
+  PressurePattern,
+} from '../../../core/connect/activityReplies';
+import type { RawStatus } from '../../../core/connect/operation';
 import { MINUTE_MILLIS } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
-import { recordsOf, textOf, numberOf, replyCode } from '../../../core/replyFields';
+import { textOf } from '../../../core/replyFields';
 import { STRESS_LOW, STRESS_NORMAL } from '../../results/stressLevels';
 
 /** One line of a band chart: a value per time slot of the day, null where the slot has no record. */
@@ -54,11 +63,6 @@ export interface StressDay extends BandDay {
   stressValue: number;
 }
 
-export interface PressurePattern {
-  systolicBp?: number;
-  diastolicBp?: number;
-}
-
 export interface PressureDay extends BandDay {
   series: BandSeries[];
   rows: BandRow[];
@@ -78,7 +82,8 @@ export interface SleepDay extends BandDay {
   getUpTimes: number;
 }
 
-type Reply = Record<string, unknown> & { code?: unknown };
+/** A day reply with how its call ended. */
+type DayReply<R> = R & Pick<RawStatus, 'code'>;
 
 /** The slot of a time: the time since its local midnight in slots of `minutes`, rounded up. */
 export function slotOf(time: number, minutes: number): number {
@@ -107,27 +112,27 @@ export function fillSlots(
 }
 
 /** The shared part of a day reply; nothing unless the reply is 200 with records. */
-function dayOf(reply: Reply, countField: string): (BandDay & { list: Array<Record<string, unknown>> }) | undefined {
-  if (replyCode(reply) !== 200) return undefined;
-  const list = recordsOf(reply.list);
+function dayOf<Row>(reply: DayReply<{ list: Row[]; dte: number | undefined; maxCnt: number }>): (BandDay & { list: Row[] }) | undefined {
+  if (reply.code !== 200) return undefined;
+  const { list } = reply;
   if (list.length === 0) return undefined;
-  return { list, dte: numberOf(reply.dte), count: Math.max(1, Math.trunc(check(reply[countField]))) };
+  return { list, dte: reply.dte, count: Math.max(1, Math.trunc(reply.maxCnt)) };
 }
 
 const HALF_HOUR = 30;
 const HOUR = 60;
 
-export function heartDay(reply: Reply): HeartDay | undefined {
-  const day = dayOf(reply, 'maxCnt');
+export function heartDay(reply: DayReply<BandBpmDay>): HeartDay | undefined {
+  const day = dayOf(reply);
   if (!day) return undefined;
-  const rows = day.list.map((record) => ({ date: numberOf(record.date) ?? 0, value: check(record.bpm) }));
-  const avg = check(reply.avg);
+  const rows = day.list.map((record) => ({ date: record.date ?? 0, value: record.bpm }));
+  const { avg } = reply;
   const series: BandSeries = {
     key: 'BPM',
     type: 'line',
     label: str.heartRate,
     data: fillSlots(
-      day.list.map((record) => ({ time: numberOf(record.date), value: check(record.bpm) })),
+      day.list.map((record) => ({ time: record.date, value: record.bpm })),
       48,
       HALF_HOUR,
     ),
@@ -137,15 +142,16 @@ export function heartDay(reply: Reply): HeartDay | undefined {
     min: 60,
     max: 120,
   };
-  return { dte: day.dte, count: day.count, series: [series], rows, avg, min: check(reply.min), max: check(reply.max) };
+  return { dte: day.dte, count: day.count, series: [series], rows, avg, min: reply.min, max: reply.max };
 }
 
 const LEVEL_KEYS = ['low', 'normal', 'high'] as const;
 
 /** The level word of a server level ("LOW", "Normal", ...); the empty text for anything else. */
-export function levelText(level: unknown): string {
-  const key = typeof level === 'string' ? level.toLowerCase() : '';
-  return (LEVEL_KEYS as readonly string[]).includes(key) ? str[key as (typeof LEVEL_KEYS)[number]] : '';
+export function levelText(level: string | undefined): string {
+  const key = level?.toLowerCase();
+  const known = LEVEL_KEYS.find((name) => name === key);
+  return known === undefined ? '' : str[known];
 }
 
 /** The y words of the stress chart: a level word at the first tick of each level. */
@@ -157,15 +163,15 @@ export function stressMarks(): Array<readonly [number, string]> {
   ];
 }
 
-export function stressDay(reply: Reply): StressDay | undefined {
-  const day = dayOf(reply, 'maxCount');
+export function stressDay(reply: DayReply<BandStressDay>): StressDay | undefined {
+  const day = dayOf(reply);
   if (!day) return undefined;
   const series: BandSeries = {
     key: 'STRESS',
     type: 'line',
     label: str.stress,
     data: fillSlots(
-      day.list.map((record) => ({ time: numberOf(record.dte), value: check(record.stressValue) })),
+      day.list.map((record) => ({ time: record.dte, value: record.stressValue })),
       24,
       HOUR,
     ),
@@ -176,15 +182,15 @@ export function stressDay(reply: Reply): StressDay | undefined {
     tickLines: 0.6,
   };
   // The table lists the latest record first.
-  const rows = day.list.map((record) => ({ date: numberOf(record.dte) ?? 0, value: levelText(record.stressLevel) })).reverse();
+  const rows = day.list.map((record) => ({ date: record.dte ?? 0, value: levelText(record.stressLevel) })).reverse();
   return {
     dte: day.dte,
     count: day.count,
     series: [series],
     rows,
-    recentDte: numberOf(reply.recentDte),
+    recentDte: reply.recentDte,
     stressLevel: levelText(reply.stressLevel),
-    stressValue: check(reply.stressValue),
+    stressValue: reply.stressValue,
   };
 }
 
@@ -197,28 +203,17 @@ export function pressureRange(pattern: PressurePattern): { min: number; max: num
   };
 }
 
-export function pressurePattern(reply: Record<string, unknown>): PressurePattern {
-  return { systolicBp: numberOf(reply.systolicBp), diastolicBp: numberOf(reply.diastolicBp) };
-}
+const pairText = (pair: PressurePair): string => `${textOf(pair.systolic)} / ${textOf(pair.diastolic)}`;
 
-const pairText = (pair: unknown): string | undefined => {
-  if (typeof pair !== 'object' || pair === null) return undefined;
-  const { systolic, diastolic } = pair as { systolic?: unknown; diastolic?: unknown };
-  return `${textOf(systolic)} / ${textOf(diastolic)}`;
-};
-
-const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
-
-export function pressureDay(reply: Reply, pattern: PressurePattern): PressureDay | undefined {
-  const day = dayOf(reply, 'maxCnt');
-  if (!day) return undefined;
-  const lowest = pairText(firstOf(reply.min));
-  const highest = pairText(firstOf(reply.max));
-  if (lowest === undefined || highest === undefined) return undefined;
+export function pressureDay(reply: DayReply<BandBpDay>, pattern: PressurePattern): PressureDay | undefined {
+  const day = dayOf(reply);
+  if (!day || !reply.lowest || !reply.highest) return undefined;
+  const lowest = pairText(reply.lowest);
+  const highest = pairText(reply.highest);
   const range = pressureRange(pattern);
   const line = (field: 'systolicBp' | 'diastolicBp') =>
     fillSlots(
-      day.list.map((record) => ({ time: numberOf(record.date), value: check(record[field]) })),
+      day.list.map((record) => ({ time: record.date, value: check(record[field]) })),
       24,
       HOUR,
     );
@@ -245,7 +240,7 @@ export function pressureDay(reply: Reply, pattern: PressurePattern): PressureDay
     },
   ];
   const rows = day.list.map((record) => ({
-    date: numberOf(record.date) ?? 0,
+    date: record.date ?? 0,
     value: `${textOf(record.systolicBp)} / ${textOf(record.diastolicBp)}`,
   }));
   return { dte: day.dte, count: day.count, series, rows, lowest, highest };
@@ -263,10 +258,10 @@ export function sleepBars(stages: ReadonlyArray<string>): [number[], number[], n
   return bars;
 }
 
-export function sleepDay(reply: Reply): SleepDay | undefined {
-  const day = dayOf(reply, 'maxCnt');
+export function sleepDay(reply: DayReply<BandSleepDay>): SleepDay | undefined {
+  const day = dayOf(reply);
   if (!day) return undefined;
-  const [first, second, third] = sleepBars(day.list.map((record) => textOf(record.sleep)));
+  const [first, second, third] = sleepBars(day.list.map((record) => record.sleep));
   return {
     dte: day.dte,
     count: day.count,
@@ -275,12 +270,12 @@ export function sleepDay(reply: Reply): SleepDay | undefined {
       { label: 'sleep2', color: color.lightBlue3, values: second },
       { label: 'sleep3', color: color.beige, values: third },
     ],
-    sleepTime: numberOf(reply.sleepTime),
-    wakeTime: numberOf(reply.wakeTime),
-    deep: check(reply.deep),
-    light: check(reply.light),
-    total: check(reply.total),
-    getUpTimes: check(reply.getUpTimes),
+    sleepTime: reply.sleepTime,
+    wakeTime: reply.wakeTime,
+    deep: reply.deep,
+    light: reply.light,
+    total: reply.total,
+    getUpTimes: reply.getUpTimes,
   };
 }
 

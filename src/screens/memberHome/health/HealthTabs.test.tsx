@@ -4,8 +4,9 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import Main from '../Main';
 import { AppShell } from '../../../app/AppShell';
-import type { ConnectResult } from '../../../core/API';
-import { Connect } from '../../../core/Connect';
+import type { ConnectResult, Fields } from '../../../core/API';
+import { Connect, operations } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
 import { createAppStore } from '../../../core/store';
 import {
   setMember,
@@ -39,8 +40,8 @@ const load = async (fetcher: () => Promise<ConnectResult>, step: (reply: object)
   return undefined;
 };
 
-function mountMain(band: object) {
-  vi.spyOn(Connect, 'bandRecentData').mockResolvedValue(band as ConnectResult);
+function mountMain(band: Fields) {
+  vi.spyOn(Connect, 'bandRecentData').mockResolvedValue(replyOf(operations.bandRecentData, band));
   const store = storeWithMember();
   store.dispatch(setScreen(load as never, vi.fn(), vi.fn()));
   const navigation = { addListener: () => () => undefined, isFocused: () => false, dispatch: vi.fn() };

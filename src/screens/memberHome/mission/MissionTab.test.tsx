@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { operations } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
 import { pendingReplies, renderInStore } from '../pagesInStore.test-support';
 import { MissionTab } from './MissionTab';
 
@@ -38,7 +40,7 @@ describe('MissionTab', () => {
     const lists = pendingReplies('missionList');
     renderInStore(<MissionTab tabLabel="Mission" />);
     expect(lists.map((a) => a.fields)).toEqual([{ memberSeq: 7, page: 0, size: 1 }]);
-    await lists[0]!.answer(mission(0));
+    await lists[0]!.answer(replyOf(operations.missionList, mission(0)));
     expect(title()).toBe('Mission 0');
     expect(screen.getAllByTestId('mission-note').map((n) => n.textContent)).toEqual([
       '[Exercise - Squats] 3 sets of 15 squats',
@@ -56,15 +58,15 @@ describe('MissionTab', () => {
     const lists = pendingReplies('missionList');
     const saves = pendingReplies('missionProgress');
     const shown = renderInStore(<MissionTab tabLabel="Mission" />);
-    await lists[0]!.answer(mission(0));
+    await lists[0]!.answer(replyOf(operations.missionList, mission(0)));
     act(() => void fireEvent.click(switches()[1]!));
     expect(saves.map((a) => a.fields)).toEqual([{ memberSeq: 7, missionSeq: 500, missionNoteSeq: 12, progress: 100 }]);
     expect([switches()[1]!.checked, switches()[1]!.disabled]).toEqual([true, true]);
-    await saves[0]!.answer({ error: FAIL });
+    await saves[0]!.answer(replyOf(operations.missionProgress, {}, 500));
     expect(shown.alerts).toEqual([FAIL]);
     expect([switches()[1]!.checked, switches()[1]!.disabled]).toEqual([false, false]);
     act(() => void fireEvent.click(switches()[0]!));
-    await saves[1]!.answer({});
+    await saves[1]!.answer(replyOf(operations.missionProgress, {}));
     expect(saves[1]!.fields.progress).toBe(0);
     expect(switches()[0]!.checked).toBe(false);
   });
@@ -72,7 +74,7 @@ describe('MissionTab', () => {
   it('disables the switches of a mission that has ended, in their stored positions', async () => {
     const lists = pendingReplies('missionList');
     renderInStore(<MissionTab tabLabel="Mission" />);
-    await lists[0]!.answer(mission(2, { ended: true }));
+    await lists[0]!.answer(replyOf(operations.missionList, mission(2, { ended: true })));
     expect(switches().map((s) => [s.checked, s.disabled])).toEqual([
       [true, true],
       [false, true],
@@ -85,7 +87,7 @@ describe('MissionTab', () => {
   ])('shows no picture for %s, and the notes take the row', async (_, imageUrl) => {
     const lists = pendingReplies('missionList');
     renderInStore(<MissionTab tabLabel="Mission" />);
-    await lists[0]!.answer(mission(0, { imageUrl }));
+    await lists[0]!.answer(replyOf(operations.missionList, mission(0, { imageUrl })));
     expect(screen.queryByTestId('mission-picture')).toBeNull();
     expect(screen.getAllByTestId('mission-note')).toHaveLength(2);
   });
@@ -93,25 +95,25 @@ describe('MissionTab', () => {
   it('stays on the mission shown when a step finds none, and a refresh goes back to the first', async () => {
     const lists = pendingReplies('missionList');
     renderInStore(<MissionTab tabLabel="Mission" />);
-    await lists[0]!.answer(mission(0));
+    await lists[0]!.answer(replyOf(operations.missionList, mission(0)));
     act(() => void fireEvent.click(screen.getByTestId('date-prev')));
-    await lists[1]!.answer({ missionCount: 3, list: [] });
+    await lists[1]!.answer(replyOf(operations.missionList, { missionCount: 3, list: [] }));
     expect(title()).toBe('Mission 0');
     act(() => void fireEvent.click(screen.getByTestId('date-prev')));
-    await lists[2]!.answer(mission(1));
+    await lists[2]!.answer(replyOf(operations.missionList, mission(1)));
     act(() => void fireEvent.click(screen.getByTestId('date-prev')));
-    await lists[3]!.answer(mission(2));
+    await lists[3]!.answer(replyOf(operations.missionList, mission(2)));
     expect([title(), isOff('prev'), isOff('next')]).toEqual(['Mission 2', true, false]);
     act(() => void fireEvent.click(screen.getByTestId('refresh')));
     expect(lists[4]!.fields.page).toBe(0);
-    await lists[4]!.answer(mission(0));
+    await lists[4]!.answer(replyOf(operations.missionList, mission(0)));
     expect([title(), isOff('prev'), isOff('next')]).toEqual(['Mission 0', false, true]);
   });
 
   it('shows a member without missions the current date and time, both arrows off, and no title or notes', async () => {
     const lists = pendingReplies('missionList');
     renderInStore(<MissionTab tabLabel="Mission" />);
-    await lists[0]!.answer({ missionCount: 0, list: [] });
+    await lists[0]!.answer(replyOf(operations.missionList, { missionCount: 0, list: [] }));
     expect(screen.getByTestId('date-caption').textContent).toContain(String(new Date().getFullYear()));
     expect([isOff('prev'), isOff('next')]).toEqual([true, true]);
     expect(title()).toBeUndefined();

@@ -11,7 +11,6 @@ import { getUrlImg } from '../../../core/connect/pictures';
 import { dim } from '../../../core/dim';
 import { getScreen, getUserSeq } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { isEmpty } from '../../../core/validators';
 import { DateNavigator } from '../../../components/DateNavigator';
 import { Image } from '../../../components/Image';
 import { PageSteps } from '../../../components/pageSteps';
@@ -19,7 +18,7 @@ import { ScrollView } from '../../../components/ScrollView';
 import { Sp } from '../../../components/Separators';
 import { Text } from '../../../components/Text';
 import { hasEnded, missionPage, noteText } from './missionReply';
-import type { Mission, MissionNote } from './missionReply';
+import type { Mission, MissionNote } from '../../../core/connect/activityReplies';
 
 const connector = connect((state: StoreState) => ({ screen: getScreen(state), memberSeq: getUserSeq(state) }));
 
@@ -55,7 +54,7 @@ export class MissionTabPage extends Component<Props, State> {
   /** The navigator moves only to a page that holds a mission; otherwise the mission shown stays. */
   private async read(page: number): Promise<void> {
     const { memberSeq, screen } = this.props;
-    if (isEmpty(memberSeq) || !screen.load) return;
+    if (memberSeq === undefined || !screen.load) return;
     const current = this.steps.begin();
     await screen.load(
       () => Connect.missionList({ memberSeq, page, size: 1 }),
@@ -76,7 +75,7 @@ export class MissionTabPage extends Component<Props, State> {
   private async saveNote(note: MissionNote, on: boolean): Promise<void> {
     const { memberSeq, screen } = this.props;
     const { mission, saving } = this.state;
-    if (!mission || !screen.load || saving.has(note.missionNoteSeq)) return;
+    if (memberSeq === undefined || !mission || !screen.load || saving.has(note.missionNoteSeq)) return;
     const progress = on ? 100 : 0;
     const previous = note.progress;
     this.setNote(mission.missionSeq, note.missionNoteSeq, progress, true);

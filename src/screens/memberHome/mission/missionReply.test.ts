@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { hasEnded, missionPage, noteText } from './missionReply';
+import type { Fields } from '../../../core/API';
+import { operations } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
+import { hasEnded, missionPage as pageOf, noteText } from './missionReply';
+
+const missionPage = (fields: Fields) => pageOf(replyOf(operations.missionList, fields));
 
 const note = { missionNoteSeq: 1, progress: 0, note: 'Eat a salad' };
 

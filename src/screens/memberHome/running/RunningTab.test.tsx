@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { operations } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
 import { pendingReplies, renderInStore } from '../pagesInStore.test-support';
 import { RunningTab } from './RunningTab';
 
@@ -21,10 +23,10 @@ describe('RunningTab', () => {
     const asked = pendingReplies('runList');
     renderInStore(<RunningTab tabLabel="Outdoor Running" />);
     expect(asked.map((a) => a.fields)).toEqual([{ size: 100000, page: 0, memberSeq: 7 }]);
-    await asked[0]!.answer({ code: 200, list: [day(5, 10), day(3, 7.7), day(1, 4.1)] });
+    await asked[0]!.answer(replyOf(operations.runList, { code: 200, list: [day(5, 10), day(3, 7.7), day(1, 4.1)] }));
     expect(rows()).toEqual(['21. 03. 05', '21. 03. 03', '21. 03. 01']);
     act(() => void fireEvent.click(screen.getByTestId('refresh')));
-    await asked[1]!.answer({ code: 200, list: [day(5, 10), day(3, 7.7), day(1, 4.1)] });
+    await asked[1]!.answer(replyOf(operations.runList, { code: 200, list: [day(5, 10), day(3, 7.7), day(1, 4.1)] }));
     expect(rows()).toEqual(['21. 03. 05', '21. 03. 03', '21. 03. 01']);
   });
 
@@ -35,7 +37,7 @@ describe('RunningTab', () => {
   ])('shows the blank view after %s', async (_, reply, alerts) => {
     const asked = pendingReplies('runList');
     const shown = renderInStore(<RunningTab tabLabel="Outdoor Running" />);
-    await asked[0]!.answer(reply);
+    await asked[0]!.answer(replyOf(operations.runList, reply));
     expect(screen.getByText('There is no measured data.')).toBeTruthy();
     expect(shown.alerts).toEqual(alerts);
   });
@@ -43,9 +45,9 @@ describe('RunningTab', () => {
   it('keeps the running days shown when a refresh fails', async () => {
     const asked = pendingReplies('runList');
     renderInStore(<RunningTab tabLabel="Outdoor Running" />);
-    await asked[0]!.answer({ code: 200, list: [day(5, 10)] });
+    await asked[0]!.answer(replyOf(operations.runList, { code: 200, list: [day(5, 10)] }));
     act(() => void fireEvent.click(screen.getByTestId('refresh')));
-    await asked[1]!.answer({ code: 500 });
+    await asked[1]!.answer(replyOf(operations.runList, { code: 500 }));
     expect(rows()).toEqual(['21. 03. 05']);
   });
 });

@@ -14,8 +14,6 @@ import { dim } from '../../../core/dim';
 import { str } from '../../../core/strings/str';
 import { getScreen, getUserSeq } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { isEmpty } from '../../../core/validators';
-import { replyCode } from '../../../core/replyFields';
 import { Blank } from '../../../components/Blank';
 import { RowList } from '../../../components/RowList';
 import { ScrollView } from '../../../components/ScrollView';
@@ -64,12 +62,12 @@ export class RunningTabPage extends Component<Props, State> {
 
   private async read(): Promise<void> {
     const { memberSeq, screen } = this.props;
-    if (isEmpty(memberSeq) || !screen.load) return;
+    if (memberSeq === undefined || !screen.load) return;
     await screen.load(
       () => Connect.runList({ size: Constants.MAX, page: Constants.FIRST_PAGE, memberSeq }),
       (reply) => {
         if (replyFailed(reply)) screen.showAlert?.({ text: str.tryFail });
-        if (replyCode(reply) !== 200 || !this.mounted) return undefined;
+        if (reply.code !== 200 || !this.mounted) return undefined;
         const { table, chart } = runList(reply.list, this.units);
         const bars = chart.map((day) => ({ value: day.km, text: `${day.distance} ${this.units.distance}`, label: day.label }));
         this.setState({ table, bars });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { operations } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
 import { calorieText, distanceText, paceText, runList, runTimeText } from './runDays';
 
 describe('running days', () => {
@@ -47,13 +49,13 @@ describe('running days', () => {
   it('keeps the reply order for the table and the reverse for the bars, which keep the km as received', () => {
     const newer = new Date(2021, 2, 5).getTime();
     const older = new Date(2021, 2, 1).getTime();
-    const list = runList(
-      [
+    const { list: days } = replyOf(operations.runList, {
+      list: [
         { dte: newer, totalDis: 10, cnt: 1, averPace: 354.4, totalTime: 2722, averHeart: 148.26, totalCal: 475 },
         { dte: older, totalDis: null, cnt: 2, averPace: null, totalTime: null, averHeart: null, totalCal: null },
       ],
-      { distanceKey: Constants.DISTANCE_MI, distance: 'mi', calorie: 'Cal' },
-    );
+    });
+    const list = runList(days, { distanceKey: Constants.DISTANCE_MI, distance: 'mi', calorie: 'Cal' });
     expect(list.table.map((day) => [day.date, day.distance, day.cnt, day.pace, day.time, day.averHeart, day.calories])).toEqual([
       ['21. 03. 05', '6.21', 1, "5'54''", '00:45', 148.3, '475.0'],
       ['21. 03. 01', '0.00', 2, "0'0''", '--:--', 0, '0.0'],

@@ -1,9 +1,9 @@
-// The run list reply, read once where it arrives: each running day with its
-// display texts, in the reply's order for the table and reversed for the chart.
+// The running days as the tab shows them: each with its display texts, in the
+// reply's order for the table and reversed for the chart.
 import { calToKjNotFix, check, fix, kmToMiNotFix } from '../../../core/cal';
 import { Constants } from '../../../core/Constants';
 import { toShort, toYyMmDd, twoDigits } from '../../../core/dateHelpers';
-import { recordsOf } from '../../../core/replyFields';
+import type { RunDayRecord } from '../../../core/connect/activityReplies';
 
 export interface RunUnits {
   /** The distance unit's key and display text. */
@@ -63,16 +63,16 @@ export function calorieText(kcal: unknown, units: Pick<RunUnits, 'calorieKey'>):
   return (units.calorieKey === Constants.CAL_KJ ? calToKjNotFix(kcal) : check(kcal)).toFixed(1);
 }
 
-export function runList(list: unknown, units: RunUnits): RunList {
-  const table = recordsOf(list).map((entry) => {
-    const dte = check(entry.dte);
+export function runList(list: ReadonlyArray<RunDayRecord>, units: RunUnits): RunList {
+  const table = list.map((entry) => {
+    const { dte } = entry;
     return {
       dte,
       label: toShort(new Date(dte)),
       date: toYyMmDd(new Date(dte)),
-      km: check(entry.totalDis),
+      km: entry.totalDis,
       distance: distanceText(entry.totalDis, units),
-      cnt: check(entry.cnt),
+      cnt: entry.cnt,
       pace: paceText(entry.averPace),
       time: runTimeText(entry.totalTime),
       averHeart: fix(entry.averHeart),

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { hasBandData } from './bandData';
+import type { Fields } from '../API';
+import { readBandRecent } from './activityReplies';
+
+const hasBandData = (fields: Fields): boolean => readBandRecent(fields).hasBandData;
 
 const EMPTY = { bp: '', heartrate: null, run: [], sleep: {}, stress: undefined };
 
