@@ -136,7 +136,7 @@ describe('state store', () => {
           selectors.getManagerSeq(state),
           selectors.getUserSeq(state),
         ]).toEqual([undefined, 0, 0, undefined]);
-        expect(state.member.get('super')!.toString()).toBe('Map { "memberSeq": 0 }');
+        expect(state.member.get('super').toString()).toBe('Map { "memberSeq": 0 }');
       },
     ],
     [
@@ -190,7 +190,10 @@ describe('state store', () => {
     ],
     [
       'setTempValue with any other kind goes to the object record',
-      [setTempValue('X', { value: 20, memo: 'cup' })],
+      [
+        // @ts-expect-error only the two kinds compile; another one still reaches the object record
+        setTempValue('X', { value: 20, memo: 'cup' }),
+      ],
       (state) => {
         expect(selectors.getTemp(state).object).toMatchObject({ value: 20, memo: 'cup' });
         expect(selectors.getTemp(state).human.value).toBeUndefined();
@@ -242,7 +245,13 @@ describe('state store', () => {
     ],
     [
       'an unknown action or role changes nothing',
-      [{ type: 'GET_UNIT_HEIGHT' }, setMember('X', { name: 'nobody' }), resetMember('X')],
+      [
+        { type: 'GET_UNIT_HEIGHT' },
+        // @ts-expect-error a mistyped role does not compile
+        setMember('X', { name: 'nobody' }),
+        // @ts-expect-error a mistyped role does not compile
+        resetMember('X'),
+      ],
       (state) => expect(state).toEqual(run()),
     ],
   ];
