@@ -200,6 +200,37 @@ describe('state store', () => {
       },
     ],
     [
+      'an unsaved memo of the object record stays when that same record is read again',
+      [
+        setTempValue('O', { seq: 5, memo: 'cup' }),
+        setTempValue('O', { memo: 'mug' }),
+        setTempValue('O', { seq: 5, value: 21, memo: 'cup' }),
+      ],
+      (state) => expect(selectors.getTemp(state).object).toMatchObject({ seq: 5, value: 21, memo: 'mug', savedMemo: 'cup' }),
+    ],
+    [
+      'another record read replaces an unsaved memo with its own',
+      [setTempValue('O', { seq: 5, memo: 'cup' }), setTempValue('O', { memo: 'mug' }), setTempValue('O', { seq: 6, memo: 'tea' })],
+      (state) => expect(selectors.getTemp(state).object).toMatchObject({ seq: 6, memo: 'tea', savedMemo: 'tea' }),
+    ],
+    [
+      'once the memo is saved, the record read again brings its memo, and none is an empty one',
+      [
+        setTempValue('O', { seq: 5, memo: 'cup' }),
+        setTempValue('O', { memo: 'mug' }),
+        setTempValue('O', { savedMemo: 'mug' }),
+        setTempValue('O', { seq: 5, memo: 'bowl' }),
+      ],
+      (state) => {
+        expect(selectors.getTemp(state).object).toMatchObject({ seq: 5, memo: 'bowl', savedMemo: 'bowl' });
+        expect(selectors.getTemp(run(setTempValue('O', { seq: 5, memo: 'cup' }), setTempValue('O', { seq: 7 }))).object).toMatchObject({
+          seq: 7,
+          memo: '',
+          savedMemo: '',
+        });
+      },
+    ],
+    [
       'setPpgValue merges "heart" into heart and anything else into stress; resets restore both',
       [
         setPpgValue('heart', { seq: 2, isChooseStatus: true }),
