@@ -16,19 +16,20 @@ import {
   initialTab,
   initialTabHistory,
   initialTemp,
-  persistent,
-  recordOf,
 } from './state';
-import type { CommonState, MemberState, MemberType, Persistent, PersistentRecord, RefreshState, ResultState, TempRecord } from './state';
+import { persistentOf, persistentRecord } from './persistent';
+import type { CommonState, MemberState, MemberType, RefreshState, ResultState, TempRecord } from './state';
+import type { Persistent, PersistentRecord } from './persistent';
 import { Constants } from '../Constants';
 
 /** `held` with the fields of `data` over its own. */
-const merged = <T>(held: PersistentRecord<T>, data: Partial<T>): PersistentRecord<T> => held.mergeIn([], persistent(data));
+// `merge` would type the result as a map of any keys; merging in at the root keeps the record's type.
+const merged = <T>(held: PersistentRecord<T>, data: Partial<T>): PersistentRecord<T> => held.mergeIn([], persistentOf(data));
 
 function common(state: Persistent<CommonState> = initialCommon, action: AppAction): Persistent<CommonState> {
   switch (action.type) {
     case ActionTypes.SET_SCREEN:
-      return state.set('screen', recordOf({ load: action.load, showAlert: action.showAlert, withdrawAlert: action.withdrawAlert }));
+      return state.set('screen', persistentRecord({ load: action.load, showAlert: action.showAlert, withdrawAlert: action.withdrawAlert }));
     case ActionTypes.SET_UNIT_HEIGHT:
       return state.update('unit', (unit) => unit.set('height', action.hUnit));
     case ActionTypes.SET_UNIT_WEIGHT:
@@ -67,7 +68,7 @@ function result(state: Persistent<ResultState> = initialResult, action: AppActio
     case ActionTypes.SET_BODY_SEQ:
       return state.update('body', (body) => body.set('seq', action.bodySeq));
     case ActionTypes.SET_BODY_VALUE:
-      return state.update('body', (body) => body.set('value', persistent(action.data ?? {})));
+      return state.update('body', (body) => body.set('value', persistentOf(action.data ?? {})));
     case ActionTypes.SET_BODY_READ_FAILED:
       return state.update('body', (body) => body.set('readFailed', action.failed));
     case ActionTypes.RESET_BODY:
@@ -89,12 +90,12 @@ function result(state: Persistent<ResultState> = initialResult, action: AppActio
       if (action.typeName === 'analysis') {
         return state.update('body', (body) =>
           body.update('analysis', (analysis) =>
-            analysis.set('analysisData', persistent(action.dataSet ?? {})).set('analysisComments', persistent(action.comments)),
+            analysis.set('analysisData', persistentOf(action.dataSet ?? {})).set('analysisComments', persistentOf(action.comments)),
           ),
         );
       }
       if (action.typeName === 'guide') {
-        return state.update('body', (body) => body.update('guide', (guide) => guide.set('guideComments', persistent(action.comments))));
+        return state.update('body', (body) => body.update('guide', (guide) => guide.set('guideComments', persistentOf(action.comments))));
       }
       return state.update('body', (body) => body.set('analysis', initialAnalysis));
     case ActionTypes.RESET_ANALYSIS:

@@ -4,12 +4,12 @@
 // on every action; a copy that a caller has changed is never handed out again.
 import { List, Map as ImmutableMap } from 'immutable';
 import type { StoreState } from './reducers';
-import { plainOf } from './state';
+import { plainOf } from './persistent';
+import type { Persistent } from './persistent';
 import type {
   AnalysisState,
   BodyState,
   HistoryMenu,
-  Persistent,
   PpgState,
   RefreshScreen,
   ScreenHandlers,

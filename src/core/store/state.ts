@@ -1,34 +1,9 @@
 // The records that the state store holds, and each branch's initial value.
-import { List, Map as ImmutableMap, fromJS, isImmutable } from 'immutable';
-import type { MapOf } from 'immutable';
+import { List } from 'immutable';
 import type { AppServices, ScreenLoad } from '../appServices';
 import { Constants } from '../Constants';
 import type { MemberProfile } from '../types';
-
-/** The fields of a record, each in its persistent form. */
-type PersistentFields<T> = { [K in keyof T]: Persistent<T[K]> };
-
-/** A plain object record as a branch holds it: a map of its own fields. */
-export type PersistentRecord<T> = MapOf<PersistentFields<T>>;
-
-/** A plain record as a branch holds it: an object is a map of its own fields, an array a list; a function stays. */
-export type Persistent<T> = T extends (...args: never[]) => unknown
-  ? T
-  : T extends ReadonlyArray<infer E>
-    ? List<Persistent<E>>
-    : T extends object
-      ? PersistentRecord<T>
-      : T;
-
-/** A persistent record of type `T` made of its fields. */
-export const recordOf = <T>(fields: PersistentFields<T>): PersistentRecord<T> => ImmutableMap(fields);
-
-// Immutable types what `fromJS` and `toJS` give one level deep only, and a conditional type of a type
-// parameter does not narrow: these two casts say what the conversions give all the way down.
-/** A plain record in its persistent form, converted as `fromJS` converts it. */
-export const persistent = <T>(record: T): Persistent<T> => fromJS(record) as Persistent<T>;
-/** A plain copy of a persistent record. */
-export const plainOf = <T>(record: Persistent<T>): T => (isImmutable(record) ? record.toJS() : record) as T;
+import { persistentRecord } from './persistent';
 
 const MEMBER_TYPES = [Constants.SUPER, Constants.MANAGER, Constants.USER] as const;
 
@@ -190,19 +165,19 @@ export interface MemberState {
   user: MemberProfile;
 }
 
-export const initialCommon = recordOf<CommonState>({
-  screen: recordOf<ScreenHandlers>({ load: undefined, showAlert: undefined, withdrawAlert: undefined }),
-  unit: recordOf<UnitState>({ weight: 'lb', height: 'ft' }),
+export const initialCommon = persistentRecord<CommonState>({
+  screen: persistentRecord<ScreenHandlers>({ load: undefined, showAlert: undefined, withdrawAlert: undefined }),
+  unit: persistentRecord<UnitState>({ weight: 'lb', height: 'ft' }),
 });
 
-export const initialTab = recordOf<TabPageState>({
+export const initialTab = persistentRecord<TabPageState>({
   flagTabPage: false,
   tabPage: List([-1, -1, -1]),
   showBandTab: true,
 });
 
-export const initialAnalysis = recordOf<AnalysisState>({
-  analysisData: recordOf<Partial<AnalysisData>>({
+export const initialAnalysis = persistentRecord<AnalysisState>({
+  analysisData: persistentRecord<Partial<AnalysisData>>({
     device: Constants.DEVICE_OP,
     commentTitle: '-',
     value: '-',
@@ -217,14 +192,14 @@ export const initialAnalysis = recordOf<AnalysisState>({
   analysisComments: List(),
 });
 
-export const initialBody = recordOf<BodyState>({
+export const initialBody = persistentRecord<BodyState>({
   page: 0,
   devCode: '',
   seq: undefined,
   readFailed: false,
   analysis: initialAnalysis,
-  guide: recordOf<GuideState>({ guideComments: List() }),
-  value: recordOf<Partial<BodyValue>>({
+  guide: persistentRecord<GuideState>({ guideComments: List() }),
+  value: persistentRecord<Partial<BodyValue>>({
     bfp: 0,
     bfm: 0,
     smm: 0,
@@ -244,28 +219,28 @@ export const initialBody = recordOf<BodyState>({
 
 const ppgRecord = { isChooseStatus: false, seq: undefined, date: undefined, bpm: undefined, oxygen: undefined, status: undefined };
 
-export const initialPpg = recordOf<PpgState>({
-  heart: recordOf<PpgRecord>(ppgRecord),
-  stress: recordOf<PpgRecord>({ ...ppgRecord, stressValue: undefined }),
+export const initialPpg = persistentRecord<PpgState>({
+  heart: persistentRecord<PpgRecord>(ppgRecord),
+  stress: persistentRecord<PpgRecord>({ ...ppgRecord, stressValue: undefined }),
 });
 
-export const initialTemp = recordOf<TempState>({
-  human: recordOf<TempRecord>({ date: undefined, value: undefined, seq: undefined }),
-  object: recordOf<TempRecord>({ date: undefined, value: undefined, seq: undefined, memo: '', savedMemo: '' }),
+export const initialTemp = persistentRecord<TempState>({
+  human: persistentRecord<TempRecord>({ date: undefined, value: undefined, seq: undefined }),
+  object: persistentRecord<TempRecord>({ date: undefined, value: undefined, seq: undefined, memo: '', savedMemo: '' }),
 });
 
-export const initialTabHistory = recordOf<TabHistory>({
+export const initialTabHistory = persistentRecord<TabHistory>({
   bodyDevice: Constants.DEVICE_OP,
   healthTabIndex: Constants.TAB_HEALTH_HEART,
   tempTabIndex: Constants.TAB_TEMP_HUMAN,
 });
 
-export const initialHistory = recordOf<HistoryMenu>({
+export const initialHistory = persistentRecord<HistoryMenu>({
   deviceValue: Constants.DEVICE_OP,
   measureValue: Constants.MEASURE_COMP,
 });
 
-export const initialResult = recordOf<ResultState>({
+export const initialResult = persistentRecord<ResultState>({
   tab: initialTab,
   body: initialBody,
   ppg: initialPpg,
@@ -274,8 +249,8 @@ export const initialResult = recordOf<ResultState>({
   history: initialHistory,
 });
 
-export const initialSuper = recordOf<MemberProfile>({ memberSeq: 0 });
-export const initialManager = recordOf<MemberProfile>({ memberSeq: 0 });
+export const initialSuper = persistentRecord<MemberProfile>({ memberSeq: 0 });
+export const initialManager = persistentRecord<MemberProfile>({ memberSeq: 0 });
 
 /** The fields of a `MemberProfile`, all empty. */
 const emptyProfile = {
@@ -296,9 +271,9 @@ const emptyProfile = {
   correctType: undefined,
 } satisfies Record<keyof MemberProfile, undefined>;
 
-export const initialUser = recordOf<MemberProfile>({ ...emptyProfile, correctValue: 0 });
+export const initialUser = persistentRecord<MemberProfile>({ ...emptyProfile, correctValue: 0 });
 
-export const initialMember = recordOf<MemberState>({
+export const initialMember = persistentRecord<MemberState>({
   memberType: undefined,
   super: initialSuper,
   manager: initialManager,
@@ -320,4 +295,4 @@ export type RefreshScreen = keyof typeof noScreenToRefresh;
 
 export type RefreshState = Record<RefreshScreen, boolean>;
 
-export const initialRefresh = recordOf<RefreshState>(noScreenToRefresh);
+export const initialRefresh = persistentRecord<RefreshState>(noScreenToRefresh);
