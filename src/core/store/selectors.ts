@@ -37,8 +37,9 @@ function copyOf<T>(read: (state: StoreState) => Persistent<T>): (state: StoreSta
   let last: { source: Persistent<T>; copy: T } | undefined;
   return (state) => {
     const current = read(state);
-    if (last === undefined || current !== last.source || !matches(last.copy, current))
+    if (last === undefined || current !== last.source || !matches(last.copy, current)) {
       last = { source: current, copy: plainOf<T>(current) };
+    }
     return last.copy;
   };
 }

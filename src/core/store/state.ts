@@ -269,7 +269,7 @@ const emptyProfile = {
   urlProfile: undefined,
   weight: undefined,
   correctType: undefined,
-} satisfies Record<keyof MemberProfile, undefined>;
+} satisfies Record<string, undefined>;
 
 export const initialUser = persistentRecord<MemberProfile>({ ...emptyProfile, correctValue: 0 });
 
