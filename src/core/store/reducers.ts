@@ -132,6 +132,7 @@ function member(state: Persistent<MemberState> = initialMember, action: AppActio
     case ActionTypes.SET_MEMBER_TYPE:
       return state.set('memberType', action.memberType);
     case ActionTypes.SET_MEMBER: {
+      // A raw action, as the test hooks dispatch, may name no role.
       const role = ROLE_RECORDS[action.memberType];
       return role === undefined ? state : state.update(role, (held) => merged(held, action.profile ?? {}));
     }
