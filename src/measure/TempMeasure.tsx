@@ -11,6 +11,7 @@ import { img } from '../core/img';
 import { numberOf } from '../core/replyFields';
 import type { ImageSource } from '../core/img';
 import { str } from '../core/strings/str';
+import type { RefreshScreen } from '../core/store/state';
 import { op_temp, temp_config } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
 import { temperatureOf } from './deviceResults';
@@ -25,7 +26,7 @@ type Reply = Omit<ConnectResult, 'error'>;
 /** What tells skin from object temperature. */
 interface TempKind {
   pictures: [ImageSource, ImageSource];
-  refresh: string;
+  refresh: RefreshScreen;
   tab: [number, number];
 }
 

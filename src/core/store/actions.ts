@@ -1,6 +1,17 @@
 // Named actions of the state store; each action's type is its own name.
 import type { ScreenLoad } from '../appServices';
-import type { AnalysisData, BodyValue, CommentRow, PpgRecord, TabHistory, TempRecord } from './state';
+import type {
+  AnalysisData,
+  BodyValue,
+  CommentRow,
+  MemberType,
+  PpgKind,
+  PpgRecord,
+  RefreshScreen,
+  TabHistory,
+  TempKind,
+  TempRecord,
+} from './state';
 import type { AppServices } from '../appServices';
 import type { MemberProfile } from '../types';
 
@@ -36,10 +47,10 @@ export const ActionTypes = {
   RESET_REFRESH_SCREEN: 'RESET_REFRESH_SCREEN',
 } as const;
 
-export const setMemberType = (memberType: string) => ({ type: ActionTypes.SET_MEMBER_TYPE, memberType });
-export const setMember = (memberType: string, profile: MemberProfile) => ({ type: ActionTypes.SET_MEMBER, memberType, profile });
+export const setMemberType = (memberType: MemberType) => ({ type: ActionTypes.SET_MEMBER_TYPE, memberType });
+export const setMember = (memberType: MemberType, profile: MemberProfile) => ({ type: ActionTypes.SET_MEMBER, memberType, profile });
 /** With a role, empties that role's record; without one, empties every member record and the role. */
-export const resetMember = (memberType?: string) => ({ type: ActionTypes.RESET_MEMBER, memberType });
+export const resetMember = (memberType?: MemberType) => ({ type: ActionTypes.RESET_MEMBER, memberType });
 export const setScreen = (
   load: ScreenLoad | undefined,
   showAlert: AppServices['showAlert'] | undefined,
@@ -67,11 +78,11 @@ export const setBodyValue = (data: Partial<BodyValue>) => ({ type: ActionTypes.S
 /** Whether the member's body record last asked for could not be read (no answer, or another code than 200). */
 export const setBodyReadFailed = (failed: boolean) => ({ type: ActionTypes.SET_BODY_READ_FAILED, failed });
 export const resetBody = () => ({ type: ActionTypes.RESET_BODY });
-/** `TEMP_HUMAN` "S" goes to the skin record; any other kind to the object record. */
-export const setTempValue = (tempType: string, data: Partial<TempRecord>) => ({ type: ActionTypes.SET_TEMP_VALUE, tempType, data });
+/** `TEMP_HUMAN` "S" goes to the skin record, `TEMP_OBJECT` "O" to the object record. */
+export const setTempValue = (tempType: TempKind, data: Partial<TempRecord>) => ({ type: ActionTypes.SET_TEMP_VALUE, tempType, data });
 export const resetTemp = () => ({ type: ActionTypes.RESET_TEMP });
-/** `PPG_HEART` "heart" goes to the heart record; any other kind to the stress record. */
-export const setPpgValue = (ppgType: string, data: Partial<PpgRecord>) => ({ type: ActionTypes.SET_PPG_VALUE, ppgType, data });
+/** `PPG_HEART` "heart" goes to the heart record, `PPG_STRESS` "stress" to the stress record. */
+export const setPpgValue = (ppgType: PpgKind, data: Partial<PpgRecord>) => ({ type: ActionTypes.SET_PPG_VALUE, ppgType, data });
 export const resetPpg = () => ({ type: ActionTypes.RESET_PPG });
 /** "analysis" sets the summary and its comments, "guide" the guide comments; any other name resets the analysis. */
 export const setAnalysis = (typeName: string, dataSet: Partial<AnalysisData> | undefined, comments: CommentRow[]) => ({
@@ -90,8 +101,8 @@ export const setHistoryMenu = (deviceValue?: string, measureValue?: string) => (
 export const resetHistoryMenu = () => ({ type: ActionTypes.RESET_HISTORY_MENU });
 export const setTabHistory = (tabIndex: Partial<TabHistory>) => ({ type: ActionTypes.SET_TAB_HISTORY, tabIndex });
 export const resetTabHistory = () => ({ type: ActionTypes.RESET_TAB_HISTORY });
-export const setRefreshScreen = (screen: string) => ({ type: ActionTypes.SET_REFRESH_SCREEN, screen });
-export const resetRefreshScreen = (screen: string) => ({ type: ActionTypes.RESET_REFRESH_SCREEN, screen });
+export const setRefreshScreen = (screen: RefreshScreen) => ({ type: ActionTypes.SET_REFRESH_SCREEN, screen });
+export const resetRefreshScreen = (screen: RefreshScreen) => ({ type: ActionTypes.RESET_REFRESH_SCREEN, screen });
 
 export type AppAction =
   | ReturnType<typeof setMemberType>

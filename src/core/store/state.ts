@@ -1,16 +1,39 @@
 // The records that the state store holds, and each branch's initial value.
-import { fromJS } from 'immutable';
-import type { Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import type { AppServices, ScreenLoad } from '../appServices';
 import { Constants } from '../Constants';
+import type { MemberProfile } from '../types';
+import { persistentRecord } from './persistent';
 
-export type Branch = ImmutableMap<string, unknown>;
+const MEMBER_TYPES = [Constants.SUPER, Constants.MANAGER, Constants.USER] as const;
+
+/** A signed-in role: `SUPER`, `MANAGER` or `USER`. */
+export type MemberType = (typeof MEMBER_TYPES)[number];
+
+/** The role a text names, if it names one. */
+export const memberTypeOf = (text: string): MemberType | undefined => MEMBER_TYPES.find((role) => role === text);
+
+/** `TEMP_HUMAN` or `TEMP_OBJECT`. */
+export type TempKind = typeof Constants.TEMP_HUMAN | typeof Constants.TEMP_OBJECT;
+
+/** `PPG_HEART` or `PPG_STRESS`. */
+export type PpgKind = typeof Constants.PPG_HEART | typeof Constants.PPG_STRESS;
 
 /** The `load` and `showAlert` that `Start` publishes for panels that are not routed screens. */
 export interface ScreenHandlers {
   load?: ScreenLoad;
   showAlert?: AppServices['showAlert'];
   withdrawAlert?: AppServices['withdrawAlert'];
+}
+
+export interface UnitState {
+  weight: string;
+  height: string;
+}
+
+export interface CommonState {
+  screen: ScreenHandlers;
+  unit: UnitState;
 }
 
 export interface TabPageState {
@@ -63,15 +86,25 @@ export interface BodyValue {
   [field: string]: unknown;
 }
 
+export interface AnalysisState {
+  analysisData: Partial<AnalysisData>;
+  analysisComments: CommentRow[];
+}
+
+export interface GuideState {
+  guideComments: CommentRow[];
+}
+
 export interface BodyState {
   page: number;
   devCode: string;
   seq?: number;
   /** The record last asked for could not be read: the body pages say so instead of "no data". */
   readFailed: boolean;
-  analysis: { analysisData: AnalysisData; analysisComments: CommentRow[] };
-  guide: { guideComments: CommentRow[] };
-  value: BodyValue;
+  analysis: AnalysisState;
+  guide: GuideState;
+  /** The shown record's figures; a guest's result may lack some. */
+  value: Partial<BodyValue>;
 }
 
 export interface PpgRecord {
@@ -106,15 +139,45 @@ export interface HistoryMenu {
   measureValue: string;
 }
 
-export const initialCommon: Branch = fromJS({
-  screen: { load: undefined, showAlert: undefined, withdrawAlert: undefined },
-  unit: { weight: 'lb', height: 'ft' },
+export interface PpgState {
+  heart: PpgRecord;
+  stress: PpgRecord;
+}
+
+export interface TempState {
+  human: TempRecord;
+  object: TempRecord;
+}
+
+export interface ResultState {
+  tab: TabPageState;
+  body: BodyState;
+  ppg: PpgState;
+  temp: TempState;
+  tabHistory: TabHistory;
+  history: HistoryMenu;
+}
+
+export interface MemberState {
+  memberType: MemberType | undefined;
+  super: MemberProfile;
+  manager: MemberProfile;
+  user: MemberProfile;
+}
+
+export const initialCommon = persistentRecord<CommonState>({
+  screen: persistentRecord<ScreenHandlers>({ load: undefined, showAlert: undefined, withdrawAlert: undefined }),
+  unit: persistentRecord<UnitState>({ weight: 'lb', height: 'ft' }),
 });
 
-export const initialTab: Branch = fromJS({ flagTabPage: false, tabPage: [-1, -1, -1], showBandTab: true });
+export const initialTab = persistentRecord<TabPageState>({
+  flagTabPage: false,
+  tabPage: List([-1, -1, -1]),
+  showBandTab: true,
+});
 
-export const initialAnalysis: Branch = fromJS({
-  analysisData: {
+export const initialAnalysis = persistentRecord<AnalysisState>({
+  analysisData: persistentRecord<Partial<AnalysisData>>({
     device: Constants.DEVICE_OP,
     commentTitle: '-',
     value: '-',
@@ -125,18 +188,18 @@ export const initialAnalysis: Branch = fromJS({
     goalBfp: '-',
     bodyTypeValue: 0,
     bodyType: '-',
-  },
-  analysisComments: [],
+  }),
+  analysisComments: List(),
 });
 
-export const initialBody: Branch = fromJS({
+export const initialBody = persistentRecord<BodyState>({
   page: 0,
   devCode: '',
   seq: undefined,
   readFailed: false,
-  analysis: initialAnalysis.toJS(),
-  guide: { guideComments: [] },
-  value: {
+  analysis: initialAnalysis,
+  guide: persistentRecord<GuideState>({ guideComments: List() }),
+  value: persistentRecord<Partial<BodyValue>>({
     bfp: 0,
     bfm: 0,
     smm: 0,
@@ -151,40 +214,46 @@ export const initialBody: Branch = fromJS({
     genBwp: 0,
     genSmm: 0,
     genWeight: 0,
-  },
+  }),
 });
 
 const ppgRecord = { isChooseStatus: false, seq: undefined, date: undefined, bpm: undefined, oxygen: undefined, status: undefined };
 
-export const initialPpg: Branch = fromJS({ heart: ppgRecord, stress: { ...ppgRecord, stressValue: undefined } });
-
-export const initialTemp: Branch = fromJS({
-  human: { date: undefined, value: undefined, seq: undefined },
-  object: { date: undefined, value: undefined, seq: undefined, memo: '', savedMemo: '' },
+export const initialPpg = persistentRecord<PpgState>({
+  heart: persistentRecord<PpgRecord>(ppgRecord),
+  stress: persistentRecord<PpgRecord>({ ...ppgRecord, stressValue: undefined }),
 });
 
-export const initialTabHistory: Branch = fromJS({
+export const initialTemp = persistentRecord<TempState>({
+  human: persistentRecord<TempRecord>({ date: undefined, value: undefined, seq: undefined }),
+  object: persistentRecord<TempRecord>({ date: undefined, value: undefined, seq: undefined, memo: '', savedMemo: '' }),
+});
+
+export const initialTabHistory = persistentRecord<TabHistory>({
   bodyDevice: Constants.DEVICE_OP,
   healthTabIndex: Constants.TAB_HEALTH_HEART,
   tempTabIndex: Constants.TAB_TEMP_HUMAN,
 });
 
-export const initialHistory: Branch = fromJS({ deviceValue: Constants.DEVICE_OP, measureValue: Constants.MEASURE_COMP });
-
-export const initialResult: Branch = fromJS({
-  tab: initialTab.toJS(),
-  body: initialBody.toJS(),
-  ppg: initialPpg.toJS(),
-  temp: initialTemp.toJS(),
-  tabHistory: initialTabHistory.toJS(),
-  history: initialHistory.toJS(),
+export const initialHistory = persistentRecord<HistoryMenu>({
+  deviceValue: Constants.DEVICE_OP,
+  measureValue: Constants.MEASURE_COMP,
 });
 
-export const initialSuper: Branch = fromJS({ memberSeq: 0 });
-export const initialManager: Branch = fromJS({ memberSeq: 0 });
+export const initialResult = persistentRecord<ResultState>({
+  tab: initialTab,
+  body: initialBody,
+  ppg: initialPpg,
+  temp: initialTemp,
+  tabHistory: initialTabHistory,
+  history: initialHistory,
+});
+
+export const initialSuper = persistentRecord<MemberProfile>({ memberSeq: 0 });
+export const initialManager = persistentRecord<MemberProfile>({ memberSeq: 0 });
 
 /** The fields of a `MemberProfile`, all empty. */
-const emptyProfile: Record<string, undefined> = {
+const emptyProfile = {
   insDte: undefined,
   memberSeq: undefined,
   birth: undefined,
@@ -200,22 +269,30 @@ const emptyProfile: Record<string, undefined> = {
   urlProfile: undefined,
   weight: undefined,
   correctType: undefined,
-};
+} satisfies Record<string, undefined>;
 
-export const initialUser: Branch = fromJS({ ...emptyProfile, correctValue: 0 });
+export const initialUser = persistentRecord<MemberProfile>({ ...emptyProfile, correctValue: 0 });
 
-export const initialMember: Branch = fromJS({
+export const initialMember = persistentRecord<MemberState>({
   memberType: undefined,
-  super: initialSuper.toJS(),
-  manager: initialManager.toJS(),
-  user: initialUser.toJS(),
+  super: initialSuper,
+  manager: initialManager,
+  user: initialUser,
 });
 
-export const initialRefresh: Branch = fromJS({
+/** One flag per result screen that reads its records again when raised. */
+const noScreenToRefresh = {
   [Constants.SCREEN_BODY_RESULT]: false,
   [Constants.SCREEN_BODY_TREND]: false,
   [Constants.SCREEN_HEALTH_HEART]: false,
   [Constants.SCREEN_HEALTH_STRESS]: false,
   [Constants.SCREEN_TEMP_HUMAN]: false,
   [Constants.SCREEN_TEMP_OBJECT]: false,
-});
+};
+
+/** The screen key of a refresh flag. */
+export type RefreshScreen = keyof typeof noScreenToRefresh;
+
+export type RefreshState = Record<RefreshScreen, boolean>;
+
+export const initialRefresh = persistentRecord<RefreshState>(noScreenToRefresh);

@@ -136,7 +136,7 @@ describe('state store', () => {
           selectors.getManagerSeq(state),
           selectors.getUserSeq(state),
         ]).toEqual([undefined, 0, 0, undefined]);
-        expect(state.member.get('super')!.toString()).toBe('Map { "memberSeq": 0 }');
+        expect(state.member.get('super').toString()).toBe('Map { "memberSeq": 0 }');
       },
     ],
     [
@@ -190,10 +190,44 @@ describe('state store', () => {
     ],
     [
       'setTempValue with any other kind goes to the object record',
-      [setTempValue('X', { value: 20, memo: 'cup' })],
+      [
+        // @ts-expect-error only the two kinds compile; another one still reaches the object record
+        setTempValue('X', { value: 20, memo: 'cup' }),
+      ],
       (state) => {
         expect(selectors.getTemp(state).object).toMatchObject({ value: 20, memo: 'cup' });
         expect(selectors.getTemp(state).human.value).toBeUndefined();
+      },
+    ],
+    [
+      'an unsaved memo of the object record stays when that same record is read again',
+      [
+        setTempValue('O', { seq: 5, memo: 'cup' }),
+        setTempValue('O', { memo: 'mug' }),
+        setTempValue('O', { seq: 5, value: 21, memo: 'cup' }),
+      ],
+      (state) => expect(selectors.getTemp(state).object).toMatchObject({ seq: 5, value: 21, memo: 'mug', savedMemo: 'cup' }),
+    ],
+    [
+      'another record read replaces an unsaved memo with its own',
+      [setTempValue('O', { seq: 5, memo: 'cup' }), setTempValue('O', { memo: 'mug' }), setTempValue('O', { seq: 6, memo: 'tea' })],
+      (state) => expect(selectors.getTemp(state).object).toMatchObject({ seq: 6, memo: 'tea', savedMemo: 'tea' }),
+    ],
+    [
+      'once the memo is saved, the record read again brings its memo, and none is an empty one',
+      [
+        setTempValue('O', { seq: 5, memo: 'cup' }),
+        setTempValue('O', { memo: 'mug' }),
+        setTempValue('O', { savedMemo: 'mug' }),
+        setTempValue('O', { seq: 5, memo: 'bowl' }),
+      ],
+      (state) => {
+        expect(selectors.getTemp(state).object).toMatchObject({ seq: 5, memo: 'bowl', savedMemo: 'bowl' });
+        expect(selectors.getTemp(run(setTempValue('O', { seq: 5, memo: 'cup' }), setTempValue('O', { seq: 7 }))).object).toMatchObject({
+          seq: 7,
+          memo: '',
+          savedMemo: '',
+        });
       },
     ],
     [
@@ -242,7 +276,13 @@ describe('state store', () => {
     ],
     [
       'an unknown action or role changes nothing',
-      [{ type: 'GET_UNIT_HEIGHT' }, setMember('X', { name: 'nobody' }), resetMember('X')],
+      [
+        { type: 'GET_UNIT_HEIGHT' },
+        // @ts-expect-error a mistyped role does not compile
+        setMember('X', { name: 'nobody' }),
+        // @ts-expect-error a mistyped role does not compile
+        resetMember('X'),
+      ],
       (state) => expect(state).toEqual(run()),
     ],
   ];

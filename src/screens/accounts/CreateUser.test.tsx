@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import CreateUser from './CreateUser';
 import { Connect } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
+import type { MemberType } from '../../core/store/state';
 import { picturePicker } from '../../platform/picturePicker';
 import { SNS } from '../../platform/sns';
 import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formTestKit';
 
 const FREE = 'newmember7';
 
-function mount(options: { memberType?: string; params?: object } = {}) {
+function mount(options: { memberType?: MemberType; params?: object } = {}) {
   const goToDash = vi.fn();
   const refresh = vi.fn();
   const params = options.params ?? (options.memberType ? { managerSeq: 201, refresh } : { managerSeq: '', goToDash });

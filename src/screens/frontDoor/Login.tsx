@@ -21,6 +21,7 @@ import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { resetMember, setMember, setMemberType } from '../../core/store/actions';
 import { getScreen } from '../../core/store/selectors';
+import { memberTypeOf } from '../../core/store/state';
 import type { StoreState } from '../../core/store';
 import { ACCOUNT_MAX, isEmpty, PASSWORD_MAX } from '../../core/validators';
 import { Button } from '../../components/Button';
@@ -177,8 +178,11 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
   private enter(reply: SignInReply): void {
     const { type, unit } = reply;
     setToken(reply.token);
-    this.props.setMember(type, { ...(reply.profile ?? {}), insDte: reply.insDte });
-    this.props.setMemberType(type);
+    const role = memberTypeOf(type);
+    if (role !== undefined) {
+      this.props.setMember(role, { ...(reply.profile ?? {}), insDte: reply.insDte });
+      this.props.setMemberType(role);
+    }
     for (const row of db.getUnit()) {
       const code = unit[row.name];
       if (code !== undefined) row.update(code);

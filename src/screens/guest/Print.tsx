@@ -109,7 +109,7 @@ class PrintScreen extends Screen<Props> {
     if (html) await printer.print({ html, orientation: 'landscape' });
   }
 
-  private barTitle(bar: PrintBar, value: BodyValue): string {
+  private barTitle(bar: PrintBar, value: Partial<BodyValue>): string {
     const raw = value[bar.value];
     let part: string;
     if (bar.unit === 'percent') part = `${cal.check(raw)}%`;
@@ -119,7 +119,7 @@ class PrintScreen extends Screen<Props> {
     return `${str[bar.caption]} (${part})`;
   }
 
-  private bars(value: BodyValue) {
+  private bars(value: Partial<BodyValue>) {
     return PRINT_BARS.map((bar) => (
       <View key={bar.caption} style={styles.bar}>
         <Graph

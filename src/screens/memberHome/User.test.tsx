@@ -13,6 +13,7 @@ import { Connect } from '../../core/Connect';
 import { createAppStore } from '../../core/store';
 import type { AppAction } from '../../core/store/actions';
 import { setMember, setMemberType } from '../../core/store/actions';
+import type { MemberType } from '../../core/store/state';
 import type { MemberProfile } from '../../core/types';
 import type { ScreenNavigation } from '../../components/Screen';
 import { backButton } from '../../platform/backButton';
@@ -32,7 +33,9 @@ const PROFILE: MemberProfile = {
 /** What a save of PROFILE sends: its profile fields and the member's number. */
 const SAVED = { memberSeq: 301, name: 'Minjun Kim', gender: 'M', height: 176, weight: 74.5, birth: '1988/4/12' };
 
-function mount({ role = 'U', profile = PROFILE, canGoBack = false, refresh = undefined as (() => void) | undefined } = {}) {
+const SIGNED_IN_ROLE: MemberType = 'U';
+
+function mount({ role = SIGNED_IN_ROLE, profile = PROFILE, canGoBack = false, refresh = undefined as (() => void) | undefined } = {}) {
   const store = createAppStore();
   store.dispatch(setMemberType(role));
   store.dispatch(setMember('U', { memberSeq: 301 }));

@@ -10,6 +10,7 @@ import { db } from '../../core/db';
 import type { DeviceRow } from '../../core/db';
 import { createAppStore } from '../../core/store';
 import { setMemberType } from '../../core/store/actions';
+import type { MemberType } from '../../core/store/state';
 import type { ScreenNavigation } from '../../components/Screen';
 
 export const DEVICE = { compSeq: 1, compCode: 'OMBREL01', compName: 'Ombrel Demo Fitness', update: vi.fn() } as DeviceRow;
@@ -20,7 +21,7 @@ export const PICKED = 'data:image/jpeg;base64,/9j/4AAQ';
 export function mountScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
   Screen: ComponentType<any>,
-  options: { name: string; params?: object; memberType?: string; device?: DeviceRow | undefined },
+  options: { name: string; params?: object; memberType?: MemberType; device?: DeviceRow | undefined },
 ) {
   vi.spyOn(db, 'getDevice').mockReturnValue('device' in options ? options.device : DEVICE);
   const store = createAppStore();

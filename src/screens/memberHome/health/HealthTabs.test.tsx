@@ -53,7 +53,7 @@ function mountMain(band: Fields) {
   let lowered = 0;
   let up = false;
   store.subscribe(() => {
-    const flag = store.getState().result.getIn(['tab', 'flagTabPage']) as boolean;
+    const flag = store.getState().result.getIn(['tab', 'flagTabPage']);
     if (up && !flag) lowered += 1;
     up = flag;
   });

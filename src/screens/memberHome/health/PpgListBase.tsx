@@ -6,7 +6,7 @@ import { Component } from 'react';
 import type { ConnectResult } from '../../../core/API';
 import { Constants } from '../../../core/Constants';
 import type { setPpgValue, setRefreshScreen, resetRefreshScreen } from '../../../core/store/actions';
-import type { PpgRecord, ScreenHandlers } from '../../../core/store/state';
+import type { PpgKind, PpgRecord, RefreshScreen, ScreenHandlers } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
 import { NO_PPG_RECORD, parsePpgList, ppgRecordOf } from './ppgReplies';
 import type { PpgListReply } from './ppgReplies';
@@ -17,9 +17,9 @@ import type { StatusChooserProps } from './StatusChooser';
 /** What one kind of list reads, edits and asks for. */
 export interface PpgListKind {
   /** `PPG_HEART` or `PPG_STRESS`. */
-  ppg: string;
+  ppg: PpgKind;
   /** Its refresh flag. */
-  refresh: string;
+  refresh: RefreshScreen;
   alertId: string;
   statuses: ReadonlyArray<ChooserStatus>;
   imageOf: StatusChooserProps['imageOf'];

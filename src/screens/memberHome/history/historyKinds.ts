@@ -9,6 +9,7 @@ import type { Fields } from '../../../core/API';
 import type { Operation, Reply } from '../../../core/connect/operation';
 import type { DropdownChoice } from '../../../components/DropdownMenu';
 import type { ListOperation } from '../../../components/table/AdminTable';
+import type { RefreshScreen } from '../../../core/store/state';
 
 export interface HistoryKind {
   /** The `measureValue` of the history menu. */
@@ -23,7 +24,7 @@ export interface HistoryKind {
   temperature: boolean;
   /** The unit written directly after each value, as chosen at the time of the read. */
   unit: () => string;
-  refresh: readonly string[];
+  refresh: readonly RefreshScreen[];
 }
 
 const tempUnit = (): string => db.getUnit('temp')?.value ?? Constants.UNIT_TEMP_C;

@@ -12,6 +12,7 @@ import { db } from '../../../core/db';
 import { resetRefreshScreen, setTempValue } from '../../../core/store/actions';
 import { getScreen, getTemp, getUserProfile, isRefreshTempHuman, isRefreshTempObject } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
+import type { TempKind } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
@@ -21,7 +22,7 @@ import { TempListView } from './TempListView';
 
 interface OwnProps {
   /** `TEMP_HUMAN` or `TEMP_OBJECT`. */
-  tempType: string;
+  tempType: TempKind;
   tabLabel?: string;
 }
 

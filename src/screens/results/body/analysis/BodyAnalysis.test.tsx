@@ -9,6 +9,7 @@ import type { UnitEntry } from '../../../../core/db';
 import { createAppStore } from '../../../../core/store';
 import { setBodySeq, setMember, setMemberType, setScreen } from '../../../../core/store/actions';
 import { getAnalysis } from '../../../../core/store/selectors';
+import type { MemberType } from '../../../../core/store/state';
 import type { AlertOptions } from '../../../../core/appServices';
 import { calSomatoXY } from '../somatoMap';
 
@@ -55,7 +56,7 @@ function weightUnit(key: string, value: string) {
 }
 
 /** A store with the `load` and `showAlert` that Start publishes, working like the real ones. */
-function setUp({ role, memberSeq }: { role?: string; memberSeq?: number } = {}) {
+function setUp({ role, memberSeq }: { role?: MemberType; memberSeq?: number } = {}) {
   const store = createAppStore();
   const alerts: AlertOptions[] = [];
   const showAlert = vi.fn((options: AlertOptions) => void alerts.push(options));
@@ -181,7 +182,7 @@ describe('BodyAnalysis of the second device', () => {
 });
 
 describe('BodyAnalysis for a member', () => {
-  async function member(role: string, reply: object = PLUS) {
+  async function member(role: MemberType, reply: object = PLUS) {
     const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(reply as never);
     const goal = vi.spyOn(Connect, 'bodyGetSomatoGoal').mockImplementation(async (fields) => ({
       ...GOAL,
