@@ -24,7 +24,7 @@ import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { AdminTable } from '../../../components/table/AdminTable';
-import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../../../components/table/AdminTable';
+import type { AdminRecord, AdminTableView, DrawnFlags } from '../../../components/table/AdminTable';
 import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
 import { keepMarks, markedMembers, memberRows, profileOf } from '../members/memberRow';
 import type { MemberRow } from '../members/memberRow';
@@ -119,7 +119,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   private async readManagers(): Promise<void> {
     this.readingManagers = true;
-    await this.masters.current?.read(false, Connect.compListManager, undefined, (reply: TableReply) => {
+    await this.masters.current?.read(false, Connect.compListManager, {}, (reply) => {
       this.managersArrived = true;
       this.setState((state) => withManagers(state, masterRows(reply)));
     });
@@ -139,7 +139,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
    * ones stay, with their rows.
    */
   private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
-    void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply: TableReply) => {
+    void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply) => {
       this.terms = terms;
       const rows = memberRows(reply.list);
       // A move's marks stay with their members through a re-read, as when a screen opened over the pane closes.
@@ -149,7 +149,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   private readMoreMembers = (): void => {
     const held = this.state.list;
-    void this.members.current?.read(true, Connect.compListUser, { managerSeq: this.state.curManagerSeq }, (reply: TableReply) =>
+    void this.members.current?.read(true, Connect.compListUser, { managerSeq: this.state.curManagerSeq }, (reply) =>
       // The rows held when the read started come back first: only the page after them is new.
       this.setState({ list: [...held, ...memberRows(reply.list.slice(held.length))] }),
     );
