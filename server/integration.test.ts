@@ -39,11 +39,11 @@ const expected: Expected[] = [];
 let phase: Phase = 'before sign-in';
 
 /** Runs one operation and notes what the log must show for it; every result must be a success. */
-async function run(
+async function run<R extends Pick<ConnectResult, 'code' | 'error'>>(
   name: keyof typeof operations,
-  call: () => Promise<ConnectResult>,
+  call: () => Promise<R>,
   wire: { method: string; path: string; query?: string; body?: unknown; authorization?: string },
-): Promise<ConnectResult> {
+): Promise<R> {
   expected.push({ name, phase, query: '', body: undefined, ...wire });
   const result = await call();
   expect(result.error, `${name}: ${String(result.error)}`).toBeUndefined();
@@ -88,7 +88,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
       body: { login: { compSeq: 1, id: 'member50', pw: '[redacted]', sns: 'O', ...DEVICE }, profile: { email: '', name: 'Fifty' } },
     },
   );
-  const newSeq = (registered.profile as { memberSeq: number }).memberSeq;
+  const newSeq = registered.memberSeq!;
   await run(
     'memUpdateProfileImg',
     () => Connect.memUpdateProfileImg(Connect.pictureForm(PICTURE), { memberSeq: newSeq }, String(registered.imgToken)),
@@ -170,7 +170,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
       body: { login: { compSeq: 1, id: 'manager50', sns: 'O', ...DEVICE }, profile: managerProfile },
     },
   );
-  const managerSeq = (manager.profile as { memberSeq: number }).memberSeq;
+  const managerSeq = manager.memberSeq!;
   const member = await run(
     'compAddUser',
     () =>
@@ -185,7 +185,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
       body: { login: { compSeq: 1, id: 'member51', pw: null, sns: 'O', ...DEVICE }, profile: { name: 'Fifty One' }, managerSeq },
     },
   );
-  const memberSeq = (member.profile as { memberSeq: number }).memberSeq;
+  const memberSeq = member.memberSeq!;
   await run('compSetManager', () => Connect.compSetManager({ list: [memberSeq], managerSeq: '' }), {
     method: 'POST',
     path: '/company/setManager',
