@@ -55,7 +55,10 @@ export interface LoginLook {
 }
 
 /** The sign-in page's logo path and greeting; empty texts where the reply has none. */
-export const readLoginLook: ReplyReader<LoginLook> = (reply) => ({ urlLogo: wordOf(reply.urlLogo) ?? '', message: wordOf(reply.message) ?? '' });
+export const readLoginLook: ReplyReader<LoginLook> = (reply) => ({
+  urlLogo: wordOf(reply.urlLogo) ?? '',
+  message: wordOf(reply.message) ?? '',
+});
 
 /** A member record of a list, its number read as a number; an entry that is no record is an empty one. */
 function listedMember(entry: unknown): MemberProfile {
