@@ -145,7 +145,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/login',
     body: { compSeq: 1, id: 'superadmin', pw: '[redacted]', sns: 'O', ...DEVICE },
   });
-  const token = signedIn.token as string;
+  const token = signedIn.token;
   API.setToken(token);
   phase = 'signed in';
 

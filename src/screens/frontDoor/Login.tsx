@@ -148,7 +148,11 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
       ...(snsToken === undefined ? {} : { snsToken }),
     };
     void load(
-      () => withDeviceParam((device) => Connect.login({ ...request, ...device }), (error) => ({ ...readSignIn({}), error })),
+      () =>
+        withDeviceParam(
+          (device) => Connect.login({ ...request, ...device }),
+          (error) => ({ ...readSignIn({}), error }),
+        ),
       (reply) => this.signedIn(reply, sns),
     );
   };

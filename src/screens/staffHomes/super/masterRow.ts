@@ -28,15 +28,13 @@ export function masterRows(reply: Readonly<Partial<ManagerList>> & Pick<Readonly
   return [
     { memberSeq: Constants.TOTAL_SEQ, name: str.masterListTotal, memberCount: reply.totalMemberCount ?? 0 },
     { memberSeq: Constants.NONE_SEQ, name: str.masterListNone, memberCount: reply.unManagedMemberCount ?? 0 },
-    ...reply.list.map(
-      (manager): MasterRow => ({
-        ...manager,
-        memberSeq: manager.memberSeq ?? Number.NaN,
-        name: textOf(manager.name),
-        email: textOf(manager.email),
-        memberCount: manager.memberCount ?? 0,
-      }),
-    ),
+    ...reply.list.map((manager): MasterRow => ({
+      ...manager,
+      memberSeq: manager.memberSeq ?? Number.NaN,
+      name: textOf(manager.name),
+      email: textOf(manager.email),
+      memberCount: manager.memberCount ?? 0,
+    })),
   ];
 }
 
