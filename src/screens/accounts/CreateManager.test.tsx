@@ -61,7 +61,7 @@ describe('creating a manager', () => {
     const { navigation } = creation();
     await fillCreation();
     await press('account-register');
-    const [request] = add.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object }];
+    const [request] = add.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: 'manager09', sns: 'O', os: 'A' });
     expect('pw' in request.login).toBe(false);
     expect(request.profile).toEqual({ email: 'new.manager@example.com', name: 'New Manager', phone: '01012345678' });

@@ -133,7 +133,7 @@ describe('self sign-up', () => {
     await press('account-terms');
     expect(isDisabled('account-register')).toBe(false);
     await press('account-register');
-    const [request] = register.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object }];
+    const [request] = register.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: FREE, pw: 'Newpass!27', sns: 'O', os: 'A', appVersion: '1.2.0' });
     expect(request.profile).toEqual({ name: FREE });
     expect(goToDash).toHaveBeenCalledWith({ id: FREE, pw: 'Newpass!27', sns: 'O' });
@@ -298,7 +298,7 @@ describe('self sign-up', () => {
     await press('account-picture');
     await press('account-sns-google');
     await settle();
-    const [request] = register.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object }];
+    const [request] = register.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: 'newcomer@gmail.example', pw: '', sns: 'G', snsToken: 'google-token' });
     expect(request.profile).toEqual({ phone: '', email: '' });
     expect(Connect.memCheckId).not.toHaveBeenCalled();
@@ -323,7 +323,7 @@ describe('creation for the store', () => {
     await press('account-agree-password');
     expect(isDisabled('account-register')).toBe(false);
     await press('account-register');
-    const [request] = add.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object; managerSeq: unknown }];
+    const [request] = add.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: FREE, pw: null, sns: 'O' });
     expect(request.profile).toEqual({ name: 'Created', email: 'created@example.com' });
     expect(request.managerSeq).toBe(201);

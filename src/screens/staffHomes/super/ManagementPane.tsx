@@ -182,12 +182,12 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     this.readMembers(row.memberSeq, undefined, () => this.masters.current?.setRowMenu(index));
   };
 
-  private masterMenu = (data: ReadonlyArray<AdminRecord>, index: number): PopMenuItem[] => {
-    const row = data[index] as MasterRow | undefined;
+  private masterMenu = (_data: ReadonlyArray<AdminRecord>, index: number): PopMenuItem[] => {
+    const row = this.state.masterList[index];
     if (!row) return [];
     const move = { text: str.masterListRowTransfer, onPress: () => this.closeMenus(() => this.startMove(index)) };
-    if (index === NONE_ROW) return [move];
-    const seq = row.memberSeq as number;
+    const seq = row.memberSeq;
+    if (index === NONE_ROW || typeof seq !== 'number') return [move];
     return [
       { text: str.masterListRowInfo, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: seq, refresh: this.refresh }) },
       ...(this.mayDelete(seq)
@@ -201,18 +201,21 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     ];
   };
 
-  private renderMaster = (record: AdminRecord & DrawnFlags, index: number) => (
-    <MasterCard
-      row={record as MasterRow}
-      index={index}
-      isFilter={(record as MasterRow).memberSeq === this.state.curManagerSeq}
-      moving={this.state.selectable}
-      isTarget={index === this.state.transferTo}
-      onPress={this.onMaster}
-      onLongPress={this.onMasterLongPress}
-      testID={`masters-row-${index}`}
-    />
-  );
+  private renderMaster = (_record: AdminRecord & DrawnFlags, index: number) => {
+    const row = this.state.masterList[index];
+    return row ? (
+      <MasterCard
+        row={row}
+        index={index}
+        isFilter={row.memberSeq === this.state.curManagerSeq}
+        moving={this.state.selectable}
+        isTarget={index === this.state.transferTo}
+        onPress={this.onMaster}
+        onLongPress={this.onMasterLongPress}
+        testID={`masters-row-${index}`}
+      />
+    ) : null;
+  };
 
   // ---- moving members ----
 
