@@ -88,7 +88,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
       body: { login: { compSeq: 1, id: 'member50', pw: '[redacted]', sns: 'O', ...DEVICE }, profile: { email: '', name: 'Fifty' } },
     },
   );
-  const newSeq = (registered.profile as { memberSeq: number }).memberSeq;
+  const newSeq = registered.memberSeq!;
   await run(
     'memUpdateProfileImg',
     () => Connect.memUpdateProfileImg(Connect.pictureForm(PICTURE), { memberSeq: newSeq }, String(registered.imgToken)),
@@ -145,7 +145,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/login',
     body: { compSeq: 1, id: 'superadmin', pw: '[redacted]', sns: 'O', ...DEVICE },
   });
-  const token = signedIn.token as string;
+  const token = signedIn.token;
   API.setToken(token);
   phase = 'signed in';
 
@@ -170,7 +170,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
       body: { login: { compSeq: 1, id: 'manager50', sns: 'O', ...DEVICE }, profile: managerProfile },
     },
   );
-  const managerSeq = (manager.profile as { memberSeq: number }).memberSeq;
+  const managerSeq = manager.memberSeq!;
   const member = await run(
     'compAddUser',
     () =>
@@ -185,7 +185,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
       body: { login: { compSeq: 1, id: 'member51', pw: null, sns: 'O', ...DEVICE }, profile: { name: 'Fifty One' }, managerSeq },
     },
   );
-  const memberSeq = (member.profile as { memberSeq: number }).memberSeq;
+  const memberSeq = member.memberSeq!;
   await run('compSetManager', () => Connect.compSetManager({ list: [memberSeq], managerSeq: '' }), {
     method: 'POST',
     path: '/company/setManager',

@@ -9,6 +9,7 @@ const codeOf = (result: object): unknown => ('code' in result ? result.code : un
 import { settings } from '../platform/settings';
 import { str } from './strings/str';
 import { img } from './img';
+import { readSignIn } from './connect/storeReplies';
 
 interface Sent {
   method: string;
@@ -167,7 +168,11 @@ describe('operations with their own request form', () => {
 
   it('a 401 to login reaches the caller with failCount and without error', async () => {
     answer(401, '{"error":"Unauthorized","failCount":2}');
-    expect(await Connect.login({ compSeq: 1, id: 'member01', pw: 'x', sns: 'O' })).toStrictEqual({ code: 401, failCount: 2 });
+    expect(await Connect.login({ compSeq: 1, id: 'member01', pw: 'x', sns: 'O' })).toStrictEqual({
+      ...readSignIn({}),
+      code: 401,
+      failCount: 2,
+    });
   });
 
   it('a guest measurement without the guest flag goes to the member path', async () => {

@@ -96,17 +96,20 @@ describe('deviceParam', () => {
   });
 });
 
+/** A request's reply, or the failure it gives unsent. */
+type Sent = { code?: number; model?: string; error?: string };
+
 describe('withDeviceParam', () => {
   it('runs the request with the device record', async () => {
     device();
-    const request = vi.fn(async (param: { osModel: string }) => ({ code: 200, model: param.osModel }));
-    expect(await m.params.withDeviceParam(request)).toEqual({ code: 200, model: 'SM-T500' });
+    const request = vi.fn(async (param: { osModel: string }): Promise<Sent> => ({ code: 200, model: param.osModel }));
+    expect(await m.params.withDeviceParam(request, (error) => ({ error }))).toEqual({ code: 200, model: 'SM-T500' });
   });
 
   it('sends nothing when the device fails, and gives the tryFail text to show', async () => {
     device({ getVersion: () => Promise.reject(new Error('native failure')) });
-    const request = vi.fn(async () => ({ code: 200 }));
-    expect(await m.params.withDeviceParam(request)).toEqual({ error: 'Error.\nPlease contact the support team.' });
+    const request = vi.fn(async (): Promise<Sent> => ({ code: 200 }));
+    expect(await m.params.withDeviceParam(request, (error) => ({ error }))).toEqual({ error: 'Error.\nPlease contact the support team.' });
     expect(request).not.toHaveBeenCalled();
   });
 });

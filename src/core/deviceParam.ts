@@ -36,14 +36,14 @@ export async function deviceParam(): Promise<DeviceParam> {
 /**
  * For the `load` step of a request that carries the device record: runs the
  * request with it, or, when the device module fails, sends nothing and gives
- * the `tryFail` error for `load` to show.
+ * the request's own failed reply (`failed`) with the `tryFail` error for `load` to show.
  */
-export async function withDeviceParam<R>(request: (device: DeviceParam) => PromiseLike<R>): Promise<R | { error: string }> {
+export async function withDeviceParam<R>(request: (device: DeviceParam) => PromiseLike<R>, failed: (error: string) => R): Promise<R> {
   let device: DeviceParam;
   try {
     device = await deviceParam();
   } catch {
-    return { error: str.tryFail };
+    return failed(str.tryFail);
   }
   return request(device);
 }

@@ -24,3 +24,10 @@ export function numericOf(value: unknown): number | undefined {
 
 /** The reply's status code: the server's own `code`, else the HTTP status; nothing after a transport failure. */
 export const replyCode = (reply: Readonly<Record<string, unknown>>): number | undefined => numberOf(reply.code);
+
+/** A reply's text field: a text, a number as its digits, anything else nothing. */
+export function wordOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  const number = numberOf(value);
+  return number === undefined ? undefined : String(number);
+}

@@ -100,10 +100,10 @@ describe('AdminTable reading', () => {
     const { ref } = showTable();
     const { operation, requests } = pendingOperation();
     const handler = vi.fn();
-    void ref.current!.read(false, operation, undefined, handler);
+    void ref.current!.read(false, operation, {}, handler);
     await requests[0]!.answer(reply);
     expect(handler.mock.calls).toEqual([[{ list: [] }]]);
-    await act(() => ref.current!.read(true, operation, undefined, handler));
+    await act(() => ref.current!.read(true, operation, {}, handler));
     expect(requests).toHaveLength(1);
   });
 
@@ -111,7 +111,7 @@ describe('AdminTable reading', () => {
     const { ref } = showTable();
     const { operation, requests } = pendingOperation();
     const handler = vi.fn();
-    void ref.current!.read(false, operation, undefined, handler, 'rows');
+    void ref.current!.read(false, operation, {}, handler, 'rows');
     await requests[0]!.answer({ rows: items(2), list: 'kept' });
     expect(handler.mock.calls).toEqual([[{ list: items(2) }]]);
   });
@@ -141,9 +141,9 @@ describe('AdminTable reading', () => {
     const { ref, rerender } = showTable({ data: held });
     const { operation, requests } = pendingOperation();
     const handler = vi.fn();
-    void ref.current!.read(false, operation, undefined, handler);
+    void ref.current!.read(false, operation, {}, handler);
     await requests[0]!.answer({ list: held });
-    void ref.current!.read(true, operation, undefined, handler);
+    void ref.current!.read(true, operation, {}, handler);
     rerender({ data: items(5, 500) });
     await requests[1]!.answer({ list: items(1, 900) });
     expect(handler.mock.calls[1]![0].list).toEqual([...held, ...items(1, 900)]);
@@ -153,13 +153,13 @@ describe('AdminTable reading', () => {
     const { ref, alerts } = showTable({ initial: 2 });
     const { operation, requests } = pendingOperation();
     const handler = vi.fn();
-    void ref.current!.read(false, operation, undefined, handler);
+    void ref.current!.read(false, operation, {}, handler);
     await requests[0]!.answer({ error: 'Error.' });
     expect(alerts).toEqual(['Error.']);
-    void ref.current!.read(true, operation, undefined, handler);
+    void ref.current!.read(true, operation, {}, handler);
     expect(requests[1]!.fields).toEqual({ page: 2, size: 100000 });
     await requests[1]!.answer({ list: items(20) });
-    void ref.current!.read(true, operation, undefined, handler);
+    void ref.current!.read(true, operation, {}, handler);
     expect(requests[2]!.fields).toMatchObject({ page: 3 });
   });
 
@@ -168,11 +168,11 @@ describe('AdminTable reading', () => {
     const { ref } = showTable({ data: shown });
     const { operation, requests } = pendingOperation();
     const handler = vi.fn();
-    void ref.current!.read(false, operation, undefined, handler);
+    void ref.current!.read(false, operation, {}, handler);
     await requests[0]!.answer({ error: 'Error.' });
     expect(handler).not.toHaveBeenCalled();
     expect(screen.getByTestId('row-0').textContent).toBe('1');
-    void ref.current!.read(false, operation, undefined, handler);
+    void ref.current!.read(false, operation, {}, handler);
     await requests[1]!.answer({ list: items(1, 50) });
     expect(handler.mock.calls).toEqual([[{ list: items(1, 50) }]]);
   });
@@ -189,8 +189,8 @@ describe('AdminTable reading', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[{ list: items(2, 10) }]]);
 
-    void ref.current!.read(false, operation, undefined, first);
-    void ref.current!.read(false, operation, undefined, second);
+    void ref.current!.read(false, operation, {}, first);
+    void ref.current!.read(false, operation, {}, second);
     await requests[2]!.answer({ error: 'Error.' });
     expect(alerts).toEqual([]);
     await requests[3]!.answer({ list: [] });
@@ -201,11 +201,11 @@ describe('AdminTable reading', () => {
     const { ref } = showTable({ data: items(20) });
     const { operation, requests } = pendingOperation();
     const handler = vi.fn();
-    void ref.current!.read(false, operation, undefined, handler);
-    void ref.current!.read(true, operation, undefined, handler);
+    void ref.current!.read(false, operation, {}, handler);
+    void ref.current!.read(true, operation, {}, handler);
     expect(requests).toHaveLength(1);
     await requests[0]!.answer({ list: items(20) });
-    void ref.current!.read(true, operation, undefined, handler);
+    void ref.current!.read(true, operation, {}, handler);
     expect(requests).toHaveLength(2);
   });
 });

@@ -40,14 +40,27 @@ export interface DrawnFlags {
   rowMenu?: number;
 }
 
-/** A list operation of the server client: one request record in, a result record out. */
-export type ListOperation = (fields?: Fields) => Promise<ConnectResult>;
+/** The page the table asks for, beside the caller's fields. */
+export type TablePage = { page: number; size: number };
 
-/** What a read hands its caller: the reply's other fields, and the rows under `list`. */
-export interface TableReply {
-  list: unknown[];
-  [field: string]: unknown;
+/** A list operation of the server client: the caller's fields and the page in, a reply with its rows under `list` out. */
+export type ListOperation<F extends object = Fields, R extends ListReply = ConnectResult> = (fields: F & TablePage) => Promise<R>;
+
+/** A list operation's reply: its rows under `list`. */
+export interface ListReply {
+  list?: unknown;
+  error?: string;
 }
+
+/** The rows of a list reply. */
+export type RowOf<R> = R extends { list: ReadonlyArray<infer Row> } ? Row : unknown;
+
+/**
+ * What a read hands its caller: the reply's other fields, and under `list`
+ * the rows held before a continuation (the caller's own, made from this
+ * operation's rows), then the reply's.
+ */
+export type TableReply<R extends ListReply = ConnectResult> = Omit<Partial<R>, 'error' | 'list'> & { list: Array<RowOf<R>> };
 
 export type SectionOptions = Omit<SectionProps, 'children' | 'header' | 'footer'>;
 
@@ -164,11 +177,11 @@ export class AdminTableView extends Component<Props, State> {
    * the rows held when it starts. A fresh read supersedes one under way, whose
    * reply is then dropped unseen; no continuation starts while a read is under way.
    */
-  read = async (
+  read = async <F extends object, R extends ListReply>(
     continuation: boolean | undefined,
-    operation: ListOperation,
-    fields?: Fields,
-    handler?: (reply: TableReply) => void,
+    operation: ListOperation<F, R>,
+    fields: F,
+    handler?: (reply: TableReply<R>) => void,
     rowsKey = 'list',
   ): Promise<void> => {
     const { load } = this.props.screen;
@@ -181,19 +194,20 @@ export class AdminTableView extends Component<Props, State> {
     this.reading = id;
     const current = () => this.mounted && this.reading === id;
     await load(
-      async () => {
+      async (): Promise<Partial<R>> => {
         const result = await operation({ page, size: Constants.MAX, ...fields });
         // An overtaken reply is dropped whole, a failure too: its alert would be about a list no longer asked for.
         return current() ? result : {};
       },
-      (result: Record<string, unknown>) => {
+      (result) => {
         if (!current()) return undefined;
         this.reading = undefined;
-        const { [rowsKey]: rows, ...rest } = result;
-        const list = Array.isArray(rows) ? rows : [];
+        const { [rowsKey]: rows, ...rest }: Record<string, unknown> = result;
+        const list: Array<RowOf<R>> = Array.isArray(rows) ? rows : [];
         this.page = page + 1;
         this.full = list.length < Constants.PAGE_SIZE;
-        handler?.({ ...rest, list: held ? [...held, ...list] : list });
+        // The rows' field is named at run time and the held rows are the caller's: the compiler can tell neither.
+        handler?.({ ...rest, list: held ? [...held, ...list] : list } as TableReply<R>);
         // Nothing to merge: the state of the screen whose `load` this is must not change.
         return undefined;
       },

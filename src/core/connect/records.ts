@@ -24,7 +24,6 @@ export interface LoginRequest extends Partial<DeviceParam> {
   pw?: string | null;
   sns: SignInKind;
   snsToken?: string;
-  [field: string]: unknown;
 }
 
 export interface UnitChoice {

@@ -48,7 +48,7 @@ describe('social sign-in with the stand-in', () => {
 
     const forged = await Connect.login({ ...login, snsToken: `${user!.snsToken.split('.')[0]}.AAAA` });
     expect(forged.code).toBe(401);
-    expect(forged).not.toHaveProperty('token');
+    expect(forged.token).toBe('');
   });
 
   it('the demo member signs in through Naver; the same token does not pass for another provider', async () => {

@@ -26,7 +26,7 @@ import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
 import { Device } from '../../core/device';
-import { replyCode } from '../../core/replyFields';
+import type { RawStatus } from '../../core/connect/operation';
 import { DEFAULT_COUNTRY } from '../../platform/Device';
 import { centredFormStyles } from '../shared/centredFormStyles';
 import { pickProfile, uploadProfile } from './profilePicture';
@@ -166,8 +166,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     }
     void this.load(
       () => Connect.memCheckId({ compSeq: this.device?.compSeq, id }),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (code === 200) {
           this.setForm({ checkedId: id, isCheckDup: this.state.id === id });
           this.showAlert({ text: str.userEnable });
@@ -181,9 +180,9 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
   };
 
   /** Sends a registration of `asked`, noting it when no answer comes back. */
-  protected async sendRegistration<R extends object>(asked: object, send: () => Promise<R>): Promise<R> {
+  protected async sendRegistration<R extends RawStatus>(asked: object, send: () => Promise<R>): Promise<R> {
     const reply = await send();
-    if (replyCode(reply as Readonly<Record<string, unknown>>) === undefined) this.unansweredRegistration = JSON.stringify(asked);
+    if (reply.code === undefined) this.unansweredRegistration = JSON.stringify(asked);
     return reply;
   }
 
@@ -209,7 +208,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
     void this.load(
       () => uploadProfile(pickedProfile, memberSeq, imgToken),
       (reply) => {
-        if (replyCode(reply) !== 200) this.showAlert({ text: str.signupDone_imgFail });
+        if (reply.code !== 200) this.showAlert({ text: str.signupDone_imgFail });
         else this.setForm({ pictureStored: true }, after ?? this.goBack);
         return undefined;
       },

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import CreateManager from './CreateManager';
-import { Connect } from '../../core/Connect';
+import { Connect, operations } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { picturePicker } from '../../platform/picturePicker';
 import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formTestKit';
 
@@ -54,11 +55,13 @@ describe('creating a manager', () => {
   });
 
   it('sends no password at all, then goes back through refresh', async () => {
-    const add = vi.spyOn(Connect, 'compAddManager').mockResolvedValue({ code: 200, profile: { memberSeq: 203 } });
+    const add = vi
+      .spyOn(Connect, 'compAddManager')
+      .mockResolvedValue(replyOf(operations.compAddManager, { code: 200, profile: { memberSeq: 203 } }));
     const { navigation } = creation();
     await fillCreation();
     await press('account-register');
-    const [request] = add.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object }];
+    const [request] = add.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: 'manager09', sns: 'O', os: 'A' });
     expect('pw' in request.login).toBe(false);
     expect(request.profile).toEqual({ email: 'new.manager@example.com', name: 'New Manager', phone: '01012345678' });
@@ -67,7 +70,9 @@ describe('creating a manager', () => {
   });
 
   it('uploads a picked picture for the new manager, and after a failed upload Register retries only the upload', async () => {
-    const add = vi.spyOn(Connect, 'compAddManager').mockResolvedValue({ code: 200, profile: { memberSeq: 203 } });
+    const add = vi
+      .spyOn(Connect, 'compAddManager')
+      .mockResolvedValue(replyOf(operations.compAddManager, { code: 200, profile: { memberSeq: 203 } }));
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200 });
     vi.spyOn(picturePicker, 'show').mockImplementationOnce((_options, answer) => answer({ uri: PICKED, fileSize: 6 }));
     const { texts, navigation } = creation();
@@ -96,7 +101,7 @@ describe('creating a manager', () => {
     [{ code: 422 }, 'The item is not in the correct format.'],
     [{ code: 500 }, 'Error.\nPlease contact the support team.'],
   ])('a reply %j shows “%s” and the form stays', async (reply, text) => {
-    vi.spyOn(Connect, 'compAddManager').mockResolvedValue(reply);
+    vi.spyOn(Connect, 'compAddManager').mockResolvedValue(replyOf(operations.compAddManager, reply));
     const { texts, navigation } = creation();
     await fillCreation();
     await press('account-register');
@@ -110,13 +115,15 @@ describe('creating a manager', () => {
       .mockResolvedValue({ code: 409 });
     const read = vi
       .spyOn(Connect, 'compListManager')
-      .mockResolvedValueOnce({ list: [{ memberSeq: 201, id: 'manager01', name: 'Hana Choi' }] })
-      .mockResolvedValue({
-        list: [
-          { memberSeq: 201, id: 'manager01', name: 'Hana Choi' },
-          { memberSeq: 204, id: 'manager09', name: 'New Manager' },
-        ],
-      });
+      .mockResolvedValueOnce(replyOf(operations.compListManager, { list: [{ memberSeq: 201, id: 'manager01', name: 'Hana Choi' }] }))
+      .mockResolvedValue(
+        replyOf(operations.compListManager, {
+          list: [
+            { memberSeq: 201, id: 'manager01', name: 'Hana Choi' },
+            { memberSeq: 204, id: 'manager09', name: 'New Manager' },
+          ],
+        }),
+      );
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValue({ code: 200 });
     const { navigation, texts } = creation();
     await fillCreation();
@@ -138,7 +145,7 @@ describe('creating a manager', () => {
 
 describe('editing a manager', () => {
   async function editing(device?: 'none') {
-    const read = vi.spyOn(Connect, 'memGetProfile').mockResolvedValue(PROFILE);
+    const read = vi.spyOn(Connect, 'memGetProfile').mockResolvedValue(replyOf(operations.memGetProfile, PROFILE));
     const mounted = mount({ isEdit: true, memberSeq: 201 }, device);
     await settle();
     return { ...mounted, read };

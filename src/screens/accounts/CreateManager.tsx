@@ -10,13 +10,15 @@ import { withDeviceParam } from '../../core/deviceParam';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { checkEmail, idCheck, isEmpty, NAME_MAX, onlyNumberCheck } from '../../core/validators';
-import { textOf, replyCode } from '../../core/replyFields';
+import { textOf } from '../../core/replyFields';
+import { readRegistration } from '../../core/connect/memberReplies';
+import type { MemberProfile } from '../../core/types';
 import { IconInput, isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
 import { settings } from '../../platform/settings';
 import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidPhone } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
-import { listedAccount, readRegistration } from './registrationReply';
+import { listedAccount } from './registrationReply';
 import { Term } from './Term';
 
 interface State extends AccountFormState {
@@ -29,7 +31,7 @@ interface State extends AccountFormState {
 type Params = NonNullable<AppStackParams['CreateManager']>;
 
 /** What editing takes of the account's profile. */
-function editedFields(reply: Record<string, unknown>): Partial<State> {
+function editedFields(reply: MemberProfile): Partial<State> {
   const urlProfile = typeof reply.urlProfile === 'string' ? reply.urlProfile : undefined;
   return { id: textOf(reply.id), name: textOf(reply.name), phone: textOf(reply.phone), email: textOf(reply.email), urlProfile };
 }
@@ -82,10 +84,12 @@ export default class CreateManager extends AccountForm<object, State> {
     void this.load(
       () =>
         this.sendRegistration(asked, () =>
-          withDeviceParam((device) => Connect.compAddManager({ login: { ...login, ...device }, profile: { email, name, phone } })),
+          withDeviceParam(
+            (device) => Connect.compAddManager({ login: { ...login, ...device }, profile: { email, name, phone } }),
+            (error) => ({ ...readRegistration({}), error }),
+          ),
         ),
-      (reply) => {
-        const registration = readRegistration(reply);
+      (registration) => {
         if (registration.code === 200) {
           this.accountCreated(registration.memberSeq, undefined, this.goBack);
         } else if (registration.code === 409 && this.mayHaveMade(asked)) this.findMade(id, name);
@@ -100,7 +104,7 @@ export default class CreateManager extends AccountForm<object, State> {
     void this.load(
       () => Connect.compListManager({ page: 0, size: Constants.MAX }),
       (reply) => {
-        const memberSeq = listedAccount(reply, id, name);
+        const memberSeq = listedAccount(reply.list, id, name);
         if (memberSeq === undefined) this.showAlert({ text: str.userAlready });
         else this.accountCreated(memberSeq, undefined, this.goBack);
         return undefined;
@@ -133,8 +137,7 @@ export default class CreateManager extends AccountForm<object, State> {
     }
     void this.load(
       () => Connect.memUpdateProfile({ memberSeq, email, name, phone }),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (code !== 200) this.answerFailure(code, false);
         else if (pickedProfile) this.finishProfile();
         else this.goBack();

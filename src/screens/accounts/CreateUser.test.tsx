@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import CreateUser from './CreateUser';
-import { Connect } from '../../core/Connect';
+import { Connect, operations } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { Constants } from '../../core/Constants';
 import type { MemberType } from '../../core/store/state';
 import { picturePicker } from '../../platform/picturePicker';
@@ -64,7 +65,9 @@ describe('the ID check', () => {
   });
 
   it('follows the ID: editing the verified ID asks for a new check, typing it back needs none', async () => {
-    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 350 } });
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValue(replyOf(operations.memRegister, { code: 200, profile: { memberSeq: 350 } }));
     const { texts } = mount();
     await fillSelfSignup();
     type('account-id', `${FREE}x`);
@@ -120,7 +123,9 @@ describe('self sign-up', () => {
   });
 
   it('sends only the fields that were filled, then signs the new member in', async () => {
-    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 350 } });
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValue(replyOf(operations.memRegister, { code: 200, profile: { memberSeq: 350 } }));
     const { goToDash } = mount();
     type('account-id', FREE);
     fireEvent.blur(screen.getByTestId('account-id'));
@@ -129,7 +134,7 @@ describe('self sign-up', () => {
     await press('account-terms');
     expect(isDisabled('account-register')).toBe(false);
     await press('account-register');
-    const [request] = register.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object }];
+    const [request] = register.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: FREE, pw: 'Newpass!27', sns: 'O', os: 'A', appVersion: '1.2.0' });
     expect(request.profile).toEqual({ name: FREE });
     expect(goToDash).toHaveBeenCalledWith({ id: FREE, pw: 'Newpass!27', sns: 'O' });
@@ -138,7 +143,7 @@ describe('self sign-up', () => {
   it('uploads the picture with the registration’s token; after a failed upload Register retries only the upload, then signs in', async () => {
     const register = vi
       .spyOn(Connect, 'memRegister')
-      .mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+      .mockResolvedValue(replyOf(operations.memRegister, { code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' }));
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200 });
     const { goToDash, texts } = mount();
     await fillSelfSignup();
@@ -163,7 +168,7 @@ describe('self sign-up', () => {
   it('once the account exists its fields take no edits, and each retry signs in as registered without registering or uploading again', async () => {
     const register = vi
       .spyOn(Connect, 'memRegister')
-      .mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+      .mockResolvedValue(replyOf(operations.memRegister, { code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' }));
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValue({ code: 200 });
     const picker = vi.spyOn(picturePicker, 'show');
     // The sign-in panel's own sign-in stands in as failing: the form stays up.
@@ -197,7 +202,7 @@ describe('self sign-up', () => {
   it('without a picture, Register after a failed sign-in signs in again and neither registers nor offers a picture', async () => {
     const register = vi
       .spyOn(Connect, 'memRegister')
-      .mockResolvedValue({ code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' });
+      .mockResolvedValue(replyOf(operations.memRegister, { code: 200, profile: { memberSeq: 350 }, imgToken: 'picture-grant' }));
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg');
     const picker = vi.spyOn(picturePicker, 'show');
     const { goToDash, texts } = mount();
@@ -216,7 +221,7 @@ describe('self sign-up', () => {
     [{ code: 500 }, 'Error.\nPlease contact the support team.'],
     [{ code: 403 }, 'Error.\nPlease contact the support team.'],
   ])('a registration answered %j shows “%s” and stays', async (reply, text) => {
-    vi.spyOn(Connect, 'memRegister').mockResolvedValue(reply);
+    vi.spyOn(Connect, 'memRegister').mockResolvedValue(replyOf(operations.memRegister, reply));
     const { goToDash, texts, navigation } = mount();
     await fillSelfSignup();
     await press('account-register');
@@ -240,7 +245,7 @@ describe('self sign-up', () => {
       .spyOn(Connect, 'memRegister')
       .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
       .mockResolvedValue({ code: 409 });
-    const login = vi.spyOn(Connect, 'login').mockResolvedValue(signIn);
+    const login = vi.spyOn(Connect, 'login').mockResolvedValue(replyOf(operations.login, signIn));
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValue({ code: 200 });
     const { goToDash, texts } = mount();
     await fillSelfSignup();
@@ -261,7 +266,9 @@ describe('self sign-up', () => {
   });
 
   it('a social account made, a second tap of its button signs in again instead of registering it again', async () => {
-    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 351 } });
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValue(replyOf(operations.memRegister, { code: 200, profile: { memberSeq: 351 } }));
     const ask = vi.spyOn(SNS, 'naverLogin').mockResolvedValue({
       resultcode: '00',
       message: 'success',
@@ -279,7 +286,9 @@ describe('self sign-up', () => {
   });
 
   it('a social sign-up sends at once, without the boxes or Verify, and signs in with the provider’s token', async () => {
-    const register = vi.spyOn(Connect, 'memRegister').mockResolvedValue({ code: 200, profile: { memberSeq: 351 }, imgToken: 'unused' });
+    const register = vi
+      .spyOn(Connect, 'memRegister')
+      .mockResolvedValue(replyOf(operations.memRegister, { code: 200, profile: { memberSeq: 351 }, imgToken: 'unused' }));
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg');
     vi.spyOn(SNS, 'googleLogin').mockResolvedValue({
       user: { id: 'g1', email: 'newcomer@gmail.example', name: 'New' },
@@ -290,7 +299,7 @@ describe('self sign-up', () => {
     await press('account-picture');
     await press('account-sns-google');
     await settle();
-    const [request] = register.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object }];
+    const [request] = register.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: 'newcomer@gmail.example', pw: '', sns: 'G', snsToken: 'google-token' });
     expect(request.profile).toEqual({ phone: '', email: '' });
     expect(Connect.memCheckId).not.toHaveBeenCalled();
@@ -301,7 +310,9 @@ describe('self sign-up', () => {
 
 describe('creation for the store', () => {
   it('asks no password, needs both boxes, sends pw null with the manager, and goes back through refresh', async () => {
-    const add = vi.spyOn(Connect, 'compAddUser').mockResolvedValue({ code: 200, profile: { memberSeq: 352 } });
+    const add = vi
+      .spyOn(Connect, 'compAddUser')
+      .mockResolvedValue(replyOf(operations.compAddUser, { code: 200, profile: { memberSeq: 352 } }));
     const { refresh, navigation } = mount({ memberType: Constants.MANAGER });
     expect(screen.queryByTestId('account-password')).toBeNull();
     type('account-id', FREE);
@@ -313,7 +324,7 @@ describe('creation for the store', () => {
     await press('account-agree-password');
     expect(isDisabled('account-register')).toBe(false);
     await press('account-register');
-    const [request] = add.mock.calls[0]! as [{ login: Record<string, unknown>; profile: object; managerSeq: unknown }];
+    const [request] = add.mock.calls[0]!;
     expect(request.login).toMatchObject({ compSeq: 1, id: FREE, pw: null, sns: 'O' });
     expect(request.profile).toEqual({ name: 'Created', email: 'created@example.com' });
     expect(request.managerSeq).toBe(201);
@@ -322,7 +333,9 @@ describe('creation for the store', () => {
   });
 
   it('after a failed picture upload the fields that made the member are locked and the retry uploads only, then goes back', async () => {
-    const add = vi.spyOn(Connect, 'compAddUser').mockResolvedValue({ code: 200, profile: { memberSeq: 352 } });
+    const add = vi
+      .spyOn(Connect, 'compAddUser')
+      .mockResolvedValue(replyOf(operations.compAddUser, { code: 200, profile: { memberSeq: 352 } }));
     const upload = vi.spyOn(Connect, 'memUpdateProfileImg').mockResolvedValueOnce({ code: 500 }).mockResolvedValueOnce({ code: 200 });
     const { refresh, navigation, texts } = mount({ memberType: Constants.SUPER });
     await fillStoreCreation();
@@ -364,7 +377,7 @@ describe('creation for the store', () => {
       .spyOn(Connect, 'compAddUser')
       .mockResolvedValueOnce({ error: 'The server did not answer in time.' })
       .mockResolvedValue({ code: 409 });
-    const read = vi.spyOn(Connect, 'compListUser').mockResolvedValue({ list });
+    const read = vi.spyOn(Connect, 'compListUser').mockResolvedValue(replyOf(operations.compListUser, { list }));
     const { refresh, navigation, texts } = mount({ memberType: Constants.SUPER });
     await fillStoreCreation();
     await press('account-register');

@@ -25,7 +25,9 @@ import { isIos, settings } from '../../platform/settings';
 import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';
 import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidId, invalidPassword } from './AccountForm';
 import type { AccountFormState } from './AccountForm';
-import { listedAccount, memberSignedIn, readRegistration } from './registrationReply';
+import { readRegistration } from '../../core/connect/memberReplies';
+import { readSignIn } from '../../core/connect/storeReplies';
+import { listedAccount, memberSignedIn } from './registrationReply';
 import type { Registration } from './registrationReply';
 import { Term } from './Term';
 
@@ -148,14 +150,15 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
     void this.load(
       () =>
         this.sendRegistration(asked, () =>
-          withDeviceParam((device) =>
-            mode === 'store'
-              ? Connect.compAddUser({ login: { ...login, ...device }, profile, managerSeq })
-              : Connect.memRegister({ login: { ...login, ...device }, profile }),
+          withDeviceParam(
+            (device) =>
+              mode === 'store'
+                ? Connect.compAddUser({ login: { ...login, ...device }, profile, managerSeq })
+                : Connect.memRegister({ login: { ...login, ...device }, profile }),
+            (error) => ({ ...readRegistration({}), error }),
           ),
         ),
-      (reply) => {
-        const registration = readRegistration(reply);
+      (registration) => {
         switch (registration.code) {
           case 200:
             this.onCreated(registration, { ...sign, pw: sign.pw ?? '' });
@@ -185,7 +188,11 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
     };
     if (mode === 'self') {
       void this.load(
-        () => withDeviceParam((device) => Connect.login({ ...login, ...device })),
+        () =>
+          withDeviceParam(
+            (device) => Connect.login({ ...login, ...device }),
+            (error) => ({ ...readSignIn({}), error }),
+          ),
         (reply) => found(memberSignedIn(reply)),
       );
       return;
@@ -194,7 +201,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
     void this.load(
       () => Connect.compListUser({ page: 0, size: Constants.MAX, managerSeq, name }),
       (reply) => {
-        const memberSeq = listedAccount(reply, login.id, name);
+        const memberSeq = listedAccount(reply.list, login.id, name);
         return found(memberSeq === undefined ? undefined : { memberSeq });
       },
     );

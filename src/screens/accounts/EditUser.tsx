@@ -10,7 +10,6 @@ import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import type { UserInputData } from '../../core/types';
 import { isEmpty } from '../../core/validators';
-import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
@@ -98,8 +97,7 @@ export default class EditUser extends Screen<object, State> {
     }
     void this.load(
       () => Connect.memUpdateProfile(profileSave(data, memberSeq)),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (code === 200) {
           this.setState({ saved: true });
           if (this.state.pickedProfile) this.uploadPicture(memberSeq);
@@ -115,7 +113,7 @@ export default class EditUser extends Screen<object, State> {
     void this.load(
       () => uploadProfile(this.state.pickedProfile, memberSeq),
       (reply) => {
-        if (replyCode(reply) === 200) this.leaveSaved();
+        if (reply.code === 200) this.leaveSaved();
         else this.showAlert({ text: str.signupDone_imgFail });
         return undefined;
       },

@@ -8,7 +8,6 @@ import type { DeviceRow } from '../../core/db';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { ACCOUNT_MAX, isEmpty } from '../../core/validators';
-import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
@@ -46,8 +45,7 @@ export default class FindPassword extends Screen<object, State> {
     }
     void this.load(
       () => Connect.memFindPassword({ compSeq: this.device?.compSeq, id }),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         this.showAlert({ text: isAnswered(code) ? str[`findPW${code}`] : str.tryFail });
         if (code === 200) this.pop();
         return undefined;

@@ -9,7 +9,6 @@ import { css } from '../../core/css';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { isEmpty, PASSWORD_MAX, pwCheck } from '../../core/validators';
-import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Image } from '../../components/Image';
@@ -61,8 +60,7 @@ export default class ModifyPassword extends Screen<object, State> {
     let verdict: boolean | undefined;
     await this.load(
       () => Connect.memCheckPw({ pw }),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (!isVerdict(code)) return undefined;
         verdict = code === 200;
         return { match: verdict };
@@ -100,8 +98,7 @@ export default class ModifyPassword extends Screen<object, State> {
   private change(oldPw: string, newPw: string): void {
     void this.load(
       () => Connect.memChangePassword({ oldPw, newPw }),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (code === 200) {
           this.showAlert({ text: str.pwSuccess });
           this.pop();

@@ -8,7 +8,6 @@ import { Connect } from '../../core/Connect';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { ACCOUNT_MAX, isEmpty } from '../../core/validators';
-import { numberOf, replyCode } from '../../core/replyFields';
 import { CountryModal } from '../../components/CountryModal';
 import { IconInput, isFieldValid } from '../../components/IconInput';
 import type { ScreenProps } from '../../components/Screen';
@@ -78,9 +77,7 @@ export default class Signup extends AccountForm<object, State> {
     };
     void this.load(
       () => Connect.memCreate(request),
-      (reply) => {
-        const code = replyCode(reply);
-        const created = numberOf(reply.memberSeq);
+      ({ code, memberSeq: created }) => {
         if (code === 200 && created !== undefined) this.accountCreated(created, undefined, this.goBack);
         else if (code === 201) this.showAlert({ text: str.userAlready });
         else this.showAlert({ text: str.tryFail });

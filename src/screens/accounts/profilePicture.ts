@@ -1,7 +1,7 @@
 // An account's profile picture on the account forms and the profile editor:
 // which picture shows, picking a new one, and uploading it.
 import type { AlertOptions } from '../../core/appServices';
-import type { ConnectResult } from '../../core/API';
+import type { RawStatus } from '../../core/connect/operation';
 import { Connect } from '../../core/Connect';
 import { img } from '../../core/img';
 import type { ImageSource } from '../../core/img';
@@ -29,7 +29,7 @@ export async function uploadProfile(
   pickedProfile: string | undefined,
   memberSeq: number | undefined,
   imgToken?: string,
-): Promise<ConnectResult> {
+): Promise<RawStatus> {
   const form = await Connect.pickedPictureForm(pickedProfile ?? '');
   if (!form) return {};
   return Connect.memUpdateProfileImg(form, { memberSeq }, imgToken);

@@ -1,39 +1,22 @@
-// What the account forms read of a registration's reply (its status code, the
-// new account's number, and for a member's own sign-up the token for their
-// picture), and of the replies that find an account made by a registration
-// that got no answer: the new member's own sign-in, or the store's list.
+// How the account forms find an account made by a registration that got no
+// answer: the new member's own sign-in, or the store's list.
 import { Constants } from '../../core/Constants';
-import { numberOf, recordOf, replyCode, textOf } from '../../core/replyFields';
+import { wholeNumberOf } from '../../core/connect/memberReplies';
+import type { RegistrationReply } from '../../core/connect/memberReplies';
+import type { RawStatus } from '../../core/connect/operation';
+import type { SignInReply } from '../../core/connect/storeReplies';
+import type { MemberProfile } from '../../core/types';
 
-export interface Registration {
-  code?: number;
-  memberSeq?: number;
-  imgToken?: string;
-}
-
-function seqOf(value: unknown): number | undefined {
-  const seq = numberOf(value);
-  return Number.isInteger(seq) ? seq : undefined;
-}
-
-export function readRegistration(reply: Readonly<Record<string, unknown>>): Registration {
-  const imgToken = typeof reply.imgToken === 'string' && reply.imgToken !== '' ? reply.imgToken : undefined;
-  return { code: replyCode(reply), memberSeq: seqOf(recordOf(reply.profile)?.memberSeq), imgToken };
-}
+export type Registration = RegistrationReply & RawStatus;
 
 /** A sign-in that found the new member's account: its number, and the session's token for the picture; nothing otherwise. */
-export function memberSignedIn(reply: Readonly<Record<string, unknown>>): Registration | undefined {
-  const token = textOf(reply.token);
-  if (replyCode(reply) !== 200 || reply.type !== Constants.USER || token === '') return undefined;
-  return { code: 200, memberSeq: seqOf(recordOf(reply.profile)?.memberSeq), imgToken: token };
+export function memberSignedIn(reply: SignInReply & RawStatus): Registration | undefined {
+  if (reply.code !== 200 || reply.type !== Constants.USER || reply.token === '') return undefined;
+  return { code: 200, memberSeq: wholeNumberOf(reply.profile?.memberSeq), imgToken: reply.token };
 }
 
-/** The number of the account of `id` and `name` in a list reply's rows, if it is there. */
-export function listedAccount(reply: Readonly<Record<string, unknown>>, id: string, name: string): number | undefined {
-  const rows = Array.isArray(reply.list) ? (reply.list as unknown[]) : [];
-  for (const row of rows) {
-    const fields = recordOf(row);
-    if (fields && fields.id === id && fields.name === name) return seqOf(fields.memberSeq);
-  }
+/** The number of the account of `id` and `name` among a list's rows, if it is there. */
+export function listedAccount(rows: ReadonlyArray<MemberProfile>, id: string, name: string): number | undefined {
+  for (const row of rows) if (row.id === id && row.name === name) return wholeNumberOf(row.memberSeq);
   return undefined;
 }

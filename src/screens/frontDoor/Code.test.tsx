@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import Code from './Code';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
-import { Connect } from '../../core/Connect';
+import { Connect, operations } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { db } from '../../core/db';
 import type { ScreenNavigation } from '../../components/Screen';
 
@@ -31,7 +32,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('Code', () => {
   it('binds the store the server confirms, then shows the success over a new Start', async () => {
-    const check = vi.spyOn(Connect, 'compCheckCode').mockResolvedValue({ code: 200, compSeq: 1, compName: 'Ombrel Demo Fitness' });
+    const check = vi
+      .spyOn(Connect, 'compCheckCode')
+      .mockResolvedValue(replyOf(operations.compCheckCode, { code: 200, compSeq: 1, compName: 'Ombrel Demo Fitness' }));
     const bind = vi.spyOn(db, 'setDevice').mockResolvedValue();
     const { alerts, navigation, resets } = mount();
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerTransparent: true, title: '' });
@@ -49,11 +52,11 @@ describe('Code', () => {
     await register('OMBREL01', '');
     expect(check).not.toHaveBeenCalled();
 
-    check.mockResolvedValueOnce({ code: 404 });
+    check.mockResolvedValueOnce(replyOf(operations.compCheckCode, { code: 404 }));
     await register('OMBREL01', 'Wrong!2027');
-    check.mockResolvedValueOnce({ code: 500 });
+    check.mockResolvedValueOnce(replyOf(operations.compCheckCode, { code: 500 }));
     await register('OMBREL01', 'Wrong!2027');
-    check.mockResolvedValueOnce({ code: 200, compSeq: 1, compName: 'Ombrel Demo Fitness' });
+    check.mockResolvedValueOnce(replyOf(operations.compCheckCode, { code: 200, compSeq: 1, compName: 'Ombrel Demo Fitness' }));
     await register('OMBREL01', 'Store!2027');
 
     expect(alerts.map((alert) => alert.text)).toEqual([
@@ -68,7 +71,9 @@ describe('Code', () => {
 
   it('binds nothing when the confirmation names no store number', async () => {
     const bind = vi.spyOn(db, 'setDevice').mockResolvedValue();
-    vi.spyOn(Connect, 'compCheckCode').mockResolvedValueOnce({ code: 200, compName: 'Ombrel Demo Fitness' });
+    vi.spyOn(Connect, 'compCheckCode').mockResolvedValueOnce(
+      replyOf(operations.compCheckCode, { code: 200, compName: 'Ombrel Demo Fitness' }),
+    );
     const { alerts, resets } = mount();
     await register('OMBREL01', 'Store!2027');
     expect(bind).not.toHaveBeenCalled();

@@ -15,8 +15,7 @@ import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { centredFormStyles as styles } from '../shared/centredFormStyles';
-import { storeCodeReply } from './storeCodeReply';
-import type { StoreCodeReply } from './storeCodeReply';
+import type { StoreCodeReply } from '../../core/connect/storeReplies';
 
 export const CODE_MAX = 10;
 export const CODE_PASSWORD_MAX = 20;
@@ -47,9 +46,8 @@ export default class Code extends Screen<object, State> {
     void this.load(
       () => Connect.compCheckCode({ compCode: code, authPassword: password }),
       (reply) => {
-        const store = storeCodeReply(reply);
-        if (store.code === 200) return this.bind(store, code, password);
-        if (store.code === 404) this.showAlert({ text: str.companyCodeCheckFail });
+        if (reply.code === 200) return this.bind(reply, code, password);
+        if (reply.code === 404) this.showAlert({ text: str.companyCodeCheckFail });
         return undefined;
       },
     );

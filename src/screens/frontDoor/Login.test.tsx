@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import Login, { failText } from './Login';
 import { getToken, setToken } from '../../core/API';
-import { Connect } from '../../core/Connect';
+import { Connect, operations } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
+import type { Fields } from '../../core/API';
 import { db } from '../../core/db';
 import type { DeviceRow } from '../../core/db';
 import { createAppStore } from '../../core/store';
@@ -74,8 +76,11 @@ async function signIn(id: string, password: string) {
   await settle();
 }
 
+/** The sign-in's reply as the client reads `fields`. */
+const signedIn = (fields: Fields) => replyOf(operations.login, fields);
+
 beforeEach(() => {
-  vi.spyOn(Connect, 'compCheck').mockResolvedValue({ urlLogo: '', message: 'Welcome' });
+  vi.spyOn(Connect, 'compCheck').mockResolvedValue(replyOf(operations.compCheck, { urlLogo: '', message: 'Welcome' }));
   vi.spyOn(db, 'getUnit').mockImplementation((() => []) as unknown as typeof db.getUnit);
 });
 
@@ -94,8 +99,10 @@ describe('opening the sign-in panel', () => {
   });
 
   it('takes only the logo and the greeting from the store check, never over what was typed meanwhile', async () => {
-    let answer: (reply: Record<string, unknown>) => void = () => undefined;
-    vi.mocked(Connect.compCheck).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: Fields) => void = () => undefined;
+    vi.mocked(Connect.compCheck).mockReturnValue(
+      new Promise((resolve) => (answer = (fields) => resolve(replyOf(operations.compCheck, fields)))),
+    );
     mount();
     fireEvent.change(screen.getByTestId('login-account'), { target: { value: 'member01' } });
     await act(async () => answer({ urlLogo: 7, message: 'Hello', id: 'other', password: 'leak', appVersion: '9.9' }));
@@ -150,7 +157,7 @@ describe('signing in', () => {
     expect(alerts.pop()?.text).toBe('Please enter all required fields.');
     expect(login).not.toHaveBeenCalled();
     for (const [reply, text] of cases) {
-      login.mockResolvedValueOnce(reply);
+      login.mockResolvedValueOnce(signedIn(reply));
       await signIn('member01', 'Wrong!2027a');
       expect(alerts.pop()?.text).toBe(text);
     }
@@ -168,16 +175,18 @@ describe('signing in', () => {
   it('a member: token, profile with the sign-in date, units in order, then User with the fresh profile', async () => {
     const { rows, set } = unitRows();
     vi.mocked(db.getUnit).mockImplementation((() => rows) as unknown as typeof db.getUnit);
-    vi.spyOn(Connect, 'login').mockResolvedValue({
-      code: 200,
-      type: 'U',
-      token: 'token-301',
-      profile: { memberSeq: 301, id: 'member01' },
-      insDte: 1700000000000,
-      unit: { height: 'FT', weight: 'LB', distance: 'MI', temp: 'F', calorie: 'KJ' },
-    });
+    vi.spyOn(Connect, 'login').mockResolvedValue(
+      signedIn({
+        code: 200,
+        type: 'U',
+        token: 'token-301',
+        profile: { memberSeq: 301, id: 'member01' },
+        insDte: 1700000000000,
+        unit: { height: 'FT', weight: 'LB', distance: 'MI', temp: 'F', calorie: 'KJ' },
+      }),
+    );
     const fresh = { memberSeq: 301, id: 'member01', name: 'Minjun Kim', birth: '1988/4/12' };
-    vi.spyOn(Connect, 'memGetProfile').mockResolvedValue(fresh);
+    vi.spyOn(Connect, 'memGetProfile').mockResolvedValue(replyOf(operations.memGetProfile, fresh));
     const { store, resets } = mount();
     await settle();
     await signIn('member01', 'Demo!2027a');
@@ -196,8 +205,12 @@ describe('signing in', () => {
   });
 
   it('a member whose profile cannot be read is signed out again on Start', async () => {
-    vi.spyOn(Connect, 'login').mockResolvedValue({ code: 200, type: 'U', token: 'token-301', profile: { memberSeq: 301 }, unit: {} });
-    vi.spyOn(Connect, 'memGetProfile').mockResolvedValue({ error: 'Error.\nPlease contact the support team.' });
+    vi.spyOn(Connect, 'login').mockResolvedValue(
+      signedIn({ code: 200, type: 'U', token: 'token-301', profile: { memberSeq: 301 }, unit: {} }),
+    );
+    vi.spyOn(Connect, 'memGetProfile').mockResolvedValue(
+      replyOf(operations.memGetProfile, { error: 'Error.\nPlease contact the support team.' }, 500),
+    );
     const { store, alerts, resets } = mount();
     await settle();
     await signIn('member01', 'Demo!2027a');
@@ -214,11 +227,11 @@ describe('signing in', () => {
     const profile = vi.spyOn(Connect, 'memGetProfile');
     const { resets } = mount();
     await settle();
-    login.mockResolvedValueOnce({ code: 200, type: 'M', token: 't', profile: { memberSeq: 201 }, unit: {} });
+    login.mockResolvedValueOnce(signedIn({ code: 200, type: 'M', token: 't', profile: { memberSeq: 201 }, unit: {} }));
     await signIn('manager01', 'Demo!2027a');
-    login.mockResolvedValueOnce({ code: 200, type: 'S', token: 't', profile: { memberSeq: 101 }, unit: {} });
+    login.mockResolvedValueOnce(signedIn({ code: 200, type: 'S', token: 't', profile: { memberSeq: 101 }, unit: {} }));
     await signIn('superadmin', 'Demo!2027a');
-    login.mockResolvedValueOnce({ code: 200, type: 'X', token: 't', profile: {}, unit: {} });
+    login.mockResolvedValueOnce(signedIn({ code: 200, type: 'X', token: 't', profile: {}, unit: {} }));
     await signIn('someone', 'Demo!2027a');
     expect(resets()).toEqual([
       { name: 'Manager', params: { profile: { memberSeq: 201 } } },
@@ -228,7 +241,7 @@ describe('signing in', () => {
   });
 
   it('social: sends the account id with the provider token; a refusal asks to sign up, a cancel does nothing', async () => {
-    const login = vi.spyOn(Connect, 'login').mockResolvedValue({ code: 401, failCount: 9 });
+    const login = vi.spyOn(Connect, 'login').mockResolvedValue(signedIn({ code: 401, failCount: 9 }));
     vi.spyOn(SNS, 'googleLogin')
       .mockResolvedValueOnce({ user: { id: 'g1', email: 'newcomer@gmail.example', name: 'New' }, snsToken: 'google-token' })
       .mockResolvedValueOnce(undefined);

@@ -35,8 +35,9 @@ import { Device } from '../../core/device';
 import { SNS } from '../../platform/sns';
 import { isIos } from '../../platform/settings';
 import { SNSApple, SNSGoogle, SNSNaver } from '../shared/SnsButtons';
-import { signInReply } from './signInReply';
-import type { SignInReply } from './signInReply';
+import { readSignIn } from '../../core/connect/storeReplies';
+import type { SignInReply } from '../../core/connect/storeReplies';
+import type { RawStatus } from '../../core/connect/operation';
 
 /** The failed app sign-ins the server allows; shown beside the count. */
 export const FAIL_LIMIT = 5;
@@ -99,10 +100,8 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
     }
     void this.props.screen.load?.(
       () => Connect.compCheck({ name: device.compName }),
-      (reply) => {
-        const { urlLogo, message } = reply;
-        if (this.mounted)
-          this.setState({ urlLogo: typeof urlLogo === 'string' ? urlLogo : '', message: typeof message === 'string' ? message : '' });
+      ({ urlLogo, message }) => {
+        if (this.mounted) this.setState({ urlLogo, message });
         return undefined;
       },
     );
@@ -150,12 +149,16 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
       ...(snsToken === undefined ? {} : { snsToken }),
     };
     void load(
-      () => withDeviceParam((device) => Connect.login({ ...request, ...device })),
-      (reply) => this.signedIn(signInReply(reply), sns),
+      () =>
+        withDeviceParam(
+          (device) => Connect.login({ ...request, ...device }),
+          (error) => ({ ...readSignIn({}), error }),
+        ),
+      (reply) => this.signedIn(reply, sns),
     );
   };
 
-  private signedIn(reply: SignInReply, sns: string): undefined {
+  private signedIn(reply: SignInReply & RawStatus, sns: string): undefined {
     switch (reply.code) {
       case 200:
         this.enter(reply);

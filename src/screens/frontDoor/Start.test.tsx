@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import Start from './Start';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
-import { Connect } from '../../core/Connect';
+import { Connect, operations } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { db } from '../../core/db';
 import type { DeviceRow } from '../../core/db';
 import { createAppStore } from '../../core/store';
@@ -52,7 +53,7 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   vi.spyOn(db, 'getDevice').mockReturnValue(DEVICE);
-  vi.spyOn(Connect, 'compCheck').mockResolvedValue({ urlLogo: '', message: 'Welcome' });
+  vi.spyOn(Connect, 'compCheck').mockResolvedValue(replyOf(operations.compCheck, { urlLogo: '', message: 'Welcome' }));
 });
 
 afterEach(() => vi.restoreAllMocks());

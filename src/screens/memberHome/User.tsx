@@ -19,7 +19,6 @@ import { getMemberType } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store';
 import type { UserInputData } from '../../core/types';
 import { isEmpty } from '../../core/validators';
-import { replyCode } from '../../core/replyFields';
 import { BarItem } from '../../components/BarItem';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
@@ -162,8 +161,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     const record = named(held);
     return this.load(
       () => sendProfile(record),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (code === 200) return record === held ? undefined : { userInputData: record };
         this.showAlert({ text: refusal(code) });
         return undefined;
@@ -191,8 +189,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     let opened = false;
     await this.load(
       () => sendProfile(record),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (code !== 200) {
           this.showAlert({ text: refusal(code) });
           return undefined;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import CompanyAds from './CompanyAds';
 import { Connect } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { backButton } from '../../platform/backButton';
 import { picturePicker } from '../../platform/picturePicker';
 import type { PicturePickerAnswer } from '../../platform/picturePicker';
@@ -10,7 +11,8 @@ import { mountScreen, PICKED, press, settle } from '../shared/formTestKit';
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
 
 async function mount(listAds: unknown[] = [], params?: object) {
-  const read = vi.spyOn(Connect, 'compGetProfile').mockResolvedValue({ listAds });
+  const reply = replyOf(Connect.compGetProfile, { listAds });
+  const read = vi.spyOn(Connect, 'compGetProfile').mockResolvedValue(reply);
   const mounted = mountScreen(CompanyAds, { name: 'CompanyAds', params });
   await settle();
   return { ...mounted, read };

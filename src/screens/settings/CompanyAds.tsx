@@ -2,13 +2,11 @@
 // picture for it, or deletes the one it holds; after each change the slots
 // are read again, so they show what the server keeps.
 import { Dimensions, StyleSheet, View } from 'react-native';
-import type { ConnectResult } from '../../core/API';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { dim } from '../../core/dim';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { replyCode } from '../../core/replyFields';
 import { Image } from '../../components/Image';
 import { pickPicture } from '../../components/pickers/ImagePicker';
 import { Screen } from '../../components/Screen';
@@ -16,7 +14,8 @@ import type { ScreenProps } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
 import { FadeTouch } from '../../components/Touch';
-import { AD_SLOTS, adSlots } from './storeReplies';
+import { AD_SLOTS } from '../../core/connect/storeReplies';
+import type { RawStatus } from '../../core/connect/operation';
 
 interface State {
   /** The server's picture path of each slot, or the empty text. */
@@ -49,7 +48,7 @@ export default class CompanyAds extends Screen<object, State> {
   private read(): void {
     void this.load(
       () => Connect.compGetProfile({}),
-      (reply) => ({ list: adSlots(reply) }),
+      ({ ads }) => ({ list: ads }),
     );
   }
 
@@ -73,9 +72,9 @@ export default class CompanyAds extends Screen<object, State> {
   }
 
   /** A change the server refused is told before the slots are read again. */
-  private change(request: () => Promise<ConnectResult>): void {
+  private change(request: () => Promise<RawStatus>): void {
     void this.load(request, (reply) => {
-      if (replyCode(reply) !== 200) this.showAlert({ text: str.tryFail });
+      if (reply.code !== 200) this.showAlert({ text: str.tryFail });
       this.read();
       return undefined;
     });

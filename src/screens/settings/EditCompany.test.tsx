@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import EditCompany, { isDigits } from './EditCompany';
 import { Connect } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { DEVICE, isDisabled, mountScreen, press, settle, type } from '../shared/formTestKit';
 
 const PROFILE = {
@@ -15,7 +16,8 @@ const PROFILE = {
 };
 
 async function mount(profile: Record<string, unknown> = PROFILE) {
-  const read = vi.spyOn(Connect, 'compGetProfile').mockResolvedValue(profile);
+  const answer = replyOf(Connect.compGetProfile, profile);
+  const read = vi.spyOn(Connect, 'compGetProfile').mockResolvedValue(answer);
   const mounted = mountScreen(EditCompany, { name: 'EditCompany' });
   await settle();
   return { ...mounted, read };

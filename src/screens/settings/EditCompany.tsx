@@ -11,7 +11,6 @@ import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { isEmpty, onlyNumberCheck } from '../../core/validators';
-import { replyCode } from '../../core/replyFields';
 import { Button } from '../../components/Button';
 import { CountryName } from '../../components/countryHelpers';
 import { IconInput } from '../../components/IconInput';
@@ -20,8 +19,7 @@ import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
 import { centredFormStyles } from '../shared/centredFormStyles';
-import { DEFAULT_COUNTRY, storeProfile } from './storeReplies';
-import type { StoreProfile } from './storeReplies';
+import type { StoreProfile } from '../../core/connect/storeReplies';
 
 export const STORE_NAME_MAX = 40;
 export const STORE_PHONE_MAX = 16;
@@ -33,7 +31,13 @@ export const isDigits = (value: unknown): boolean => typeof value === 'string' &
 
 const notDigits = (value: unknown) => !isDigits(value);
 
-export default class EditCompany extends Screen<object, StoreProfile> {
+/** The country until the store's own arrives. */
+const DEFAULT_COUNTRY = 'US';
+
+/** The store's profile as the form holds it. */
+type StoreForm = Omit<StoreProfile, 'ads' | 'countryCode'> & { countryCode: string };
+
+export default class EditCompany extends Screen<object, StoreForm> {
   constructor(props: ScreenProps) {
     super(props, { countryCode: DEFAULT_COUNTRY });
   }
@@ -44,7 +48,7 @@ export default class EditCompany extends Screen<object, StoreProfile> {
     const device = db.getDevice();
     void this.load(
       () => Connect.compGetProfile(device ? { compSeq: device.compSeq } : {}),
-      (reply) => ({ ...storeProfile(reply) }),
+      ({ ads: _ads, ...profile }) => ({ ...profile, countryCode: profile.countryCode || DEFAULT_COUNTRY }),
     );
   }
 
@@ -57,8 +61,7 @@ export default class EditCompany extends Screen<object, StoreProfile> {
     }
     void this.load(
       () => Connect.compUpdateProfile({ address, compName, countryCode, email, tel, zipCode }),
-      (reply) => {
-        const code = replyCode(reply);
+      ({ code }) => {
         if (code === 200) {
           const device = db.getDevice();
           if (device && compName !== device.compName) device.update({ compName });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import SetOption from './SetOption';
 import { Connect } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { backButton } from '../../platform/backButton';
 import { str } from '../../core/strings/str';
 import { mountScreen, press, settle, type } from '../shared/formTestKit';
@@ -18,7 +19,8 @@ const READ = {
 };
 
 async function mount(reply: Record<string, unknown> = READ, params?: object) {
-  const read = vi.spyOn(Connect, 'optionList').mockResolvedValue(reply);
+  const answer = replyOf(Connect.optionList, reply);
+  const read = vi.spyOn(Connect, 'optionList').mockResolvedValue(answer);
   const mounted = mountScreen(SetOption, { name: 'SetOption', params });
   await settle();
   return { ...mounted, read };

@@ -8,12 +8,12 @@ import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
 import { isEmpty } from '../../core/validators';
-import { replyCode } from '../../core/replyFields';
 import type { ScreenProps } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { OPTION_NAME_MAX, OPTION_UNIT_MAX, storeOptions } from './storeReplies';
-import type { OptionRow } from './storeReplies';
+import { readStoreOptions } from '../../core/connect/optionReplies';
+import { OPTION_NAME_MAX, OPTION_UNIT_MAX, optionRows } from './optionRows';
+import type { OptionRow } from './optionRows';
 import { OptionScreen } from './OptionScreen';
 
 interface State {
@@ -32,7 +32,7 @@ function flagged(row: OptionRow): OptionRow {
 
 export default class SetOption extends OptionScreen<State> {
   constructor(props: ScreenProps) {
-    super(props, { optionInput: storeOptions({}).rows, read: false });
+    super(props, { optionInput: optionRows(readStoreOptions({}).options), read: false });
   }
 
   override componentDidMount(): void {
@@ -42,12 +42,11 @@ export default class SetOption extends OptionScreen<State> {
     void this.load(
       () => Connect.optionList({ compSeq: device?.compSeq }),
       (reply) => {
-        if (replyCode(reply) !== 200) {
+        if (reply.code !== 200) {
           this.showAlert({ text: str.tryFail });
           return undefined;
         }
-        const { rows, optionSeq } = storeOptions(reply);
-        return { optionInput: rows, optionSeq, read: true };
+        return { optionInput: optionRows(reply.options), optionSeq: reply.optionSeq, read: true };
       },
     );
   }

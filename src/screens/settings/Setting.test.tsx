@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import Setting from './Setting';
-import { Connect } from '../../core/Connect';
+import { Connect, operations } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { db } from '../../core/db';
 import type { DeviceRow } from '../../core/db';
 import { backButton } from '../../platform/backButton';
@@ -12,7 +13,8 @@ import { DEVICE, mountScreen, PICKED, press, settle, type } from '../shared/form
 const LOOK = { urlLogo: '/images/logo.png', message: 'Welcome to Ombrel Demo Fitness' };
 
 function mount(options: { device?: DeviceRow | undefined; params?: object } = {}) {
-  const check = vi.spyOn(Connect, 'compCheck').mockResolvedValue(LOOK);
+  const look = replyOf(Connect.compCheck, LOOK);
+  const check = vi.spyOn(Connect, 'compCheck').mockResolvedValue(look);
   const mounted = mountScreen(Setting, { name: 'Setting', ...options });
   return { ...mounted, check };
 }
@@ -139,7 +141,7 @@ describe('the logo and greeting', () => {
     const { texts, check } = mount();
     await settle();
     await press('setting-logo');
-    check.mockResolvedValue({ urlLogo: '', message: LOOK.message });
+    check.mockResolvedValue(replyOf(operations.compCheck, { urlLogo: '', message: LOOK.message }));
     await press('setting-reset');
     await settle();
     expect(texts()).toEqual(['Initialization']);

@@ -18,7 +18,6 @@ import { Table } from '../../components/Table';
 import { Text } from '../../components/Text';
 import { FadeTouch } from '../../components/Touch';
 import type { AppStackParams, RouteName } from '../../core/routes';
-import { loginLook } from './storeReplies';
 
 /** The greeting's limit, the same as the server's. */
 export const GREETING_MAX = 50;
@@ -61,7 +60,7 @@ export default class Setting extends Screen<object, State> {
     if (!device) return;
     void this.load(
       () => Connect.compCheck({ name: device.compName }),
-      (reply) => ({ ...loginLook(reply) }),
+      ({ urlLogo, message }) => ({ urlLogo, message }),
     );
   }
 

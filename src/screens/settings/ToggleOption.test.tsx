@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import ToggleOption from './ToggleOption';
 import { Connect } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
 import { backButton } from '../../platform/backButton';
 import { str } from '../../core/strings/str';
 import { mountScreen, press, settle } from '../shared/formTestKit';
@@ -13,7 +14,8 @@ const LIST = [
 ];
 
 async function mount(reply: Record<string, unknown> = { code: 200, seq: 77, list: LIST }, params: object = { masterSeq: 201 }) {
-  const read = vi.spyOn(Connect, 'managerOptionList').mockResolvedValue(reply);
+  const answer = replyOf(Connect.managerOptionList, reply);
+  const read = vi.spyOn(Connect, 'managerOptionList').mockResolvedValue(answer);
   const mounted = mountScreen(ToggleOption, { name: 'ToggleOption', params });
   await settle();
   return { ...mounted, read };

@@ -7,11 +7,9 @@ import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { replyCode } from '../../core/replyFields';
 import type { ScreenProps } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
-import { managerOptions } from './storeReplies';
-import type { ManagerOption } from './storeReplies';
+import type { ManagerOption } from '../../core/connect/optionReplies';
 import { OptionScreen } from './OptionScreen';
 
 interface State {
@@ -34,13 +32,12 @@ export default class ToggleOption extends OptionScreen<State> {
     const { masterSeq } = this.getParams<Params>();
     void this.load(
       () => Connect.managerOptionList({ compSeq: db.getDevice()?.compSeq, masterSeq }),
-      (reply) => {
-        if (replyCode(reply) !== 200 || !Array.isArray(reply.list)) {
+      ({ code, list, seq }) => {
+        if (code !== 200 || !list) {
           this.showAlert({ text: str.tryFail });
           return undefined;
         }
-        const { rows, seq } = managerOptions(reply);
-        return { optionInput: rows, seq, read: true };
+        return { optionInput: list, seq, read: true };
       },
     );
   }

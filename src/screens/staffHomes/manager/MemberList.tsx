@@ -21,7 +21,7 @@ import type { PopMenuItem } from '../../../components/PopMenu';
 import { SafeArea } from '../../../components/SafeArea';
 import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
-import type { AdminTableView, TableReply } from '../../../components/table/AdminTable';
+import type { AdminTableView } from '../../../components/table/AdminTable';
 import { sideMenuPlace } from '../members/headerIcon';
 import { askUnassign, openingEntries, resetPassword } from '../members/memberActions';
 import { markedMembers, memberRows, profileOf } from '../members/memberRow';
@@ -90,7 +90,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   };
 
   private read(terms: SearchTerms): void {
-    void this.table.current?.read(false, Connect.compListUser, terms, (reply: TableReply) => {
+    void this.table.current?.read(false, Connect.compListUser, { ...terms }, (reply) => {
       this.terms = terms;
       this.setState({ list: memberRows(reply.list) });
     });

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flipMark, markAll } from '../../../components/table/rowMarks';
-import { keepMarks, markedMembers, memberRows, memberTexts, profileOf } from './memberRow';
+import { readMemberList } from '../../../core/connect/storeReplies';
+import { keepMarks, markedMembers, memberRows as rowsOf, memberTexts, profileOf } from './memberRow';
+
+/** The rows of a list reply's `list`, read as the client reads it. */
+const memberRows = (list: unknown) => rowsOf(readMemberList({ list }).list);
 
 const language = vi.hoisted(() => ({ picked: 'en' }));
 vi.mock('../../../core/strings/str', () => ({ str: { getLanguage: () => language.picked } }));

@@ -2,21 +2,20 @@
 // mark, the texts the row draws, and the numbers of the marked rows, which a
 // re-read keeps.
 import { showBirth } from '../../../core/validators';
-import { numberOf, recordOf, textOf } from '../../../core/replyFields';
+import { textOf } from '../../../core/replyFields';
 import type { MemberProfile } from '../../../core/types';
 import type { AdminRecord } from '../../../components/table/AdminTable';
 
 export interface MemberRow extends AdminRecord, MemberProfile {}
 
-/** One entry of a member list reply as a row, unmarked; an entry that is no record still takes its place. */
-export function memberRow(raw: unknown): MemberRow {
-  const { selected: _selected, ...fields } = recordOf(raw) ?? {};
-  return { ...fields, memberSeq: numberOf(fields.memberSeq), selected: false };
+/** A listed member as a row, unmarked. */
+export function memberRow(member: MemberProfile): MemberRow {
+  const { selected: _selected, ...fields } = member;
+  return { ...fields, selected: false };
 }
 
-/** The reply's list as rows; anything that is not a list is an empty one. */
-export function memberRows(list: unknown): MemberRow[] {
-  return Array.isArray(list) ? list.map(memberRow) : [];
+export function memberRows(list: ReadonlyArray<MemberProfile>): MemberRow[] {
+  return list.map(memberRow);
 }
 
 /** The texts of the columns ID, nickname, gender and date of birth. */

@@ -23,7 +23,7 @@ import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { AdminTable } from '../../../components/table/AdminTable';
-import type { AdminRecord, AdminTableView, DrawnFlags, TableReply } from '../../../components/table/AdminTable';
+import type { AdminRecord, AdminTableView, DrawnFlags } from '../../../components/table/AdminTable';
 import { openingEntries, resetPassword } from '../members/memberActions';
 import { profileOf } from '../members/memberRow';
 import { searchTerms } from '../members/memberSearch';
@@ -31,7 +31,7 @@ import type { SearchTerms } from '../members/memberSearch';
 import { MemberTable } from '../members/MemberTable';
 import { MasterCard, masterRowHeight } from './MasterCard';
 import { isFixedFilter, NONE_ROW, TOTAL_ROW } from './masterRow';
-import type { MasterRow, MemberFilter } from './masterRow';
+import type { MemberFilter } from './masterRow';
 import {
   chooseTarget,
   deleteManager,
@@ -112,7 +112,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   private async readManagers(): Promise<void> {
     this.readingManagers = true;
-    await this.masters.current?.read(false, Connect.compListManager, undefined, (reply: TableReply) => {
+    await this.masters.current?.read(false, Connect.compListManager, {}, (reply) => {
       this.managersArrived = true;
       this.setState((state) => withManagers(state, reply));
     });
@@ -132,7 +132,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
    * ones stay, with their rows.
    */
   private readMembers(filter: MemberFilter, terms: SearchTerms, then?: () => void): void {
-    void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply: TableReply) => {
+    void this.members.current?.read(false, Connect.compListUser, { managerSeq: filter, ...terms }, (reply) => {
       this.terms = terms;
       // A move's marks stay with their members through a re-read, as when a screen opened over the pane closes.
       this.setState((state) => withMembers(state, reply, filter), then);
@@ -141,7 +141,7 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
 
   private readMoreMembers = (): void => {
     const held = this.state.list;
-    void this.members.current?.read(true, Connect.compListUser, { managerSeq: this.state.curManagerSeq }, (reply: TableReply) =>
+    void this.members.current?.read(true, Connect.compListUser, { managerSeq: this.state.curManagerSeq }, (reply) =>
       this.setState((state) => withMoreMembers(state, held, reply)),
     );
   };
@@ -173,15 +173,15 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     this.readMembers(row.memberSeq, undefined, () => this.masters.current?.setRowMenu(index));
   };
 
-  private masterMenu = (data: ReadonlyArray<AdminRecord>, index: number): PopMenuItem[] => {
-    const row = data[index] as MasterRow | undefined;
+  private masterMenu = (_data: ReadonlyArray<AdminRecord>, index: number): PopMenuItem[] => {
+    const row = this.state.masterList[index];
     if (!row) return [];
     const move = {
       text: str.masterListRowTransfer,
       onPress: () => this.closeMenus(() => this.setState((state) => startMove(state, index))),
     };
-    if (index === NONE_ROW) return [move];
-    const seq = row.memberSeq as number;
+    const seq = row.memberSeq;
+    if (index === NONE_ROW || typeof seq !== 'number') return [move];
     return [
       { text: str.masterListRowInfo, onPress: () => this.open('CreateManager', { isEdit: true, memberSeq: seq, refresh: this.refresh }) },
       ...(this.mayDelete(seq)
@@ -195,18 +195,21 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
     ];
   };
 
-  private renderMaster = (record: AdminRecord & DrawnFlags, index: number) => (
-    <MasterCard
-      row={record as MasterRow}
-      index={index}
-      isFilter={(record as MasterRow).memberSeq === this.state.curManagerSeq}
-      moving={this.state.selectable}
-      isTarget={index === this.state.transferTo}
-      onPress={this.onMaster}
-      onLongPress={this.onMasterLongPress}
-      testID={`masters-row-${index}`}
-    />
-  );
+  private renderMaster = (_record: AdminRecord & DrawnFlags, index: number) => {
+    const row = this.state.masterList[index];
+    return row ? (
+      <MasterCard
+        row={row}
+        index={index}
+        isFilter={row.memberSeq === this.state.curManagerSeq}
+        moving={this.state.selectable}
+        isTarget={index === this.state.transferTo}
+        onPress={this.onMaster}
+        onLongPress={this.onMasterLongPress}
+        testID={`masters-row-${index}`}
+      />
+    ) : null;
+  };
 
   // ---- moving members ----
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { carryMove, masterRows } from './masterRow';
 import type { MasterRow } from './masterRow';
+import type { ManagerEntry } from '../../../core/connect/storeReplies';
 
 const manager = (memberSeq: number, name: string) => ({ memberSeq, name, email: `${name}@example`, memberCount: 1 });
 const HANA = manager(201, 'Hana Choi');
 const DOYUN = manager(202, 'Doyun Jung');
 const EXTRA = Array.from({ length: 30 }, (_, i) => manager(400 + i, `Manager ${i}`));
 
-const rows = (...managers: object[]): MasterRow[] => masterRows({ list: managers, totalMemberCount: 3, unManagedMemberCount: 1 });
+const rows = (...managers: ManagerEntry[]): MasterRow[] => masterRows({ list: managers, totalMemberCount: 3, unManagedMemberCount: 1 });
 const marked = (list: MasterRow[]) => list.flatMap((row, index) => (row.readOnly ? [index] : []));
 
 describe('a move carried over to the managers read again', () => {

@@ -2,7 +2,8 @@
 // members", then one per manager of the store.
 import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
-import { numberOf, recordOf, textOf } from '../../../core/replyFields';
+import { textOf } from '../../../core/replyFields';
+import type { ManagerList } from '../../../core/connect/storeReplies';
 import type { AdminRecord } from '../../../components/table/AdminTable';
 
 /** Which members a row stands for: all (0), those without a manager (""), or one manager's. */
@@ -22,24 +23,18 @@ export interface MasterRow extends AdminRecord {
 export const TOTAL_ROW = 0;
 export const NONE_ROW = 1;
 
-const count = (value: unknown): number => numberOf(value) ?? 0;
-
-/** The fixed rows with the reply's counts, then the reply's managers; an entry that is no record still takes its place. */
-export function masterRows(reply: { list: unknown[]; totalMemberCount?: unknown; unManagedMemberCount?: unknown }): MasterRow[] {
-  const managers = reply.list.map((raw): MasterRow => {
-    const fields = recordOf(raw) ?? {};
-    return {
-      ...fields,
-      memberSeq: numberOf(fields.memberSeq) ?? Number.NaN,
-      name: textOf(fields.name),
-      email: textOf(fields.email),
-      memberCount: count(fields.memberCount),
-    };
-  });
+/** The fixed rows with the reply's counts, then the reply's managers. */
+export function masterRows(reply: Readonly<Partial<ManagerList>> & Pick<Readonly<ManagerList>, 'list'>): MasterRow[] {
   return [
-    { memberSeq: Constants.TOTAL_SEQ, name: str.masterListTotal, memberCount: count(reply.totalMemberCount) },
-    { memberSeq: Constants.NONE_SEQ, name: str.masterListNone, memberCount: count(reply.unManagedMemberCount) },
-    ...managers,
+    { memberSeq: Constants.TOTAL_SEQ, name: str.masterListTotal, memberCount: reply.totalMemberCount ?? 0 },
+    { memberSeq: Constants.NONE_SEQ, name: str.masterListNone, memberCount: reply.unManagedMemberCount ?? 0 },
+    ...reply.list.map((manager): MasterRow => ({
+      ...manager,
+      memberSeq: manager.memberSeq ?? Number.NaN,
+      name: textOf(manager.name),
+      email: textOf(manager.email),
+      memberCount: manager.memberCount ?? 0,
+    })),
   ];
 }
 

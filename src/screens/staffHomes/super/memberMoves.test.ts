@@ -16,16 +16,12 @@ import {
   withMembers,
 } from './memberMoves';
 import type { MovePane, PaneState } from './memberMoves';
+import { readManagerList, readMemberList } from '../../../core/connect/storeReplies';
 
-const MANAGERS = {
-  list: [
-    { memberSeq: 201, name: 'Hana Choi', memberCount: 1 },
-    { memberSeq: 202, name: 'Trainer {1}', memberCount: 1 },
-  ],
-  totalMemberCount: 3,
-  unManagedMemberCount: 1,
-};
-const MEMBERS = { list: [{ memberSeq: 301, name: 'Minjun Kim' }, { memberSeq: 302, name: 'Seoyeon Lee' }, 'no record'] };
+const HANA = { memberSeq: 201, name: 'Hana Choi', memberCount: 1 };
+const TRAINER = { memberSeq: 202, name: 'Trainer {1}', memberCount: 1 };
+const MANAGERS = readManagerList({ list: [HANA, TRAINER], totalMemberCount: 3, unManagedMemberCount: 1 });
+const MEMBERS = readMemberList({ list: [{ memberSeq: 301, name: 'Minjun Kim' }, { memberSeq: 302, name: 'Seoyeon Lee' }, 'no record'] });
 
 /** The pane under Hana Choi's members; a move from her row with the rows `marked` marked. */
 function paneState(marked?: number[]): PaneState {
@@ -149,10 +145,10 @@ describe('moving members', () => {
 
   it('the managers read again during a move: the source follows its row, and a move whose source is gone ends', () => {
     const moving = paneState([0]);
-    const reordered = withManagers(moving, { ...MANAGERS, list: [MANAGERS.list[1], MANAGERS.list[0]] });
+    const reordered = withManagers(moving, { ...MANAGERS, list: [TRAINER, HANA] });
     expect(reordered).toMatchObject({ selectable: true, transferFrom: 3 });
     expect(reordered.masterList[3]).toMatchObject({ name: 'Hana Choi', readOnly: true });
-    const gone = withManagers(moving, { ...MANAGERS, list: [MANAGERS.list[1]] });
+    const gone = withManagers(moving, { ...MANAGERS, list: [TRAINER] });
     expect(gone).toMatchObject({ selectable: false, transferFrom: undefined });
     expect(gone.list.some((row) => row.selected)).toBe(false);
   });

@@ -7,6 +7,7 @@ import { Constants } from '../../../core/Constants';
 import { format } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
 import type { ScreenHandlers } from '../../../core/store/state';
+import type { ManagerList, MemberList } from '../../../core/connect/storeReplies';
 import type { TableReply } from '../../../components/table/AdminTable';
 import { flipMark, markAll } from '../../../components/table/rowMarks';
 import { askUnassign } from '../members/memberActions';
@@ -52,7 +53,7 @@ export const endedMove = (state: PaneState): PaneState => ({
 });
 
 /** The managers read again; during a move its source stays marked, and a move whose source is gone ends. */
-export function withManagers(state: PaneState, reply: TableReply): PaneState {
+export function withManagers(state: PaneState, reply: TableReply<ManagerList>): PaneState {
   const rows = masterRows(reply);
   if (!state.selectable || state.transferFrom === undefined) return { ...state, masterList: rows };
   const carried = carryMove(state.masterList, rows, state.transferFrom, state.transferTo);
@@ -60,13 +61,13 @@ export function withManagers(state: PaneState, reply: TableReply): PaneState {
 }
 
 /** The members read under `filter`, which becomes the pane's with them; a move's marks stay with their members. */
-export function withMembers(state: PaneState, reply: TableReply, filter: MemberFilter): PaneState {
+export function withMembers(state: PaneState, reply: TableReply<MemberList>, filter: MemberFilter): PaneState {
   const rows = memberRows(reply.list);
   return { ...state, list: state.selectable ? keepMarks(state.list, rows) : rows, curManagerSeq: filter };
 }
 
 /** The rows held when a continuation started come back first: only the page after them is new. */
-export function withMoreMembers(state: PaneState, held: MemberRow[], reply: TableReply): PaneState {
+export function withMoreMembers(state: PaneState, held: MemberRow[], reply: TableReply<MemberList>): PaneState {
   return { ...state, list: [...held, ...memberRows(reply.list.slice(held.length))] };
 }
 

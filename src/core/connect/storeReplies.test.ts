@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { signInReply } from './signInReply';
+import { rawReply } from './rawReply.test-support';
+import { readSignIn, readStoreCode } from './storeReplies';
+
+const signInReply = rawReply(readSignIn);
+const storeCodeReply = rawReply(readStoreCode);
 
 describe('signInReply', () => {
   it('reads a signed-in account: role, token, profile, sign-up time and the units it names', () => {
@@ -35,5 +39,21 @@ describe('signInReply', () => {
     ['units as a list', { code: 200, unit: ['FT'] }, { unit: {} }],
   ])('%s', (_case, reply, read) => {
     expect(signInReply(reply)).toMatchObject(read);
+  });
+});
+
+describe('storeCodeReply', () => {
+  it.each([
+    [
+      'the bound store',
+      { code: 200, compSeq: 1, compName: 'Ombrel Demo Fitness' },
+      { code: 200, compSeq: 1, compName: 'Ombrel Demo Fitness' },
+    ],
+    ['a refused pair', { code: 404 }, { code: 404, compSeq: undefined, compName: '' }],
+    ['a store number as a text', { code: 200, compSeq: '1', compName: 'Gym' }, { code: 200, compSeq: undefined, compName: 'Gym' }],
+    ['no store number', { code: 200, compSeq: null, compName: null }, { code: 200, compSeq: undefined, compName: '' }],
+    ['a transport failure', { error: 'The server could not be reached.' }, { code: undefined, compSeq: undefined, compName: '' }],
+  ])('%s', (_case, reply, read) => {
+    expect(storeCodeReply(reply)).toEqual(read);
   });
 });
