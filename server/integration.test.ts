@@ -4,7 +4,6 @@
 // stand-in's log shows what went over the wire.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { API } from '../src/core/API';
-import type { ConnectResult } from '../src/core/API';
 import { Connect, operations } from '../src/core/Connect';
 import { settings } from '../src/platform/settings';
 import { fingerprint } from './redact';
@@ -39,11 +38,11 @@ const expected: Expected[] = [];
 let phase: Phase = 'before sign-in';
 
 /** Runs one operation and notes what the log must show for it; every result must be a success. */
-async function run(
+async function run<R extends { error?: string }>(
   name: keyof typeof operations,
-  call: () => Promise<ConnectResult>,
+  call: () => Promise<R>,
   wire: { method: string; path: string; query?: string; body?: unknown; authorization?: string },
-): Promise<ConnectResult> {
+): Promise<R> {
   expected.push({ name, phase, query: '', body: undefined, ...wire });
   const result = await call();
   expect(result.error, `${name}: ${String(result.error)}`).toBeUndefined();
@@ -303,7 +302,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/body/somatoGoal',
     query: `memberSeq=${MEMBER}&goalGroup=L`,
   });
-  await run('bodyDelete', () => Connect.bodyDelete({ list: [detail.seq] }), {
+  await run('bodyDelete', () => Connect.bodyDelete({ list: [detail.seq ?? 0] }), {
     method: 'DELETE',
     path: '/body/delete',
     body: { list: [detail.seq] },
@@ -324,12 +323,12 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/heart/list',
     query: `memberSeq=${MEMBER}&page=0&size=100000`,
   });
-  await run('heartEdit', () => Connect.heartEdit({ seq: heart.seq, status: 'STABILITY' }), {
+  await run('heartEdit', () => Connect.heartEdit({ seq: heart.seq ?? 0, status: 'STABILITY' }), {
     method: 'POST',
     path: '/heart/edit',
     body: { seq: heart.seq, status: 'STABILITY' },
   });
-  await run('heartDelete', () => Connect.heartDelete({ list: [heart.seq] }), {
+  await run('heartDelete', () => Connect.heartDelete({ list: [heart.seq ?? 0] }), {
     method: 'DELETE',
     path: '/heart/delete',
     body: { list: [heart.seq] },
@@ -348,12 +347,12 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/stress/list',
     query: `page=0&size=100000&memberSeq=${MEMBER}&devCode=OB`,
   });
-  await run('stressEdit', () => Connect.stressEdit({ seq: stress.seq }), {
+  await run('stressEdit', () => Connect.stressEdit({ seq: stress.seq ?? 0 }), {
     method: 'POST',
     path: '/stress/edit',
     body: { seq: stress.seq },
   });
-  await run('stressDelete', () => Connect.stressDelete({ list: [stress.seq] }), {
+  await run('stressDelete', () => Connect.stressDelete({ list: [stress.seq ?? 0] }), {
     method: 'DELETE',
     path: '/stress/delete',
     body: { list: [stress.seq] },
@@ -368,7 +367,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     },
   );
   expect(temp.temp).toBe(-4.5);
-  await run('tempEdit', () => Connect.tempEdit({ memo: 'Freezer door', seq: temp.seq }), {
+  await run('tempEdit', () => Connect.tempEdit({ memo: 'Freezer door', seq: temp.seq ?? 0 }), {
     method: 'POST',
     path: '/temp/edit',
     body: { memo: 'Freezer door', seq: temp.seq },
@@ -378,7 +377,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/temp/list',
     query: `memberSeq=${MEMBER}&page=0&size=100000&type=O`,
   });
-  await run('tempDelete', () => Connect.tempDelete({ list: [temp.seq] }), {
+  await run('tempDelete', () => Connect.tempDelete({ list: [temp.seq ?? 0] }), {
     method: 'DELETE',
     path: '/temp/delete',
     body: { list: [temp.seq] },

@@ -24,3 +24,12 @@ export function numericOf(value: unknown): number | undefined {
 
 /** The reply's status code: the server's own `code`, else the HTTP status; nothing after a transport failure. */
 export const replyCode = (reply: Readonly<Record<string, unknown>>): number | undefined => numberOf(reply.code);
+
+/** A value shown as it came: a number or a text, else nothing. */
+export const shownOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** The rows of a list reply, each judged by `row`; an entry that is no record still takes its place. */
+export function rowsOf<Row>(fields: Readonly<Record<string, unknown>>, row: (record: Readonly<Record<string, unknown>>) => Row): Row[] {
+  return Array.isArray(fields.list) ? fields.list.map((entry: unknown) => row(recordOf(entry) ?? {})) : [];
+}

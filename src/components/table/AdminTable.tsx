@@ -9,11 +9,12 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
-import type { ConnectResult, Fields } from '../../core/API';
+import type { Fields } from '../../core/API';
 import { color } from '../../core/color';
 import { Constants } from '../../core/Constants';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
+import { recordOf } from '../../core/replyFields';
 import { str } from '../../core/strings/str';
 import type { StoreState } from '../../core/store';
 import { getScreen } from '../../core/store/selectors';
@@ -40,8 +41,14 @@ export interface DrawnFlags {
   rowMenu?: number;
 }
 
-/** A list operation of the server client: one request record in, a result record out. */
-export type ListOperation = (fields?: Fields) => Promise<ConnectResult>;
+/** The page a list read asks for. */
+export interface ListPage {
+  page: number;
+  size: number;
+}
+
+/** A list operation of the server client: one request record with the page in, its reply record out. */
+export type ListOperation = (fields: Fields & ListPage) => Promise<object>;
 
 /** What a read hands its caller: the reply's other fields, and the rows under `list`. */
 export interface TableReply {
@@ -186,10 +193,10 @@ export class AdminTableView extends Component<Props, State> {
         // An overtaken reply is dropped whole, a failure too: its alert would be about a list no longer asked for.
         return current() ? result : {};
       },
-      (result: Record<string, unknown>) => {
+      (result) => {
         if (!current()) return undefined;
         this.reading = undefined;
-        const { [rowsKey]: rows, ...rest } = result;
+        const { [rowsKey]: rows, ...rest } = recordOf(result) ?? {};
         const list = Array.isArray(rows) ? rows : [];
         this.page = page + 1;
         this.full = list.length < Constants.PAGE_SIZE;

@@ -5,8 +5,8 @@ import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
 import { db } from '../../../core/db';
 import { str } from '../../../core/strings/str';
-import type { Fields } from '../../../core/API';
-import type { Operation, Reply } from '../../../core/connect/operation';
+import type { NoReply, Operation, Reply } from '../../../core/connect/operation';
+import type { DeleteRequest } from '../../../core/connect/records';
 import type { DropdownChoice } from '../../../components/DropdownMenu';
 import type { ListOperation } from '../../../components/table/AdminTable';
 
@@ -14,7 +14,7 @@ export interface HistoryKind {
   /** The `measureValue` of the history menu. */
   measure: string;
   list: ListOperation;
-  remove: Operation<Fields, Reply<'normalised', Fields>>;
+  remove: Operation<DeleteRequest, Reply<'normalised', NoReply>>;
   /** The temperature kind sent with the list request. */
   type?: string;
   /** The record field shown as the row's value. */
