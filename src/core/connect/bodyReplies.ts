@@ -1,5 +1,6 @@
 // The body-composition replies as typed records: a body record, its analysis,
 // guide, trend, list rows and the body-shape goal.
+import { Constants } from '../Constants';
 import { numberOf, numericOf, recordOf, rowsOf, shownOf, textOf } from '../replyFields';
 import type { ReplyReader } from './operation';
 
@@ -55,9 +56,9 @@ export interface BodyAnalysisReply {
   /** The somatotype, three digits. */
   value: string;
   commentTitle: string;
-  /** The plus model's comment. */
+  /** The plus model's comment; empty for the second device. */
   comment: string;
-  /** The second device's comments. */
+  /** The second device's comments; empty for the plus model. */
   bodyStatus: string;
   bodyMeal: string;
   bodyExcise: string;
@@ -78,26 +79,30 @@ export interface BodyAnalysisReply {
 /** A history point as its pieces joined ("X", ",", "Y"). */
 const pointText = (pieces: unknown): string => (Array.isArray(pieces) ? pieces.join('') : textOf(pieces));
 
-export const readBodyAnalysis: ReplyReader<BodyAnalysisReply> = (fields) => ({
-  device: textOf(fields.device),
-  historyCount: Array.isArray(fields.list) ? fields.list.length : 0,
-  value: textOf(fields.value),
-  commentTitle: textOf(fields.commentTitle),
-  comment: textOf(fields.comment),
-  bodyStatus: textOf(fields.bodyStatus),
-  bodyMeal: textOf(fields.bodyMeal),
-  bodyExcise: textOf(fields.bodyExcise),
-  score: figureOf(fields.score),
-  bodyAge: figureOf(fields.bodyAge),
-  goalBfp: figureOf(fields.goalBfp),
-  bodyTypeValue: figureOf(fields.bodyTypeValue),
-  bodyType: textOf(fields.bodyType),
-  weight: numericOf(fields.weight),
-  bfm: numericOf(fields.bfm),
-  smm: numericOf(fields.smm),
-  coordinates: Array.isArray(fields.coordinates) ? fields.coordinates.map(pointText) : [],
-  goalCoord: textOf(fields.goalCoord),
-});
+export const readBodyAnalysis: ReplyReader<BodyAnalysisReply> = (fields) => {
+  const device = textOf(fields.device);
+  const plus = device === Constants.DEVICE_OP;
+  return {
+    device,
+    historyCount: Array.isArray(fields.list) ? fields.list.length : 0,
+    value: textOf(fields.value),
+    commentTitle: textOf(fields.commentTitle),
+    comment: plus ? textOf(fields.comment) : '',
+    bodyStatus: plus ? '' : textOf(fields.bodyStatus),
+    bodyMeal: plus ? '' : textOf(fields.bodyMeal),
+    bodyExcise: plus ? '' : textOf(fields.bodyExcise),
+    score: figureOf(fields.score),
+    bodyAge: figureOf(fields.bodyAge),
+    goalBfp: figureOf(fields.goalBfp),
+    bodyTypeValue: figureOf(fields.bodyTypeValue),
+    bodyType: textOf(fields.bodyType),
+    weight: numericOf(fields.weight),
+    bfm: numericOf(fields.bfm),
+    smm: numericOf(fields.smm),
+    coordinates: Array.isArray(fields.coordinates) ? fields.coordinates.map(pointText) : [],
+    goalCoord: textOf(fields.goalCoord),
+  };
+};
 
 export interface BodyGuide {
   food: string;
