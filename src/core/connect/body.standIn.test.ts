@@ -5,12 +5,11 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { Connect } from '../Connect';
 import { numberOf } from '../replyFields';
-import { wireRow } from './standInRows.test-support';
+import { FAILURE_TOLD_APART, wireRow } from './standInRows.test-support';
 import { openWire } from './wire.test-support';
 import type { Wire } from './wire.test-support';
 
 const MEMBER = 301;
-const FAILURE_TOLD_APART = 'read first to tell a device failure (the other form of the request) from a measurement';
 
 let wire: Wire;
 let signedIn = '';

@@ -7,6 +7,9 @@ import type { Fields } from '../API';
 import { recordOf } from '../replyFields';
 import type { Wire } from './wire.test-support';
 
+/** Why a measurement's stand-in reads `errorCode`, which its request does not name. */
+export const FAILURE_TOLD_APART = 'read first to tell a device failure (the other form of the request) from a measurement';
+
 export interface WireRow {
   name: string;
   /** The demo account that makes the call. */
