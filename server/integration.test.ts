@@ -303,7 +303,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/body/somatoGoal',
     query: `memberSeq=${MEMBER}&goalGroup=L`,
   });
-  await run('bodyDelete', () => Connect.bodyDelete({ list: [detail.seq] }), {
+  await run('bodyDelete', () => Connect.bodyDelete({ list: [detail.seq ?? 0] }), {
     method: 'DELETE',
     path: '/body/delete',
     body: { list: [detail.seq] },
@@ -324,12 +324,12 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/heart/list',
     query: `memberSeq=${MEMBER}&page=0&size=100000`,
   });
-  await run('heartEdit', () => Connect.heartEdit({ seq: heart.seq, status: 'STABILITY' }), {
+  await run('heartEdit', () => Connect.heartEdit({ seq: heart.seq ?? 0, status: 'STABILITY' }), {
     method: 'POST',
     path: '/heart/edit',
     body: { seq: heart.seq, status: 'STABILITY' },
   });
-  await run('heartDelete', () => Connect.heartDelete({ list: [heart.seq] }), {
+  await run('heartDelete', () => Connect.heartDelete({ list: [heart.seq ?? 0] }), {
     method: 'DELETE',
     path: '/heart/delete',
     body: { list: [heart.seq] },
@@ -348,12 +348,12 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/stress/list',
     query: `page=0&size=100000&memberSeq=${MEMBER}&devCode=OB`,
   });
-  await run('stressEdit', () => Connect.stressEdit({ seq: stress.seq }), {
+  await run('stressEdit', () => Connect.stressEdit({ seq: stress.seq ?? 0 }), {
     method: 'POST',
     path: '/stress/edit',
     body: { seq: stress.seq },
   });
-  await run('stressDelete', () => Connect.stressDelete({ list: [stress.seq] }), {
+  await run('stressDelete', () => Connect.stressDelete({ list: [stress.seq ?? 0] }), {
     method: 'DELETE',
     path: '/stress/delete',
     body: { list: [stress.seq] },
@@ -368,7 +368,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     },
   );
   expect(temp.temp).toBe(-4.5);
-  await run('tempEdit', () => Connect.tempEdit({ memo: 'Freezer door', seq: temp.seq }), {
+  await run('tempEdit', () => Connect.tempEdit({ memo: 'Freezer door', seq: temp.seq ?? 0 }), {
     method: 'POST',
     path: '/temp/edit',
     body: { memo: 'Freezer door', seq: temp.seq },
@@ -378,7 +378,7 @@ it('serves all 58 operations and logs each request as the client sent it', async
     path: '/temp/list',
     query: `memberSeq=${MEMBER}&page=0&size=100000&type=O`,
   });
-  await run('tempDelete', () => Connect.tempDelete({ list: [temp.seq] }), {
+  await run('tempDelete', () => Connect.tempDelete({ list: [temp.seq ?? 0] }), {
     method: 'DELETE',
     path: '/temp/delete',
     body: { list: [temp.seq] },

@@ -1,9 +1,9 @@
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { color } from '../core/color';
 import type { CountryCode } from '../core/strings/countries';
-import { countryList } from '../core/strings/str';
+import { countryList, loadCountryList } from '../core/strings/str';
 import { settings } from '../platform/settings';
 import { IconInput } from './IconInput';
 import type { IconInputProps } from './IconInput';
@@ -13,6 +13,9 @@ const rgb = (hex: string) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 const digitsOnly = (value: unknown) => !/^[0-9]+$/.test(String(value));
+
+// The country field comes with its list; loaded here, its first showing does not wait on a slow first load.
+beforeAll(() => Promise.all([import('./CountryField'), loadCountryList()]));
 
 function row(props: IconInputProps) {
   const ref = createRef<IconInput>();

@@ -177,8 +177,8 @@ describe('operations with their own request form', () => {
 
   it('a guest measurement without the guest flag goes to the member path', async () => {
     const sent = answer(200, '{}');
-    await Connect.bodyMeasure({ device: 'OB' });
-    await Connect.bodyMeasure({ device: 'OB' }, false);
+    await Connect.bodyMeasure({ device: 'OB', value: 20 });
+    await Connect.bodyMeasure({ device: 'OB', value: 20 }, false);
     expect(sent.map((s) => s.address)).toEqual(['https://server.test/api/body/measure', 'https://server.test/api/body/measure']);
   });
 

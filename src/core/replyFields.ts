@@ -31,3 +31,12 @@ export function wordOf(value: unknown): string | undefined {
   const number = numberOf(value);
   return number === undefined ? undefined : String(number);
 }
+
+/** A value shown as it came: a number or a text, else nothing. */
+export const shownOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** The rows of a list reply, each judged by `row`; an entry that is no record still takes its place. */
+export function rowsOf<Row>(fields: Readonly<Record<string, unknown>>, row: (record: Readonly<Record<string, unknown>>) => Row): Row[] {
+  return Array.isArray(fields.list) ? fields.list.map((entry: unknown) => row(recordOf(entry) ?? {})) : [];
+}

@@ -1,4 +1,5 @@
 // Route names of the app's stack and the parameters each route is given.
+import type { BodyRecord } from './connect/bodyReplies';
 import type { MeasureInfo, MemberProfile } from './types';
 
 type Refresh = () => void;
@@ -55,7 +56,7 @@ export type AppStackParams = {
   StressMeasure: MeasureParams | undefined;
   TempHumanMeasure: MeasureParams | undefined;
   TempObjectMeasure: MeasureParams | undefined;
-  GuestBodyResult: { result?: Record<string, unknown> } | undefined;
+  GuestBodyResult: { result?: BodyRecord } | undefined;
   GuestBpmResult: { bpm?: number; oxygen?: number; date?: number } | undefined;
   GuestStressResult: { bpm?: number; oxygen?: number; date?: number; stressValue?: number } | undefined;
   GuestTempResult: { tempType?: string; date?: number; temp?: number } | undefined;

@@ -4,11 +4,12 @@
 // refresh or with the guest's result.
 import { Dimensions } from 'react-native';
 import { Connect } from '../core/Connect';
-import type { ConnectResult } from '../core/API';
 import { Constants } from '../core/Constants';
+import type { BodyMeasured, GuestBodyMeasured, MemberBodyMeasured } from '../core/connect/bodyRequests';
+import type { BodyRecord } from '../core/connect/bodyReplies';
+import type { RawStatus } from '../core/connect/operation';
 import { img } from '../core/img';
 import { str } from '../core/strings/str';
-import { replyCode } from '../core/replyFields';
 import { Simple } from '../components/Simple';
 import { comp_config, op_comp } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
@@ -72,10 +73,10 @@ export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
     void Connect.bodyMeasure({ device, errorCode: code, version: deviceVersion }, this.isGuest());
   }
 
-  private request(value: string | number): Record<string, unknown> {
+  private request(value: string | number): MemberBodyMeasured | GuestBodyMeasured {
     const { device, deviceVersion, memberSeq } = this.props;
     const { info } = this.params();
-    const measured = { device, value, version: deviceVersion };
+    const measured: BodyMeasured = { device, value, version: deviceVersion };
     return this.isGuest() ? { ...measured, ...info } : { memberSeq, ...measured };
   }
 
@@ -84,8 +85,8 @@ export class BodyMeasureScreen extends MeasureScreen<BodyMeasureState> {
     return this.save(() => Connect.bodyMeasure(fields, this.isGuest()), this.saved);
   }
 
-  private saved = (reply: Omit<ConnectResult, 'error'>): boolean => {
-    if (replyCode(reply) !== 200) {
+  private saved = (reply: BodyRecord & Pick<RawStatus, 'code'>): boolean => {
+    if (reply.code !== 200) {
       this.alert({ text: str.tryFail });
       return false;
     }

@@ -2,7 +2,6 @@
 // alert host that `Start` published, leaving the route on a ring result that
 // failed, and sending a result with the link closed when the send did not go
 // through.
-import type { ConnectResult } from '../core/API';
 import type { AlertOptions } from '../core/appServices';
 import type { AppStackParams } from '../core/routes';
 import { str } from '../core/strings/str';
@@ -17,7 +16,7 @@ export type MeasureParams = NonNullable<AppStackParams['BodyMeasure']>;
 export type MeasureScreenProps = ScreenProps & BleControllerProps & MeasureStoreProps;
 
 /** What a result step tells: whether the reply was a saved result that the screen took. */
-type SavedStep = (reply: Omit<ConnectResult, 'error'>) => boolean;
+type SavedStep<R> = (reply: Omit<R, 'error'>) => boolean;
 
 export abstract class MeasureScreen<S extends object = object> extends Screen<MeasureScreenProps, S> {
   private unmounted = false;
@@ -61,7 +60,7 @@ export abstract class MeasureScreen<S extends object = object> extends Screen<Me
    * take, leaves the screen where it is with the link closed, so that the
    * route is not kept locked with the device on.
    */
-  protected async save(fetcher: () => Promise<ConnectResult>, step: SavedStep): Promise<void> {
+  protected async save<R extends object>(fetcher: () => Promise<R>, step: SavedStep<R>): Promise<void> {
     const load = this.props.screen?.load ?? this.load;
     let saved = false;
     await load(fetcher, (reply) => {

@@ -3,10 +3,10 @@
 // from firmware 2 on), and the route ends with the member's health tab asked
 // to offer the status choice for the new record, or with the guest's result.
 import type { ComponentType } from 'react';
-import type { ConnectResult } from '../core/API';
 import { Connect } from '../core/Connect';
 import { Constants } from '../core/Constants';
-import { numberOf } from '../core/replyFields';
+import type { PpgSaved } from '../core/connect/vitalsReplies';
+import type { StressMeasured } from '../core/connect/vitalsRequests';
 import { img } from '../core/img';
 import type { AppStackParams } from '../core/routes';
 import { str } from '../core/strings/str';
@@ -19,8 +19,6 @@ import { Instructions } from './views/Instructions';
 import { MeasureCircleAnimation } from './views/MeasureCircleAnimation';
 import { heartWriteBack } from './writeBack';
 
-type Reply = Omit<ConnectResult, 'error'>;
-
 /** What tells the heart-rate screen from the stress screen. */
 export interface PpgKind {
   ppg: typeof Constants.PPG_HEART | typeof Constants.PPG_STRESS;
@@ -29,10 +27,10 @@ export interface PpgKind {
   /** The server operation of `Connect` that saves the result or reports a failure. */
   operation: 'heartMeasure' | 'stressMeasure';
   /** The values sent, from the AE01 result: b2 heart rate, b4 oxygen, b5 variability. */
-  values: (bytes: readonly number[]) => Record<string, number | undefined>;
+  values: (bytes: readonly number[]) => Pick<StressMeasured, 'bpm' | 'oxygen' | 'hrv'>;
   /** The bytes written back after a save; nothing when the device takes none. */
-  writeBack: (reply: Reply, version: string | undefined) => number[] | undefined;
-  guestResult: (reply: Reply) => { name: 'GuestBpmResult' | 'GuestStressResult'; params: AppStackParams['GuestStressResult'] };
+  writeBack: (reply: PpgSaved, version: string | undefined) => number[] | undefined;
+  guestResult: (reply: PpgSaved) => { name: 'GuestBpmResult' | 'GuestStressResult'; params: AppStackParams['GuestStressResult'] };
   /** The health sub-tabs: with the wristband tab, and without it. */
   tabs: { band: [number, number, number]; noBand: [number, number] };
 }
@@ -46,7 +44,7 @@ export const HEART: PpgKind = {
   writeBack: (reply, version) => heartWriteBack(reply.bpm, version),
   guestResult: (reply) => ({
     name: 'GuestBpmResult',
-    params: { bpm: numberOf(reply.bpm), oxygen: numberOf(reply.oxygen), date: numberOf(reply.date) },
+    params: { bpm: reply.bpm, oxygen: reply.oxygen, date: reply.date },
   }),
   tabs: {
     band: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_HEART, Constants.TAB_HEALTH_HEART_OPLUS],
@@ -64,10 +62,10 @@ export const STRESS: PpgKind = {
   guestResult: (reply) => ({
     name: 'GuestStressResult',
     params: {
-      bpm: numberOf(reply.bpm),
-      oxygen: numberOf(reply.oxygen),
-      date: numberOf(reply.date),
-      stressValue: numberOf(reply.stressValue),
+      bpm: reply.bpm,
+      oxygen: reply.oxygen,
+      date: reply.date,
+      stressValue: reply.stressValue,
     },
   }),
   tabs: {
@@ -100,14 +98,14 @@ export class PpgMeasureScreen extends MeasureScreen {
     void Connect[this.kind.operation](fields, this.isGuest());
   };
 
-  private saved = (reply: Reply): boolean => {
+  private saved = (reply: PpgSaved): boolean => {
     const bytes = this.kind.writeBack(reply, this.props.deviceVersion);
     if (bytes) this.props.bleWrite(op_ppg, ppg_config, bytes);
     if (this.isGuest()) {
       const { name, params } = this.kind.guestResult(reply);
       this.replace(name, params);
     } else {
-      this.props.setPpgValue(this.kind.ppg, { isChooseStatus: true, seq: numberOf(reply.seq) });
+      this.props.setPpgValue(this.kind.ppg, { isChooseStatus: true, seq: reply.seq });
       const [first, second, third] = this.props.showBandTab ? this.kind.tabs.band : this.kind.tabs.noBand;
       this.props.setTabPage(first, second, third);
       this.pop();

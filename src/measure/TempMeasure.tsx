@@ -3,12 +3,11 @@
 // the display unit (from firmware 3 on), and the route ends with the member's
 // temperature tab asked to refresh, or with the guest's result.
 import type { ComponentType } from 'react';
-import type { ConnectResult } from '../core/API';
 import { tempCorrection } from '../core/cal';
 import { Connect } from '../core/Connect';
 import { Constants } from '../core/Constants';
 import { img } from '../core/img';
-import { numberOf } from '../core/replyFields';
+import type { TempSaved } from '../core/connect/vitalsReplies';
 import type { ImageSource } from '../core/img';
 import { str } from '../core/strings/str';
 import type { RefreshScreen } from '../core/store/state';
@@ -20,8 +19,6 @@ import { withMeasureStore } from './measureStore';
 import { Instructions } from './views/Instructions';
 import { MeasureCircleAnimation } from './views/MeasureCircleAnimation';
 import { tempWriteBack } from './writeBack';
-
-type Reply = Omit<ConnectResult, 'error'>;
 
 /** What tells skin from object temperature. */
 interface TempKind {
@@ -65,11 +62,11 @@ export class TempMeasureScreen extends MeasureScreen {
     void Connect.tempMeasure({ type: tempType, version: deviceVersion, device: Constants.DEVICE_OP, errorCode: code }, this.isGuest());
   };
 
-  private saved = (reply: Reply): boolean => {
+  private saved = (reply: TempSaved): boolean => {
     const bytes = tempWriteBack(tempCorrection(reply.temp), this.props.deviceVersion);
     if (bytes) this.props.bleWrite(op_temp, temp_config, bytes);
     if (this.isGuest()) {
-      this.replace('GuestTempResult', { tempType: this.props.tempType, date: numberOf(reply.date), temp: numberOf(reply.temp) });
+      this.replace('GuestTempResult', { tempType: this.props.tempType, date: reply.date, temp: reply.temp });
     } else {
       const { refresh, tab } = this.kind();
       this.props.setRefreshScreen(refresh);

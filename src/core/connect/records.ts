@@ -33,3 +33,15 @@ export interface UnitChoice {
   temp: 'C' | 'F';
   calorie: 'KC' | 'KJ';
 }
+
+/** A device's failure, reported in place of a measurement. */
+export interface DeviceFailure {
+  device: string;
+  errorCode: number;
+  version?: string;
+}
+
+/** The records to delete, by number. */
+export interface DeleteRequest {
+  list: number[];
+}

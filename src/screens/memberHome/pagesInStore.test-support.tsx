@@ -7,6 +7,9 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { Connect } from '../../core/Connect';
+import { replyOf } from '../../core/connect/replyOf.test-support';
+import { bodyOperations } from '../../core/connect/body';
+import { vitalOperations } from '../../core/connect/vitals';
 import type { ConnectResult } from '../../core/API';
 import { createAppStore } from '../../core/store';
 import { setMember, setScreen } from '../../core/store/actions';
@@ -45,11 +48,11 @@ export function collectingLoad(alerts: string[]) {
 
 /** The member home's first reads: no latest body record, and empty lists. */
 export function emptyHomeReplies(): void {
-  vi.spyOn(Connect, 'bodyDetail').mockResolvedValue({ code: 404 });
-  vi.spyOn(Connect, 'bodyTrend').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'heartList').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'stressList').mockResolvedValue({ list: [] });
-  vi.spyOn(Connect, 'tempList').mockResolvedValue({ list: [] });
+  vi.spyOn(Connect, 'bodyDetail').mockResolvedValue(replyOf(bodyOperations.bodyDetail, {}, 404));
+  vi.spyOn(Connect, 'bodyTrend').mockResolvedValue(replyOf(bodyOperations.bodyTrend, { list: [] }));
+  vi.spyOn(Connect, 'heartList').mockResolvedValue(replyOf(vitalOperations.heartList, { list: [] }));
+  vi.spyOn(Connect, 'stressList').mockResolvedValue(replyOf(vitalOperations.stressList, { list: [] }));
+  vi.spyOn(Connect, 'tempList').mockResolvedValue(replyOf(vitalOperations.tempList, { list: [] }));
 }
 
 export interface Asked {

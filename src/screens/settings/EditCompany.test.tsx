@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import EditCompany, { isDigits } from './EditCompany';
 import { Connect } from '../../core/Connect';
 import { replyOf } from '../../core/connect/replyOf.test-support';
+import { loadCountryList } from '../../core/strings/str';
 import { DEVICE, isDisabled, mountScreen, press, settle, type } from '../shared/formTestKit';
 
 const PROFILE = {
@@ -14,6 +15,9 @@ const PROFILE = {
   zipCode: '06236',
   address: '123 Teheran-ro, Gangnam-gu, Seoul',
 };
+
+// The country field comes with its list; loaded here, its first showing does not wait on a slow first load.
+beforeAll(() => Promise.all([import('../../components/CountryField'), loadCountryList()]));
 
 async function mount(profile: Record<string, unknown> = PROFILE) {
   const answer = replyOf(Connect.compGetProfile, profile);

@@ -4,7 +4,9 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { BodyTrend, BodyTrendPage } from './BodyTrend';
 import { Connect } from '../../../core/Connect';
-import type { ConnectResult } from '../../../core/API';
+import type { Fields as ServerFields } from '../../../core/API';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
+import { bodyOperations } from '../../../core/connect/body';
 import { createAppStore } from '../../../core/store';
 import { setBodySeq, setMember, setRefreshScreen, setScreen } from '../../../core/store/actions';
 import { backButton } from '../../../platform/backButton';
@@ -17,11 +19,15 @@ type Fields = { memberSeq?: number; page?: number; size?: number; type?: string 
 
 /** Server replies that the test hands out one by one, in whatever order it likes. */
 function pendingTrends() {
-  const asked: Array<{ fields: Fields; answer: (reply: ConnectResult) => Promise<void> }> = [];
+  const asked: Array<{ fields: Fields; answer: (reply: ServerFields) => Promise<void> }> = [];
   vi.spyOn(Connect, 'bodyTrend').mockImplementation(
     (fields) =>
-      new Promise<ConnectResult>((resolve) => {
-        asked.push({ fields: fields as Fields, answer: (reply) => act(async () => void resolve(reply)) });
+      new Promise((resolve) => {
+        asked.push({
+          fields,
+          answer: ({ error, ...reply }) =>
+            act(async () => void resolve({ ...replyOf(bodyOperations.bodyTrend, reply), error: error as string | undefined })),
+        });
       }),
   );
   return asked;

@@ -102,7 +102,7 @@ export class BodyTrendPage extends Component<Props, State> {
       await screen.load(
         () => Connect.bodyTrend({ memberSeq, page: Constants.FIRST_PAGE, size: Constants.MAX, type: entry.key }),
         (reply) => {
-          if (read === this.reads) lists[index] = trendPoints((reply as { list?: unknown }).list);
+          if (read === this.reads) lists[index] = trendPoints(reply.list);
           return undefined;
         },
       );

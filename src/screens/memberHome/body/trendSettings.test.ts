@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readBodyTrend } from '../../../core/connect/bodyReplies';
 import { db } from '../../../core/db';
 import { TREND_MENU, trendPoints, trendSettings } from './trendSettings';
 import type { TrendEntry, TrendLine, TrendPoint } from './trendSettings';
@@ -21,12 +22,12 @@ describe('trendPoints', () => {
       { date: 2, value: null },
       { date: 1, value: '20' },
     ];
-    expect(trendPoints(list)).toEqual([
+    expect(trendPoints(readBodyTrend({ list }).list)).toEqual([
       { date: 1, value: 20 },
       { date: 2, value: null },
       { date: 3, value: 21.5 },
     ]);
-    for (const notAList of [undefined, null, '', {}, 'list']) expect(trendPoints(notAList)).toEqual([]);
+    for (const notAList of [undefined, null, '', {}, 'list']) expect(trendPoints(readBodyTrend({ list: notAList }).list)).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { color } from '../../../core/color';
 import type { ColorName } from '../../../core/color';
 import { Constants } from '../../../core/Constants';
 import { toStringDate } from '../../../core/dateHelpers';
-import { numericOf } from '../../../core/replyFields';
+import type { BodyTrendRow } from '../../../core/connect/bodyReplies';
 import type { ChartDataset, ChartSettings } from '../../../components/charts/ChartSettings';
 
 export type TrendTitleKey = 'trendBFP' | 'trendBFM' | 'trendSMM' | 'trendBMR' | 'trendBMI' | 'trendWEIGHT' | 'trendWATER';
@@ -58,15 +58,9 @@ export const WIDTH_PER_POINT = 50;
 /** Below this many points the chart is as wide as the page. */
 export const SCROLL_FROM_POINTS = 10;
 
-/** The reply's `list` (newest first) as points oldest first; nothing when it is not a list. */
-export function trendPoints(list: unknown): TrendPoint[] {
-  if (!Array.isArray(list)) return [];
-  const points: TrendPoint[] = new Array<TrendPoint>(list.length);
-  for (let i = 0; i < list.length; i += 1) {
-    const item = (list[list.length - 1 - i] ?? {}) as { date?: unknown; value?: unknown };
-    points[i] = { date: Number(item.date), value: numericOf(item.value) ?? null };
-  }
-  return points;
+/** The reply's `list` (newest first) as points oldest first. */
+export function trendPoints(list: readonly BodyTrendRow[]): TrendPoint[] {
+  return [...list].reverse();
 }
 
 function unitText(entry: TrendEntry, units: TrendUnits): string | undefined {

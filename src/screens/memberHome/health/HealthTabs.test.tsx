@@ -7,6 +7,7 @@ import { AppShell } from '../../../app/AppShell';
 import type { ConnectResult, Fields } from '../../../core/API';
 import { Connect, operations } from '../../../core/Connect';
 import { replyOf } from '../../../core/connect/replyOf.test-support';
+import { vitalOperations } from '../../../core/connect/vitals';
 import { createAppStore } from '../../../core/store';
 import {
   setMember,
@@ -145,12 +146,14 @@ function shownBody(): number {
 
 describe('status chooser', () => {
   function mountList() {
-    vi.spyOn(Connect, 'heartList').mockResolvedValue({
-      list: [{ seq: 3, date: 1, bpm: 70, oxygen: 98, status: 'NORMAL' }],
-      minBpm: 70,
-      avgBpm: 70,
-      maxBpm: 70,
-    });
+    vi.spyOn(Connect, 'heartList').mockResolvedValue(
+      replyOf(vitalOperations.heartList, {
+        list: [{ seq: 3, date: 1, bpm: 70, oxygen: 98, status: 'NORMAL' }],
+        minBpm: 70,
+        avgBpm: 70,
+        maxBpm: 70,
+      }),
+    );
     const store = storeWithMember();
     const shell = createRef<AppShell>();
     const showAlert = vi.fn((options: object) => shell.current!.showAlert(options));
@@ -220,8 +223,8 @@ describe('the plus lists once every record is deleted', () => {
     '%s: a read answering an empty list shows no measured data and no value of the deleted record',
     async (_, operation, flag, value, record) => {
       vi.spyOn(Connect, operation)
-        .mockResolvedValueOnce({ list: [record] })
-        .mockResolvedValue({ list: [] });
+        .mockResolvedValueOnce(replyOf(vitalOperations[operation], { list: [record] }))
+        .mockResolvedValue(replyOf(vitalOperations[operation], { list: [] }));
       const store = storeWithMember();
       store.dispatch(setScreen(load as never, vi.fn(), vi.fn()));
       render(<Provider store={store}>{operation === 'heartList' ? <HeartList /> : <StressList />}</Provider>);

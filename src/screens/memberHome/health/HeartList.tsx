@@ -27,7 +27,8 @@ import { HEART_STATUSES, getImgFromStatus, getTextFromStatus } from './heartStat
 import { ImageWithValue } from '../../results/ImageWithValue';
 import { PpgListBase } from './PpgListBase';
 import type { PpgListKind } from './PpgListBase';
-import type { HeartSummary, PpgListReply, PpgRow } from './ppgReplies';
+import type { HeartSummary } from '../../../core/connect/vitalsReplies';
+import type { PpgListReply, PpgRow } from './ppgReplies';
 import { StatusWithText } from './StatusWithText';
 
 const mapState = (state: StoreState) => ({

@@ -3,12 +3,14 @@
 // record in the store (none once the list is empty), and asking for the
 // status of a new measurement.
 import { Component } from 'react';
-import type { ConnectResult } from '../../../core/API';
+import type { Failure } from '../../../core/connect/operation';
+import type { PpgStatusChange, VitalListRequest } from '../../../core/connect/vitalsRequests';
+import type { PpgList } from '../../../core/connect/vitalsReplies';
 import { Constants } from '../../../core/Constants';
 import type { setPpgValue, setRefreshScreen, resetRefreshScreen } from '../../../core/store/actions';
 import type { PpgKind, PpgRecord, RefreshScreen, ScreenHandlers } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
-import { NO_PPG_RECORD, parsePpgList, ppgRecordOf } from './ppgReplies';
+import { NO_PPG_RECORD, labelledPpgList, ppgRecordOf } from './ppgReplies';
 import type { PpgListReply } from './ppgReplies';
 import { StatusChooser } from './StatusChooser';
 import type { ChooserStatus } from '../../results/memberStatus';
@@ -23,13 +25,13 @@ export interface PpgListKind {
   alertId: string;
   statuses: ReadonlyArray<ChooserStatus>;
   imageOf: StatusChooserProps['imageOf'];
-  list(query: { memberSeq: unknown; page: number; size: number }): Promise<ConnectResult>;
-  edit(query: { seq: number; status?: string }): Promise<ConnectResult>;
+  list(query: VitalListRequest): Promise<PpgList & Failure>;
+  edit(query: PpgStatusChange): Promise<Failure>;
 }
 
 export interface PpgListProps {
   refreshFlag: boolean;
-  memberSeq: unknown;
+  memberSeq: number | undefined;
   screen: ScreenHandlers;
   record: PpgRecord;
   setPpgValue: typeof setPpgValue;
@@ -71,7 +73,7 @@ export abstract class PpgListBase<P extends PpgListProps, S extends object> exte
       () => this.kind.list({ memberSeq, page: Constants.FIRST_PAGE, size: Constants.MAX }),
       (reply) => {
         if (read !== this.reads || !this.mounted) return undefined;
-        const parsed = parsePpgList(reply);
+        const parsed = labelledPpgList(reply);
         const latest = parsed.list[0];
         this.props.setPpgValue(this.kind.ppg, latest ? ppgRecordOf(latest) : NO_PPG_RECORD);
         this.takeList?.(parsed);

@@ -1,58 +1,31 @@
-// The heart-rate and stress list replies as the lists use them: each record
-// typed and labelled with its day, newest first, with the reply's summary.
+// The heart-rate and stress lists as the lists use them: each record
+// labelled with its day, newest first, with the reply's summary.
 import { toShort } from '../../../core/dateHelpers';
+import type { PpgList, PpgListRow } from '../../../core/connect/vitalsReplies';
 import type { PpgRecord } from '../../../core/store/state';
-import { numberOf } from '../../../core/replyFields';
 
 /** One listed heart or stress record (a type, so that the trend line takes it as a point). */
-export type PpgRow = Pick<PpgRecord, 'seq' | 'date' | 'bpm' | 'oxygen' | 'status' | 'stressValue'> & {
+export type PpgRow = Omit<PpgListRow, 'stressLevel'> & {
   /** The record's day, "M.D". */
   label: string;
 };
 
-export interface HeartSummary {
-  minBpm?: number;
-  avgBpm?: number;
-  maxBpm?: number;
-  minOxygen?: number;
-  avgOxygen?: number;
-  maxOxygen?: number;
-}
-
-export interface PpgListReply {
+export interface PpgListReply extends Omit<PpgList, 'list'> {
   /** Newest first. */
   list: PpgRow[];
-  summary: HeartSummary;
 }
-
-const SUMMARY_FIELDS = ['minBpm', 'avgBpm', 'maxBpm', 'minOxygen', 'avgOxygen', 'maxOxygen'] as const;
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** "M.D" of an epoch time; empty without one. */
 export function dayLabel(date: number | undefined): string {
   return date === undefined ? '' : toShort(new Date(date));
 }
 
-function rowOf(entry: unknown): PpgRow {
-  const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
-  const date = numberOf(record.date);
-  return {
-    seq: numberOf(record.seq),
-    date,
-    bpm: numberOf(record.bpm),
-    oxygen: numberOf(record.oxygen),
-    status: textOf(record.status),
-    stressValue: numberOf(record.stressValue),
-    label: dayLabel(date),
-  };
+function rowOf({ seq, date, bpm, oxygen, status, stressValue }: PpgListRow): PpgRow {
+  return { seq, date, bpm, oxygen, status, stressValue, label: dayLabel(date) };
 }
 
-export function parsePpgList(reply: Record<string, unknown>): PpgListReply {
-  const list = Array.isArray(reply.list) ? reply.list.map(rowOf) : [];
-  const summary: HeartSummary = {};
-  for (const field of SUMMARY_FIELDS) summary[field] = numberOf(reply[field]);
-  return { list, summary };
+export function labelledPpgList(reply: PpgList): PpgListReply {
+  return { list: reply.list.map(rowOf), summary: reply.summary };
 }
 
 /** The store's record when the list holds none, so that no deleted record stays on show; the chooser's flag is left to the store. */

@@ -27,7 +27,7 @@ import { Sp, SpH } from '../../../components/Separators';
 import { Text } from '../../../components/Text';
 import { HighlightTouch } from '../../../components/Touch';
 import { AdminTable } from '../../../components/table/AdminTable';
-import type { AdminTableView, DrawnFlags, TableReply } from '../../../components/table/AdminTable';
+import type { AdminTableView, DrawnFlags } from '../../../components/table/AdminTable';
 import { Row } from '../../../components/table/Row';
 import { flipMark, markAll } from '../../../components/table/rowMarks';
 import { deviceMenu, historyKind, kindMenu } from './historyKinds';
@@ -118,7 +118,7 @@ class HistoryDrawerView extends Component<Props, State> {
     // Marks never outlive the list they were made on.
     if (!continuation) this.setState(({ list }) => ({ list: markAll(list, false), selectList: [] }));
     const fields = kind.type === undefined ? { memberSeq, devCode: device } : { memberSeq, devCode: device, type: kind.type };
-    void this.table.current?.read(continuation, kind.list, fields, (reply: TableReply) => {
+    void this.table.current?.read(continuation, kind.list, fields, (reply) => {
       // A continuation hands back the rows held when it started, already rows of this drawer.
       const list = reply.list.map((raw, at) => (at < heldCount ? (raw as HistoryRow) : historyRow(raw, kind)));
       this.setState(({ selectList, list: held, current }) => ({

@@ -5,17 +5,18 @@ import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
 import { db } from '../../../core/db';
 import { str } from '../../../core/strings/str';
-import type { Fields } from '../../../core/API';
-import type { Operation, Reply } from '../../../core/connect/operation';
+import type { NoReply, Operation, Reply } from '../../../core/connect/operation';
+import type { DeleteRequest } from '../../../core/connect/records';
+import type { TempListRequest } from '../../../core/connect/vitalsRequests';
 import type { DropdownChoice } from '../../../components/DropdownMenu';
-import type { ListOperation } from '../../../components/table/AdminTable';
 import type { RefreshScreen } from '../../../core/store/state';
 
 export interface HistoryKind {
   /** The `measureValue` of the history menu. */
   measure: string;
-  list: ListOperation;
-  remove: Operation<Fields, Reply<'normalised', Fields>>;
+  /** Reads a page of the kind's records; each becomes a row of the drawer. */
+  list: Operation<TempListRequest, Reply<'normalised', { list: readonly object[] }>>;
+  remove: Operation<DeleteRequest, Reply<'normalised', NoReply>>;
   /** The temperature kind sent with the list request. */
   type?: string;
   /** The record field shown as the row's value. */

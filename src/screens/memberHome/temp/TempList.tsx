@@ -16,7 +16,7 @@ import type { TempKind } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
-import { parseTempList, tempRecordOf } from './tempReplies';
+import { shownTempList, tempRecordOf } from './tempReplies';
 import type { TempRow } from './tempReplies';
 import { TempListView } from './TempListView';
 
@@ -82,7 +82,7 @@ class TempListPage extends Component<Props, State> {
       () => Connect.tempList({ memberSeq, page: Constants.FIRST_PAGE, size: Constants.MAX, type: tempType }),
       (reply) => {
         if (read !== this.reads || !this.mounted) return undefined;
-        const { list, minTemp, avgTemp, maxTemp } = parseTempList(reply);
+        const { list, minTemp, avgTemp, maxTemp } = shownTempList(reply);
         const latest = list[0];
         if (latest) this.props.setTempValue(tempType, tempRecordOf(latest));
         this.setState({ list, trendList: [...list].reverse(), minTemp, avgTemp, maxTemp });

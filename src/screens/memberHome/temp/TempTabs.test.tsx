@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { ConnectResult } from '../../../core/API';
+import type { Fields as ConnectResult } from '../../../core/API';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
+import { vitalOperations } from '../../../core/connect/vitals';
 import { Connect } from '../../../core/Connect';
 import { db } from '../../../core/db';
 import { createAppStore } from '../../../core/store';
@@ -34,7 +36,10 @@ function chooseUnit(key: 'C' | 'F') {
 }
 
 function mount(replies: { S: () => Promise<ConnectResult>; O: () => Promise<ConnectResult> }) {
-  vi.spyOn(Connect, 'tempList').mockImplementation(((query: { type: 'S' | 'O' }) => replies[query.type]()) as typeof Connect.tempList);
+  vi.spyOn(Connect, 'tempList').mockImplementation(async (query) => {
+    const { error, ...reply } = await replies[query.type === 'S' ? 'S' : 'O']();
+    return { ...replyOf(vitalOperations.tempList, reply), error: error as string | undefined };
+  });
   const store = createAppStore();
   store.dispatch(setMemberType('U'));
   store.dispatch(setMember('U', { memberSeq: 7 }));

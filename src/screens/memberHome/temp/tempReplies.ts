@@ -1,9 +1,9 @@
-// The temperature list reply as the lists use it: each record typed, labelled
-// with its day and converted to the display unit, newest first, with the
-// lowest, average and highest in that unit.
+// The temperature list as the lists use it: each record labelled with its day
+// and converted to the display unit, newest first, with the lowest, average
+// and highest in that unit.
 import { tempCorrection } from '../../../core/cal';
+import type { TempList, TempListRow } from '../../../core/connect/vitalsReplies';
 import type { TempRecord } from '../../../core/store/state';
-import { numberOf } from '../../../core/replyFields';
 import { dayLabel } from '../health/ppgReplies';
 
 /** One listed temperature (a type, so that the trend line takes it as a point). */
@@ -24,21 +24,13 @@ export interface TempListReply {
   maxTemp: number;
 }
 
-function rowOf(entry: unknown): TempRow {
-  const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
-  const date = numberOf(record.date);
-  return {
-    seq: numberOf(record.seq),
-    date,
-    temp: tempCorrection(record.temp),
-    memo: typeof record.memo === 'string' ? record.memo : undefined,
-    label: dayLabel(date),
-  };
+function rowOf({ seq, date, temp, memo }: TempListRow): TempRow {
+  return { seq, date, temp: tempCorrection(temp), memo, label: dayLabel(date) };
 }
 
-export function parseTempList(reply: Record<string, unknown>): TempListReply {
+export function shownTempList(reply: TempList): TempListReply {
   return {
-    list: Array.isArray(reply.list) ? reply.list.map(rowOf) : [],
+    list: reply.list.map(rowOf),
     minTemp: tempCorrection(reply.minTemp),
     avgTemp: tempCorrection(reply.avgTemp),
     maxTemp: tempCorrection(reply.maxTemp),

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { BodyGuide } from './BodyGuide';
 import { Connect } from '../../../core/Connect';
+import { replyOf } from '../../../core/connect/replyOf.test-support';
+import { bodyOperations } from '../../../core/connect/body';
 import { color } from '../../../core/color';
 import { createAppStore } from '../../../core/store';
 import { setBodySeq, setScreen } from '../../../core/store/actions';
@@ -57,7 +59,7 @@ describe('BodyGuide', () => {
     guide.mockResolvedValueOnce({ food: 'D', workout: 'E', stress: 'F' });
     await newRecord(store, 42);
     expect(screen.getAllByTestId('guide-row').map((row) => row.textContent)).toEqual(['D', 'E', 'F']);
-    guide.mockResolvedValueOnce({ error: 'Please try again.' });
+    guide.mockResolvedValueOnce({ ...replyOf(bodyOperations.bodyGuide, {}), error: 'Please try again.' });
     await newRecord(store, 43);
     expect(showAlert).toHaveBeenCalledWith({ text: 'Please try again.' });
     expect(screen.getAllByTestId('guide-row').map((row) => row.textContent)).toEqual(['D', 'E', 'F']);

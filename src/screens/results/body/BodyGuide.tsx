@@ -12,7 +12,6 @@ import { getBody, getScreen } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import type { CommentRow } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
-import { textOf } from '../../../core/replyFields';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
 import { AnalysisRow, rowBackground } from './analysis/AnalysisRow';
@@ -49,11 +48,11 @@ class BodyGuidePage extends Component<Props, State> {
     void screen.load(
       () => Connect.bodyGuide({ seq, lang: str.getOnlyLanguage() }, isGuest),
       (reply) => {
-        const { food, workout, stress } = reply as Record<string, unknown>;
+        const { food, workout, stress } = reply;
         const rows: CommentRow[] = [
-          { image: 'commentFoodOP', text: textOf(food), isBigIcon: true },
-          { image: 'commentWorkoutOP', text: textOf(workout), isBigIcon: true },
-          { image: 'commentStressOP', text: textOf(stress), isBigIcon: true },
+          { image: 'commentFoodOP', text: food, isBigIcon: true },
+          { image: 'commentWorkoutOP', text: workout, isBigIcon: true },
+          { image: 'commentStressOP', text: stress, isBigIcon: true },
         ];
         this.props.setAnalysis('guide', undefined, rows);
         this.setState({ rows });

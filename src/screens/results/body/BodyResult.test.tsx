@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { BodyResult } from './BodyResult';
-import type { BodyRecord } from './BodyResult';
+import type { BodyRecord } from '../../../core/connect/bodyReplies';
 type ConnectResult = Awaited<ReturnType<typeof Connect.bodyDetail>>;
 import { Connect } from '../../../core/Connect';
 import { db } from '../../../core/db';

@@ -21,9 +21,8 @@ import {
 } from '../../../core/store/actions';
 import { getBody, getScreen, getUserSeq, isRefreshBodyResult } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import type { BodyValue } from '../../../core/store/state';
+import type { BodyFigure, BodyRecord } from '../../../core/connect/bodyReplies';
 import { isEmpty } from '../../../core/validators';
-import { replyCode } from '../../../core/replyFields';
 import { replyFailed } from '../../../core/API';
 import { Blank } from '../../../components/Blank';
 import { ScrollView } from '../../../components/ScrollView';
@@ -31,9 +30,6 @@ import { Text } from '../../../components/Text';
 import { BodyReadFailed } from './BodyReadFailed';
 import { Graph } from './Graph';
 import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
-
-/** A body record as the server answers it. */
-export type BodyRecord = Partial<BodyValue> & { seq?: number; device?: string; date?: number };
 
 interface OwnProps {
   /** The title of its tab where a tab view shows it. */
@@ -73,8 +69,8 @@ interface State {
 interface Bar {
   titleKey: 'bodyCompBodyFatPer' | 'bodyCompBodyFat' | 'bodyCompMuscle' | 'trendBMR' | 'bodyCompBMI' | 'bodyCompWeight' | 'bodyCompWater';
   unit?: 'weight' | 'calorie';
-  place: keyof BodyValue;
-  value: keyof BodyValue;
+  place: BodyFigure;
+  value: BodyFigure;
   metric: string;
 }
 
@@ -89,8 +85,7 @@ const BARS: Bar[] = [
 ];
 
 function hasRecord(record: BodyRecord): boolean {
-  const bfp = Number(record.bfp);
-  return Number.isFinite(bfp) && bfp !== 0;
+  return record.bfp !== undefined && record.bfp !== 0;
 }
 
 const unitValue = (name: string): string | undefined => db.getUnit(name)?.value;
@@ -143,8 +138,8 @@ class BodyResultPage extends Component<Props, State> {
       () => Connect.bodyDetail({ memberSeq, page, devCode }),
       (reply) => {
         answered = !replyFailed(reply);
-        if (replyCode(reply) !== 200) return undefined;
-        const { code: _code, seq, ...fields } = reply as BodyRecord & { code?: unknown };
+        if (reply.code !== 200) return undefined;
+        const { code: _code, seq, ...fields } = reply;
         this.props.setBodyValue(fields);
         this.props.setBodySeq(seq);
         this.props.setTabHistory({ bodyDevice: fields.device });

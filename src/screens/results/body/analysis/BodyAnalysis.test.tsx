@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 import { BodyAnalysis } from './BodyAnalysis';
 import { Connect } from '../../../../core/Connect';
+import { replyOf } from '../../../../core/connect/replyOf.test-support';
+import { bodyOperations } from '../../../../core/connect/body';
 import { db } from '../../../../core/db';
 import type { UnitEntry } from '../../../../core/db';
 import { createAppStore } from '../../../../core/store';
@@ -85,7 +87,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('BodyAnalysis for a guest', () => {
   it('reads nothing when created, then reads the guest path each time the record changes', async () => {
-    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS);
+    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(replyOf(bodyOperations.bodyAnalysis, PLUS));
     const goal = vi.spyOn(Connect, 'bodyGetSomatoGoal');
     const { store } = setUp();
     store.dispatch(setBodySeq(40));
@@ -97,7 +99,7 @@ describe('BodyAnalysis for a guest', () => {
   });
 
   it('shows the pulsing point with "MY POINT", the values and the comment, and no goal', async () => {
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS);
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(replyOf(bodyOperations.bodyAnalysis, PLUS));
     const { store } = setUp();
     show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -125,7 +127,7 @@ describe('BodyAnalysis for a guest', () => {
   });
 
   it('keeps the analysis it has for a reply with an empty list or no value', async () => {
-    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(PLUS);
+    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(replyOf(bodyOperations.bodyAnalysis, PLUS));
     const { store } = setUp();
     show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -134,7 +136,7 @@ describe('BodyAnalysis for a guest', () => {
       { ...PLUS, value: 0 },
       { ...PLUS, value: '' },
     ]) {
-      analysis.mockResolvedValueOnce({ ...reply, comment: 'Other' });
+      analysis.mockResolvedValueOnce(replyOf(bodyOperations.bodyAnalysis, { ...reply, comment: 'Other' }));
       await newRecord(store, Math.random());
     }
     expect(screen.getByText('Keep going.')).toBeTruthy();
@@ -142,7 +144,9 @@ describe('BodyAnalysis for a guest', () => {
   });
 
   it('shows a comment from the server as text', async () => {
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue({ ...PLUS, comment: '<img src=x onerror=alert(1)>' });
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(
+      replyOf(bodyOperations.bodyAnalysis, { ...PLUS, comment: '<img src=x onerror=alert(1)>' }),
+    );
     const { store } = setUp();
     const { container } = show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -154,7 +158,7 @@ describe('BodyAnalysis for a guest', () => {
 describe('BodyAnalysis of the second device', () => {
   it('shows the body picture, the table in pounds and the three comment rows', async () => {
     weightUnit('LB', 'lb');
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(SECOND);
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(replyOf(bodyOperations.bodyAnalysis, SECOND));
     const { store } = setUp();
     show(<BodyAnalysis isGuest />, store);
     await newRecord(store, 41);
@@ -171,7 +175,7 @@ describe('BodyAnalysis of the second device', () => {
   });
 
   it('shows the second-device layout with a score of 0 before any reply, and the empty page without a record', async () => {
-    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue({ error: 'Please try again.' });
+    vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue({ ...replyOf(bodyOperations.bodyAnalysis, {}), error: 'Please try again.' });
     const { store, alerts } = setUp();
     show(<BodyAnalysis isGuest />, store);
     expect(screen.getByText(/There is no measured data/)).toBeTruthy();
@@ -182,12 +186,13 @@ describe('BodyAnalysis of the second device', () => {
 });
 
 describe('BodyAnalysis for a member', () => {
-  async function member(role: MemberType, reply: object = PLUS) {
-    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(reply as never);
-    const goal = vi.spyOn(Connect, 'bodyGetSomatoGoal').mockImplementation(async (fields) => ({
-      ...GOAL,
-      ...((fields as { goal?: string }).goal ? { goalGroup: (fields as { goal: string }).goal, goalTitle: 'Preview' } : {}),
-    }));
+  async function member(role: MemberType, reply: Record<string, unknown> = PLUS) {
+    const analysis = vi.spyOn(Connect, 'bodyAnalysis').mockResolvedValue(replyOf(bodyOperations.bodyAnalysis, reply));
+    const goal = vi
+      .spyOn(Connect, 'bodyGetSomatoGoal')
+      .mockImplementation(async (fields) =>
+        replyOf(bodyOperations.bodyGetSomatoGoal, { ...GOAL, ...(fields.goal ? { goalGroup: fields.goal, goalTitle: 'Preview' } : {}) }),
+      );
     const update = vi.spyOn(Connect, 'bodyUpdateSomatoGoal').mockResolvedValue({});
     const set = setUp({ role, memberSeq: 7 });
     const view = show(<BodyAnalysis />, set.store);

@@ -9,6 +9,9 @@ import type { ConnectedProps } from 'react-redux';
 import { cal } from '../../../../core/cal';
 import { color } from '../../../../core/color';
 import { Connect } from '../../../../core/Connect';
+import type { BodyAnalysisReply, SomatoGoal } from '../../../../core/connect/bodyReplies';
+import { readSomatoGoal } from '../../../../core/connect/bodyReplies';
+import type { SomatoGoalRequest } from '../../../../core/connect/bodyRequests';
 import { Constants } from '../../../../core/Constants';
 import { db } from '../../../../core/db';
 import { dim } from '../../../../core/dim';
@@ -32,9 +35,8 @@ import { MyPointChart, SomatoHistoryChart, SomatoLegend } from '../Somatochart';
 import type { Pixel, SomatoPoint } from '../somatoMap';
 import { AnalysisRow } from './AnalysisRow';
 import { commentRows, isUsable, somatoPath, somatoPoint, summaryOf } from './analysisReply';
-import type { AnalysisReply } from './analysisReply';
 import { GoalDialog } from './GoalDialog';
-import type { GoalGroup, GoalReply } from './GoalDialog';
+import type { GoalGroup } from './GoalDialog';
 import { SomatoInfo } from './SomatoInfo';
 import { TitleWithValueUnit } from './TitleWithValueUnit';
 import { FLOATING_ROOM } from '../../../../components/FloatingAnimeTwoBtns';
@@ -60,20 +62,23 @@ const connector = connect(mapState, mapDispatch);
 type Props = BodyAnalysisProps & ConnectedProps<typeof connector>;
 
 interface State {
-  reply?: AnalysisReply;
+  reply?: BodyAnalysisReply;
   point?: Pixel;
   comments: CommentRow[];
   history: SomatoPoint[];
   start?: SomatoPoint;
   current?: SomatoPoint;
   goal?: SomatoPoint;
-  goalReply: GoalReply;
+  goalReply: SomatoGoal;
   chosenGoal: string;
   goalOpen: boolean;
 }
 
+/** The goal before the server told one. */
+const NO_GOAL = readSomatoGoal({});
+
 class BodyAnalysisPage extends Component<Props, State> {
-  override state: State = { comments: [], history: [], goalReply: {}, chosenGoal: '', goalOpen: false };
+  override state: State = { comments: [], history: [], goalReply: NO_GOAL, chosenGoal: '', goalOpen: false };
 
   /** The display weight unit, read once when the page is made. */
   private readonly weightUnit = db.getUnit('weight')?.value ?? Constants.UNIT_WEIGHT_KG;
@@ -107,7 +112,7 @@ class BodyAnalysisPage extends Component<Props, State> {
     if (!isGuest && !isEmpty(memberSeq)) this.readGoal();
   }
 
-  private accept(reply: AnalysisReply): void {
+  private accept(reply: BodyAnalysisReply): void {
     if (!isUsable(reply)) return;
     const point = somatoPoint(reply.value);
     const comments = commentRows(reply);
@@ -119,13 +124,12 @@ class BodyAnalysisPage extends Component<Props, State> {
   private readGoal(preview?: string): void {
     const { screen, memberSeq } = this.props;
     if (!screen.load) return;
-    const fields: Record<string, unknown> = { memberSeq, lang: this.lang };
+    const fields: SomatoGoalRequest = { memberSeq, lang: this.lang };
     if (preview) fields.goal = preview;
     void screen.load(
       () => Connect.bodyGetSomatoGoal(fields),
-      (reply) => {
-        const goalReply = reply as GoalReply;
-        this.setState({ goalReply, chosenGoal: textOf(goalReply.goalGroup) });
+      (goalReply) => {
+        this.setState({ goalReply, chosenGoal: goalReply.goalGroup });
         return undefined;
       },
     );
@@ -180,22 +184,22 @@ class BodyAnalysisPage extends Component<Props, State> {
   };
 
   private typeLine(): string {
-    const { reply = {} } = this.state;
-    return `${textOf(reply.commentTitle)} ${textOf(reply.value)} ${str.type}`;
+    const { reply } = this.state;
+    return `${textOf(reply?.commentTitle)} ${textOf(reply?.value)} ${str.type}`;
   }
 
   private values() {
-    const { reply = {} } = this.state;
+    const { reply } = this.state;
     return (
       <View style={styles.values}>
-        <TitleWithValueUnit testID="analysis-score" title={str.bodyScore} value={textOf(reply.score)} unit={`  ${str.shortPointUnit}`} />
+        <TitleWithValueUnit testID="analysis-score" title={str.bodyScore} value={textOf(reply?.score)} unit={`  ${str.shortPointUnit}`} />
         <TitleWithValueUnit
           testID="analysis-body-age"
           title={str.funBodyAgeTitle}
-          value={textOf(reply.bodyAge)}
+          value={textOf(reply?.bodyAge)}
           unit={`  ${str.shortAgeUnit}`}
         />
-        <TitleWithValueUnit testID="analysis-goal-bfp" title={str.properBFP} value={textOf(reply.goalBfp)} unit="  %" />
+        <TitleWithValueUnit testID="analysis-goal-bfp" title={str.properBFP} value={textOf(reply?.goalBfp)} unit="  %" />
       </View>
     );
   }
@@ -273,25 +277,25 @@ class BodyAnalysisPage extends Component<Props, State> {
   }
 
   private secondDevice() {
-    const { reply = {} } = this.state;
+    const { reply } = this.state;
     const rows: Array<[string, string]> = [
-      [str.guideWeight, this.weight(Constants.BODY_W, reply.weight)],
-      [str.guideBodyFat, this.weight(Constants.BODY_BFM, reply.bfm)],
-      [str.guideMuscle, this.weight(Constants.BODY_SMM, reply.smm)],
-      [str.funBodyAgeTitle, textOf(reply.bodyAge)],
-      [str.menuBodyType, textOf(reply.bodyType)],
+      [str.guideWeight, this.weight(Constants.BODY_W, reply?.weight)],
+      [str.guideBodyFat, this.weight(Constants.BODY_BFM, reply?.bfm)],
+      [str.guideMuscle, this.weight(Constants.BODY_SMM, reply?.smm)],
+      [str.funBodyAgeTitle, textOf(reply?.bodyAge)],
+      [str.menuBodyType, textOf(reply?.bodyType)],
     ];
     return (
       <View testID="analysis-second-device">
         <Text size={20} style={styles.scoreLine}>
           {`${str.bodyScore} : `}
           <Text size={40} testID="analysis-score-number">
-            {cal.check(reply.score)}
+            {cal.check(reply?.score)}
           </Text>
         </Text>
         <View style={styles.halves}>
           <View style={[styles.half, styles.figureRow]}>
-            <Image source={img[`bodyType${textOf(reply.bodyTypeValue)}`]} style={styles.figure} />
+            <Image source={img[`bodyType${textOf(reply?.bodyTypeValue)}`]} style={styles.figure} />
             <View style={styles.table}>
               {rows.map(([caption, value]) => (
                 <View key={caption} style={styles.tableRow}>

@@ -3,6 +3,7 @@
 import { Component } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../../core/Constants';
+import type { SomatoGoal } from '../../../../core/connect/bodyReplies';
 import { cal } from '../../../../core/cal';
 import { color } from '../../../../core/color';
 import { dim } from '../../../../core/dim';
@@ -16,19 +17,8 @@ import { FadeTouch } from '../../../../components/Touch';
 
 export type GoalGroup = 'F' | 'K' | 'L';
 
-export interface GoalReply {
-  goalTitle?: string;
-  goalGroup?: string;
-  goalBfpMin?: number | string;
-  goalBfpMax?: number | string;
-  goalSmmMin?: number | string;
-  goalSmmMax?: number | string;
-  bodyTypeValue?: number | string;
-  [field: string]: unknown;
-}
-
 export interface GoalDialogProps {
-  goal: GoalReply;
+  goal: SomatoGoal;
   chosen: string;
   /** The display weight unit, "kg" or "lb". */
   weightUnit: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readBodyAnalysis } from '../../../../core/connect/bodyReplies';
 import { summaryOf } from './analysisReply';
 
 const POINT = { x: 12, y: 34 };
@@ -15,7 +16,7 @@ describe('summaryOf', () => {
       bodyTypeValue: 105,
       bodyType: 'Standard',
     };
-    expect(summaryOf(reply, POINT)).toEqual({ somatoPointX: 12, somatoPointY: 34, ...reply });
+    expect(summaryOf(readBodyAnalysis(reply), POINT)).toEqual({ somatoPointX: 12, somatoPointY: 34, ...reply });
   });
 
   it.each([
@@ -25,6 +26,6 @@ describe('summaryOf', () => {
     ['a body picture as a text', { bodyTypeValue: '105' }, { bodyTypeValue: 0 }],
     ['a value as a number', { value: 345 }, { value: '345' }],
   ])('%s', (_case, reply, summary) => {
-    expect(summaryOf(reply, undefined)).toMatchObject({ somatoPointX: 0, somatoPointY: 0, ...summary });
+    expect(summaryOf(readBodyAnalysis(reply), undefined)).toMatchObject({ somatoPointX: 0, somatoPointY: 0, ...summary });
   });
 });

@@ -4,18 +4,14 @@
 import { Constants } from '../../../../core/Constants';
 import { str } from '../../../../core/strings/str';
 import type { AnalysisData, CommentRow } from '../../../../core/store/state';
-import { isEmpty } from '../../../../core/validators';
-import { numberOf, textOf } from '../../../../core/replyFields';
+import type { BodyAnalysisReply } from '../../../../core/connect/bodyReplies';
+import { numberOf } from '../../../../core/replyFields';
 import { calSomatoXY, somatoCoordinates } from '../somatoMap';
 import type { Pixel, SomatoPoint } from '../somatoMap';
 
-export type AnalysisReply = Record<string, unknown>;
-
 /** A reply is shown only with a non-empty `list` and a somatotype `value`. */
-export function isUsable(reply: AnalysisReply): boolean {
-  const { list, value } = reply;
-  const hasValue = value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-  return Array.isArray(list) && list.length > 0 && hasValue;
+export function isUsable(reply: BodyAnalysisReply): boolean {
+  return reply.historyCount > 0 && reply.value !== '' && reply.value !== '0';
 }
 
 /** The pixel corner of the record's own somatotype on the chart. */
@@ -24,12 +20,12 @@ export function somatoPoint(value: unknown): Pixel | undefined {
   return coordinates ? calSomatoXY(coordinates) : undefined;
 }
 
-export function commentRows(reply: AnalysisReply): CommentRow[] {
-  if (reply.device === Constants.DEVICE_OP) return [{ text: textOf(reply.comment) }];
+export function commentRows(reply: BodyAnalysisReply): CommentRow[] {
+  if (reply.device === Constants.DEVICE_OP) return [{ text: reply.comment }];
   return [
-    { image: 'assistIcon_Status', title: str.analysisStatus, text: textOf(reply.bodyStatus), isBigIcon: true },
-    { image: 'assistIcon_Food', title: str.analysisFood, text: textOf(reply.bodyMeal), isBigIcon: true },
-    { image: 'assistIcon_Exercise', title: str.analysisExercise, text: textOf(reply.bodyExcise), isBigIcon: true },
+    { image: 'assistIcon_Status', title: str.analysisStatus, text: reply.bodyStatus, isBigIcon: true },
+    { image: 'assistIcon_Food', title: str.analysisFood, text: reply.bodyMeal, isBigIcon: true },
+    { image: 'assistIcon_Exercise', title: str.analysisExercise, text: reply.bodyExcise, isBigIcon: true },
   ];
 }
 
@@ -46,33 +42,26 @@ function splitPoint(joined: string): SomatoPoint {
   return [x, y];
 }
 
-/**
- * The member's points, oldest first, from `coordinates` (each a list of
- * pieces that join into "X,Y") and the goal from `goalCoord` ("X,Y"); no path
- * at all unless both are there.
- */
-export function somatoPath(reply: AnalysisReply): SomatoPath {
+/** The member's points, oldest first, and the goal ("X,Y" each); no path at all unless both are there. */
+export function somatoPath(reply: BodyAnalysisReply): SomatoPath {
   const { coordinates, goalCoord } = reply;
-  if (isEmpty(coordinates, goalCoord) || !Array.isArray(coordinates)) return { history: [] };
-  const history = coordinates.map((pieces: unknown) => splitPoint(Array.isArray(pieces) ? pieces.join('') : textOf(pieces)));
-  return { history, start: history[0], current: history[history.length - 1], goal: splitPoint(textOf(goalCoord)) };
+  if (coordinates.length === 0 || goalCoord === '') return { history: [] };
+  const history = coordinates.map(splitPoint);
+  return { history, start: history[0], current: history[history.length - 1], goal: splitPoint(goalCoord) };
 }
 
-/** A shown figure: a number as it came, anything else as its text. */
-const figureOf = (value: unknown): number | string => numberOf(value) ?? textOf(value);
-
 /** The summary that goes into the store for the print sheet; the body picture 0 (none) without a number. */
-export function summaryOf(reply: AnalysisReply, point: Pixel | undefined): AnalysisData {
+export function summaryOf(reply: BodyAnalysisReply, point: Pixel | undefined): AnalysisData {
   return {
     somatoPointX: point?.x ?? 0,
     somatoPointY: point?.y ?? 0,
-    commentTitle: textOf(reply.commentTitle),
-    value: textOf(reply.value),
-    score: figureOf(reply.score),
-    bodyAge: figureOf(reply.bodyAge),
-    goalBfp: figureOf(reply.goalBfp),
-    device: textOf(reply.device),
+    commentTitle: reply.commentTitle,
+    value: reply.value,
+    score: reply.score,
+    bodyAge: reply.bodyAge,
+    goalBfp: reply.goalBfp,
+    device: reply.device,
     bodyTypeValue: numberOf(reply.bodyTypeValue) ?? 0,
-    bodyType: textOf(reply.bodyType),
+    bodyType: reply.bodyType,
   };
 }
