@@ -3,7 +3,7 @@
 // back button while the screen has focus.
 import { Component } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { AppServicesContext } from '../core/appServices';
 import type { AlertOptions, AppServices, LoadAnswer } from '../core/appServices';
 import type { AppStackParams, RouteName } from '../core/routes';
@@ -12,21 +12,25 @@ import { str } from '../core/strings/str';
 import { backButton } from '../platform/backButton';
 import type { BackSubscription } from '../platform/backButton';
 
-export type ScreenNavigation = NavigationProp<ParamListBase>;
+/** The navigation of the route a screen is shown on. */
+export type ScreenNavigation<R extends RouteName = RouteName> = NavigationProp<AppStackParams, R>;
 
-export interface ScreenRoute {
+export interface ScreenRoute<R extends RouteName = RouteName> {
   key?: string;
-  name?: string;
-  params?: object;
+  name?: R;
+  params?: AppStackParams[R];
 }
 
 /** What the navigator hands a routed screen; embedded panels pass on their host's. */
-export interface ScreenProps {
-  navigation?: ScreenNavigation;
-  route?: ScreenRoute;
+export interface ScreenProps<R extends RouteName = RouteName> {
+  navigation?: ScreenNavigation<R>;
+  route?: ScreenRoute<R>;
 }
 
 type Params<R extends RouteName> = AppStackParams[R];
+
+/** What a screen reads of its route's parameters: each may be absent. */
+export type RouteParams<R extends RouteName> = Partial<NonNullable<AppStackParams[R]>>;
 
 function isMergeable(answer: unknown): answer is Record<string, unknown> {
   return (
@@ -43,14 +47,18 @@ export function describeFailure(error: unknown): string {
   return typeof error === 'string' ? error : str.tryFail;
 }
 
-export class Screen<P extends object = object, S extends object = object> extends Component<P & ScreenProps, S> {
+/** `R`: the route (or routes) whose parameters the screen reads: its own, or its host's for an embedded panel. */
+export class Screen<P extends object = object, S extends object = object, R extends RouteName = RouteName> extends Component<
+  P & ScreenProps<R>,
+  S
+> {
   static override contextType = AppServicesContext;
   declare context: AppServices;
 
   private backSubscription: BackSubscription | undefined;
   private focusSubscriptions: Array<() => void> = [];
 
-  constructor(props: P & ScreenProps, initialState?: S) {
+  constructor(props: P & ScreenProps<R>, initialState?: S) {
     super(props);
     this.state = initialState ?? ({} as S);
   }
@@ -145,8 +153,8 @@ export class Screen<P extends object = object, S extends object = object> extend
     }
   };
 
-  getParams<T extends object = Record<string, unknown>>(): T {
-    return (this.props.route?.params ?? {}) as T;
+  getParams(): RouteParams<R> {
+    return this.props.route?.params ?? {};
   }
 
   navigate<R extends RouteName>(name: R, params?: Params<R>): void {

@@ -14,8 +14,8 @@ interface MeasureParams {
 export type AppStackParams = {
   Start: { networkConnected?: boolean } | undefined;
   Login: undefined;
-  /** `marketing`: the member agreed to advertising; no opener gives it. */
-  Signup: { marketing?: boolean } | undefined;
+  /** `marketing`: the member agreed to advertising; `refresh`: read by every account form. No opener gives either. */
+  Signup: { marketing?: boolean; refresh?: Refresh } | undefined;
   ModifyPassword: { refresh?: Refresh; compSeq?: number; isSM?: boolean } | undefined;
   FindPassword: undefined;
   CompanyAds: { compSeq?: number; refresh?: Refresh } | undefined;
@@ -49,7 +49,8 @@ export type AppStackParams = {
       }
     | undefined;
   Main: undefined;
-  Print: { isShare?: boolean } | undefined;
+  /** `date`: the sheet's date, the current time when absent. */
+  Print: { isShare?: boolean; date?: number | string | Date } | undefined;
   BodyMeasure: MeasureParams | undefined;
   BpmMeasure: MeasureParams | undefined;
   StressMeasure: MeasureParams | undefined;
@@ -62,6 +63,9 @@ export type AppStackParams = {
 };
 
 export type RouteName = keyof AppStackParams;
+
+/** The measuring routes, which share their parameters. */
+export type MeasureRoute = Extract<RouteName, 'BodyMeasure' | 'BpmMeasure' | 'StressMeasure' | 'TempHumanMeasure' | 'TempObjectMeasure'>;
 
 /** The stack's routes in table order; `Start` is the initial route. */
 export const ROUTE_NAMES: RouteName[] = [

@@ -6,7 +6,6 @@ import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Connect } from '../../core/Connect';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { ACCOUNT_MAX, EMAIL_MAX, isEmpty, PASSWORD_MAX } from '../../core/validators';
 import { numberOf, replyCode } from '../../core/replyFields';
@@ -28,15 +27,13 @@ interface State extends AccountFormState {
   choosingCountry: boolean;
 }
 
-type Params = NonNullable<AppStackParams['Signup']>;
-
 const shortPassword = (value: unknown) => String(value).length < PASSWORD_MIN;
 
-export default class Signup extends AccountForm<object, State> {
+export default class Signup extends AccountForm<object, State, 'Signup'> {
   private readonly passwordInput = createRef<IconInput>();
   private readonly againInput = createRef<IconInput>();
 
-  constructor(props: ScreenProps) {
+  constructor(props: ScreenProps<'Signup'>) {
     super(props, { ...ACCOUNT_FORM_START, password: '', passwordAgain: '', name: '', email: '', choosingCountry: false });
   }
 
@@ -71,7 +68,7 @@ export default class Signup extends AccountForm<object, State> {
   private create = (): void => {
     const { id, password, email, name, country, countryPhone } = this.state;
     const request = {
-      adConfirm: this.getParams<Params>().marketing === true,
+      adConfirm: this.getParams().marketing === true,
       phone: id,
       password,
       email,

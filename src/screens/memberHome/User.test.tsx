@@ -60,7 +60,7 @@ function mount({ role = 'U', profile = PROFILE, canGoBack = false, refresh = und
   const view = render(
     <Provider store={store}>
       <AppServicesContext.Provider value={services}>
-        <User navigation={navigation as unknown as ScreenNavigation} route={{ name: 'User', params: { profile, refresh } }} />
+        <User navigation={navigation as unknown as ScreenNavigation<'User'>} route={{ name: 'User', params: { profile, refresh } }} />
       </AppServicesContext.Provider>
     </Provider>,
   );

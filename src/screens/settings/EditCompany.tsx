@@ -33,8 +33,8 @@ export const isDigits = (value: unknown): boolean => typeof value === 'string' &
 
 const notDigits = (value: unknown) => !isDigits(value);
 
-export default class EditCompany extends Screen<object, StoreProfile> {
-  constructor(props: ScreenProps) {
+export default class EditCompany extends Screen<object, StoreProfile, 'EditCompany'> {
+  constructor(props: ScreenProps<'EditCompany'>) {
     super(props, { countryCode: DEFAULT_COUNTRY });
   }
 

@@ -17,7 +17,7 @@ import { ScrollView } from '../../components/ScrollView';
 import { Table } from '../../components/Table';
 import { Text } from '../../components/Text';
 import { FadeTouch } from '../../components/Touch';
-import type { AppStackParams, RouteName } from '../../core/routes';
+import type { RouteName } from '../../core/routes';
 import { loginLook } from './storeReplies';
 
 /** The greeting's limit, the same as the server's. */
@@ -30,8 +30,6 @@ interface State {
   compLogo?: string;
 }
 
-type Params = NonNullable<AppStackParams['Setting']>;
-
 const ROWS: ReadonlyArray<{ title: string; route: RouteName; testID: string }> = [
   { title: str.adminEditPassword, route: 'ModifyPassword', testID: 'setting-password' },
   { title: str.adminEditInfo, route: 'EditCompany', testID: 'setting-store' },
@@ -39,8 +37,8 @@ const ROWS: ReadonlyArray<{ title: string; route: RouteName; testID: string }> =
   { title: str.unitSettings, route: 'Unit', testID: 'setting-unit' },
 ];
 
-export default class Setting extends Screen<object, State> {
-  constructor(props: ScreenProps) {
+export default class Setting extends Screen<object, State, 'Setting'> {
+  constructor(props: ScreenProps<'Setting'>) {
     super(props, { urlLogo: '', message: '' });
   }
 
@@ -50,7 +48,7 @@ export default class Setting extends Screen<object, State> {
   }
 
   override handleBackButton(): boolean {
-    this.getParams<Params>().refresh?.();
+    this.getParams().refresh?.();
     this.pop();
     return true;
   }

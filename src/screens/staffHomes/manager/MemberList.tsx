@@ -42,7 +42,7 @@ interface OwnProps {
   tabLabel?: string;
 }
 
-type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
+type Props = OwnProps & ScreenProps<'Manager'> & ConnectedProps<typeof connector>;
 
 interface State {
   list: MemberRow[];
@@ -50,9 +50,7 @@ interface State {
   sideMenu: boolean;
 }
 
-type ManagerParams = NonNullable<AppStackParams['Manager']>;
-
-export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
+export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof connector>, State, 'Manager'> {
   private readonly table = createRef<AdminTableView>();
   /** The search the rows shown were read with; re-reads keep it. */
   private terms: SearchTerms;
@@ -81,7 +79,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   }
 
   private showIcon(icon: string): void {
-    this.props.navigation?.setParams({ icon, onRight: this.onRight } satisfies ManagerParams);
+    this.props.navigation?.setParams({ icon, onRight: this.onRight });
   }
 
   private onRight = (): void => {
@@ -177,7 +175,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   private closeSideMenu = (): void => this.setState({ sideMenu: false });
 
   private sideMenuList(): PopMenuItem[] {
-    const own = this.getParams<ManagerParams>().profile?.memberSeq;
+    const own = this.getParams().profile?.memberSeq;
     return [
       {
         text: str.adminListMenuProfile,

@@ -44,7 +44,7 @@ interface OwnProps {
   tabLabel?: string;
 }
 
-type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
+type Props = OwnProps & ScreenProps<'Super'> & ConnectedProps<typeof connector>;
 
 interface State {
   masterList: MasterRow[];
@@ -84,7 +84,7 @@ function withManagers(state: State, rows: MasterRow[]): State {
   return carried ? { ...state, ...carried } : endedMove({ ...state, masterList: rows });
 }
 
-export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
+export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, State, 'Super'> {
   private readonly masters = createRef<AdminTableView>();
   private readonly members = createRef<AdminTableView>();
   /** The search the member rows shown were read with; re-reads under the same filter keep it. */
