@@ -6,7 +6,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { AppServicesContext } from '../core/appServices';
 import type { AlertOptions, AppServices, LoadAnswer } from '../core/appServices';
-import type { AppStackParams, RouteName } from '../core/routes';
+import type { AppStackParams, RouteArgs, RouteName } from '../core/routes';
 import { inNavigationOrder, whenScreenReady } from '../core/screenLoading';
 import { str } from '../core/strings/str';
 import { backButton } from '../platform/backButton';
@@ -26,8 +26,6 @@ export interface ScreenProps<R extends RouteName = RouteName> {
   navigation?: ScreenNavigation<R>;
   route?: ScreenRoute<R>;
 }
-
-type Params<R extends RouteName> = AppStackParams[R];
 
 /** What a screen reads of its route's parameters: each may be absent. */
 export type RouteParams<R extends RouteName> = Partial<NonNullable<AppStackParams[R]>>;
@@ -157,12 +155,12 @@ export class Screen<P extends object = object, S extends object = object, R exte
     return this.props.route?.params ?? {};
   }
 
-  navigate<R extends RouteName>(name: R, params?: Params<R>): void {
+  navigate(...[name, params]: RouteArgs): void {
     whenScreenReady(name, () => this.props.navigation?.dispatch(CommonActions.navigate(name, params)));
   }
 
-  navigateWith<R extends RouteName>(name: R, params?: Params<R>): () => void {
-    return () => this.navigate(name, params);
+  navigateWith(...route: RouteArgs): () => void {
+    return () => this.navigate(...route);
   }
 
   pop(count?: number): void {
@@ -174,11 +172,11 @@ export class Screen<P extends object = object, S extends object = object, R exte
     });
   }
 
-  replace<R extends RouteName>(name: R, params?: Params<R>): void {
+  replace(...[name, params]: RouteArgs): void {
     whenScreenReady(name, () => this.props.navigation?.dispatch(StackActions.replace(name, params)));
   }
 
-  reset<R extends RouteName>(name: R, params?: Params<R>): void {
+  reset(...[name, params]: RouteArgs): void {
     whenScreenReady(name, () => this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
   }
 }

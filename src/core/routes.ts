@@ -64,6 +64,9 @@ export type AppStackParams = {
 
 export type RouteName = keyof AppStackParams;
 
+/** A route's name with its parameters: one pair per route, so that no name goes with another route's parameters. */
+export type RouteArgs<R extends RouteName = RouteName> = { [N in R]: [name: N, params?: AppStackParams[N]] }[R];
+
 /** The measuring routes, which share their parameters. */
 export type MeasureRoute = Extract<RouteName, 'BodyMeasure' | 'BpmMeasure' | 'StressMeasure' | 'TempHumanMeasure' | 'TempObjectMeasure'>;
 

@@ -5,11 +5,10 @@
 // operations. While a measurement runs the route is locked full-screen.
 import { Component } from 'react';
 import type { ComponentType } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
 import { Constants } from '../../core/Constants';
-import type { RouteName } from '../../core/routes';
+import type { MeasureRoute, RouteName } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import * as TopNavigator from '../../core/TopNavigator';
 import type { MeasureInfo } from '../../core/types';
@@ -21,6 +20,7 @@ import { toBytes } from '../../platform/ble/bytes';
 import { permissions, PERMISSIONS } from '../../platform/permissions';
 import { isIos } from '../../platform/settings';
 import { toast } from '../../platform/toast';
+import type { ScreenNavigation, ScreenRoute } from '../../components/Screen';
 import { Ble } from './Ble';
 import type { BleStatus } from './Ble';
 import type { MeasureKind, Measurement } from './BleDriver';
@@ -60,8 +60,8 @@ export interface BleControllerProps {
 
 /** What the controller itself takes: the route's navigation and the alert host. */
 export interface BleHostProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'setParams' | 'setOptions'>;
-  route?: { name?: string; params?: object };
+  navigation?: Pick<ScreenNavigation<MeasureRoute>, 'setParams' | 'setOptions'>;
+  route?: ScreenRoute<MeasureRoute>;
   showAlert?: (options: AlertOptions) => void;
 }
 

@@ -30,7 +30,9 @@ interface State {
   compLogo?: string;
 }
 
-const ROWS: ReadonlyArray<{ title: string; route: RouteName; testID: string }> = [
+type RowRoute = Extract<RouteName, 'ModifyPassword' | 'EditCompany' | 'CompanyAds' | 'Unit'>;
+
+const ROWS: ReadonlyArray<{ title: string; route: RowRoute; testID: string }> = [
   { title: str.adminEditPassword, route: 'ModifyPassword', testID: 'setting-password' },
   { title: str.adminEditInfo, route: 'EditCompany', testID: 'setting-store' },
   { title: str.adminAddImage, route: 'CompanyAds', testID: 'setting-ads' },
@@ -63,7 +65,7 @@ export default class Setting extends Screen<object, State, 'Setting'> {
     );
   }
 
-  private open(route: RouteName): void {
+  private open(route: RowRoute): void {
     if (route === 'ModifyPassword') this.navigate('ModifyPassword', { isSM: true });
     else this.navigate(route);
   }

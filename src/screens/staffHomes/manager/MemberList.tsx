@@ -10,7 +10,7 @@ import type { ConnectedProps } from 'react-redux';
 import { resetToken } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
-import type { AppStackParams, RouteName } from '../../../core/routes';
+import type { RouteArgs } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
 import { resetMember, setMember } from '../../../core/store/actions';
 import { getManagerSeq, getScreen } from '../../../core/store/selectors';
@@ -101,8 +101,8 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   };
 
   /** Side menu first, then the row menu, then the screen opens. */
-  private open<R extends RouteName>(name: R, params: AppStackParams[R]): void {
-    this.setState({ sideMenu: false }, () => this.table.current?.setRowMenu(undefined, () => this.navigate(name, params)));
+  private open(...route: RouteArgs): void {
+    this.setState({ sideMenu: false }, () => this.table.current?.setRowMenu(undefined, () => this.navigate(...route)));
   }
 
   private closeRowMenu(then: () => void): void {

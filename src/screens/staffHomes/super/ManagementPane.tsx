@@ -13,7 +13,7 @@ import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
 import { format } from '../../../core/dateHelpers';
 import { dim } from '../../../core/dim';
-import type { AppStackParams, RouteName } from '../../../core/routes';
+import type { RouteArgs } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
 import { setMember } from '../../../core/store/actions';
 import { getScreen, getSuperSeq } from '../../../core/store/selectors';
@@ -310,8 +310,8 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   }
 
   /** Both row menus close, then the screen opens. */
-  private open<R extends RouteName>(name: R, params: AppStackParams[R]): void {
-    this.closeMenus(() => this.navigate(name, params));
+  private open(...route: RouteArgs): void {
+    this.closeMenus(() => this.navigate(...route));
   }
 
   private askDelete(onOK: () => void): void {
