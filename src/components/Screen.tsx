@@ -30,10 +30,12 @@ export interface ScreenProps<R extends RouteName = RouteName> {
 /** What a screen reads of its route's parameters: each may be absent. */
 export type RouteParams<R extends RouteName> = Partial<NonNullable<AppStackParams[R]>>;
 
-function isMergeable(answer: unknown): answer is Record<string, unknown> {
-  return (
-    typeof answer === 'object' && answer !== null && !Array.isArray(answer) && typeof (answer as { then?: unknown }).then !== 'function'
-  );
+function isThenable(answer: unknown): answer is PromiseLike<unknown> {
+  return typeof answer === 'object' && answer !== null && 'then' in answer && typeof answer.then === 'function';
+}
+
+function isMergeable<S>(answer: LoadAnswer<S>): answer is Partial<S> & { callback?: () => void } {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && !isThenable(answer);
 }
 
 function hasError(error: unknown): boolean {
@@ -58,6 +60,7 @@ export class Screen<P extends object = object, S extends object = object, R exte
 
   constructor(props: P & ScreenProps<R>, initialState?: S) {
     super(props);
+    // A screen that gives no first state has a state of optional fields only, which a generic S cannot tell.
     this.state = initialState ?? ({} as S);
   }
 
@@ -122,6 +125,7 @@ export class Screen<P extends object = object, S extends object = object, R exte
     };
     this.setAppLoading(true);
     try {
+      // A fetcher may still resolve to nothing, and a generic R cannot be told to carry `error`.
       const { error, ...rest } = ((await fetcher()) ?? {}) as R & { error?: unknown };
       if (hasError(error)) {
         this.showAlert({ text: describeFailure(error) });
@@ -136,12 +140,13 @@ export class Screen<P extends object = object, S extends object = object, R exte
       if (isMergeable(answer)) {
         const { callback, ...fields } = answer;
         pop();
+        // React's setState takes no Partial of a generic state, though it merges one.
         this.setState(fields as Pick<S, keyof S>, typeof callback === 'function' ? () => callback() : undefined);
         return undefined;
       }
-      if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
+      if (isThenable(answer)) {
         // Work the step started goes on by itself; its failure stays with it.
-        (answer as PromiseLike<unknown>).then(undefined, () => undefined);
+        answer.then(undefined, () => undefined);
       }
       pop();
       return undefined;
