@@ -47,9 +47,9 @@ export function describeFailure(error: unknown): string {
   return typeof error === 'string' ? error : str.tryFail;
 }
 
-/** `R`: the route (or routes) whose parameters the screen reads: its own, or its host's for an embedded panel. */
-export class Screen<P extends object = object, S extends object = object, R extends RouteName = RouteName> extends Component<
-  P & ScreenProps<R>,
+/** `Route`: the route (or routes) whose parameters the screen reads: its own, or its host's for an embedded panel. */
+export class Screen<P extends object = object, S extends object = object, Route extends RouteName = RouteName> extends Component<
+  P & ScreenProps<Route>,
   S
 > {
   static override contextType = AppServicesContext;
@@ -58,7 +58,7 @@ export class Screen<P extends object = object, S extends object = object, R exte
   private backSubscription: BackSubscription | undefined;
   private focusSubscriptions: Array<() => void> = [];
 
-  constructor(props: P & ScreenProps<R>, initialState?: S) {
+  constructor(props: P & ScreenProps<Route>, initialState?: S) {
     super(props);
     // A screen that gives no first state has a state of optional fields only, which a generic S cannot tell.
     this.state = initialState ?? ({} as S);
@@ -156,7 +156,7 @@ export class Screen<P extends object = object, S extends object = object, R exte
     }
   };
 
-  getParams(): RouteParams<R> {
+  getParams(): RouteParams<Route> {
     return this.props.route?.params ?? {};
   }
 
