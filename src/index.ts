@@ -39,7 +39,7 @@ AppRegistry.registerComponent(APP_NAME, () => Registered);
 // Every text comes from the picked table, so the app draws once it is in.
 void loadStrings().then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
 
-exposeForTests('navigator', TopNavigator);
+exposeForTests('navigator', TopNavigator.testNavigator);
 exposeForTests('getToken', getToken);
 exposeForTests('setToken', setToken);
 exposeForTests('settings', settings);

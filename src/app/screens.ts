@@ -5,21 +5,22 @@
 import { createElement, lazy, memo, Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../core/routes';
+import type { ScreenProps } from '../components/Screen';
 import { registerScreenLoader } from '../core/screenLoading';
 import { loadCountryList } from '../core/strings/str';
 import Start from '../screens/frontDoor/Start';
 import Login from '../screens/frontDoor/Login';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-type AnyScreen = ComponentType<any>;
+/** A route's screen, handed that route's navigation and parameters. */
+type RouteScreen<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
 /**
  * A route's screen whose code comes on first use. Navigations wait for it
  * (screenLoading), so it normally draws at once; only a route opened some other
  * way (a restored state) suspends until the code is in.
  */
-function lazyScreen(name: RouteName, load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  let screen: AnyScreen | undefined;
+function lazyScreen<R extends RouteName>(name: R, load: () => Promise<{ default: RouteScreen<R> }>): RouteScreen<R> {
+  let screen: RouteScreen<R> | undefined;
   const fetchScreen = () =>
     load().then((module) => {
       screen = module.default;
@@ -28,7 +29,7 @@ function lazyScreen(name: RouteName, load: () => Promise<{ default: AnyScreen }>
   registerScreenLoader(name, fetchScreen);
   const Loaded = lazy(fetchScreen);
   // A memo, not a bare function: the navigator judges a function screen by its name, which a minified build shortens.
-  return memo(function LazyScreen(props: object) {
+  return memo(function LazyScreen(props: ScreenProps<R>) {
     // Chosen once: switching between the two would mount the screen afresh.
     const [ready] = useState(() => screen);
     if (ready) return createElement(ready, props);
@@ -36,7 +37,7 @@ function lazyScreen(name: RouteName, load: () => Promise<{ default: AnyScreen }>
   });
 }
 
-export const SCREENS: Record<RouteName, AnyScreen> = {
+export const SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   Start,
   Login,
   // The sign-up form offers the countries: their list comes with it.

@@ -218,6 +218,30 @@ describe('Screen route parameters and navigation', () => {
     });
   });
 
+  it("reads its own route's parameters; the typecheck refuses another route's", () => {
+    class PrintProbe extends Screen<object, object, 'Print'> {
+      override render() {
+        return null;
+      }
+    }
+    const ref = createRef<PrintProbe>();
+    render(<PrintProbe ref={ref} route={{ name: 'Print', params: { isShare: true } }} />);
+    const screen = ref.current!;
+    expect(screen.getParams().isShare).toBe(true);
+    // @ts-expect-error the print sheet has no `result`
+    expect(screen.getParams().result).toBeUndefined();
+    // Checked by the typecheck only: a name goes with its own route's parameters.
+    const refused = (guestResult: 'GuestBpmResult' | 'GuestStressResult') => {
+      // @ts-expect-error `temp` is a parameter of the temperature result
+      screen.navigate('Print', { temp: 36.5 });
+      // @ts-expect-error the heart-rate result takes no `stressValue`
+      screen.replace(guestResult, { bpm: 70, stressValue: 20 });
+      // @ts-expect-error no such route
+      screen.reset('Home');
+    };
+    void refused;
+  });
+
   it("maps the short forms onto the navigation, in the navigator's current call forms (nothing is warned)", () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigation, raw } = fakeNavigation(false);

@@ -3,35 +3,39 @@
 // back button while the screen has focus.
 import { Component } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { AppServicesContext } from '../core/appServices';
 import type { AlertOptions, AppServices, LoadAnswer } from '../core/appServices';
-import type { AppStackParams, RouteName } from '../core/routes';
+import type { AppStackParams, RouteArgs, RouteName } from '../core/routes';
 import { inNavigationOrder, whenScreenReady } from '../core/screenLoading';
 import { str } from '../core/strings/str';
 import { backButton } from '../platform/backButton';
 import type { BackSubscription } from '../platform/backButton';
 
-export type ScreenNavigation = NavigationProp<ParamListBase>;
+/** The navigation of the route a screen is shown on. */
+export type ScreenNavigation<R extends RouteName = RouteName> = NavigationProp<AppStackParams, R>;
 
-export interface ScreenRoute {
+export interface ScreenRoute<R extends RouteName = RouteName> {
   key?: string;
-  name?: string;
-  params?: object;
+  name?: R;
+  params?: AppStackParams[R];
 }
 
 /** What the navigator hands a routed screen; embedded panels pass on their host's. */
-export interface ScreenProps {
-  navigation?: ScreenNavigation;
-  route?: ScreenRoute;
+export interface ScreenProps<R extends RouteName = RouteName> {
+  navigation?: ScreenNavigation<R>;
+  route?: ScreenRoute<R>;
 }
 
-type Params<R extends RouteName> = AppStackParams[R];
+/** What a screen reads of its route's parameters: each may be absent. */
+export type RouteParams<R extends RouteName> = Partial<NonNullable<AppStackParams[R]>>;
 
-function isMergeable(answer: unknown): answer is Record<string, unknown> {
-  return (
-    typeof answer === 'object' && answer !== null && !Array.isArray(answer) && typeof (answer as { then?: unknown }).then !== 'function'
-  );
+function isThenable(answer: unknown): answer is PromiseLike<unknown> {
+  return typeof answer === 'object' && answer !== null && 'then' in answer && typeof answer.then === 'function';
+}
+
+function isMergeable<S>(answer: LoadAnswer<S>): answer is Partial<S> & { callback?: () => void } {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && !isThenable(answer);
 }
 
 function hasError(error: unknown): boolean {
@@ -43,15 +47,20 @@ export function describeFailure(error: unknown): string {
   return typeof error === 'string' ? error : str.tryFail;
 }
 
-export class Screen<P extends object = object, S extends object = object> extends Component<P & ScreenProps, S> {
+/** `Route`: the route (or routes) whose parameters the screen reads: its own, or its host's for an embedded panel. */
+export class Screen<P extends object = object, S extends object = object, Route extends RouteName = RouteName> extends Component<
+  P & ScreenProps<Route>,
+  S
+> {
   static override contextType = AppServicesContext;
   declare context: AppServices;
 
   private backSubscription: BackSubscription | undefined;
   private focusSubscriptions: Array<() => void> = [];
 
-  constructor(props: P & ScreenProps, initialState?: S) {
+  constructor(props: P & ScreenProps<Route>, initialState?: S) {
     super(props);
+    // A screen that gives no first state has a state of optional fields only, which a generic S cannot tell.
     this.state = initialState ?? ({} as S);
   }
 
@@ -116,6 +125,7 @@ export class Screen<P extends object = object, S extends object = object> extend
     };
     this.setAppLoading(true);
     try {
+      // A fetcher may still resolve to nothing, and a generic R cannot be told to carry `error`.
       const { error, ...rest } = ((await fetcher()) ?? {}) as R & { error?: unknown };
       if (hasError(error)) {
         this.showAlert({ text: describeFailure(error) });
@@ -130,12 +140,13 @@ export class Screen<P extends object = object, S extends object = object> extend
       if (isMergeable(answer)) {
         const { callback, ...fields } = answer;
         pop();
+        // React's setState takes no Partial of a generic state, though it merges one.
         this.setState(fields as Pick<S, keyof S>, typeof callback === 'function' ? () => callback() : undefined);
         return undefined;
       }
-      if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
+      if (isThenable(answer)) {
         // Work the step started goes on by itself; its failure stays with it.
-        (answer as PromiseLike<unknown>).then(undefined, () => undefined);
+        answer.then(undefined, () => undefined);
       }
       pop();
       return undefined;
@@ -145,16 +156,16 @@ export class Screen<P extends object = object, S extends object = object> extend
     }
   };
 
-  getParams<T extends object = Record<string, unknown>>(): T {
-    return (this.props.route?.params ?? {}) as T;
+  getParams(): RouteParams<Route> {
+    return this.props.route?.params ?? {};
   }
 
-  navigate<R extends RouteName>(name: R, params?: Params<R>): void {
+  navigate(...[name, params]: RouteArgs): void {
     whenScreenReady(name, () => this.props.navigation?.dispatch(CommonActions.navigate(name, params)));
   }
 
-  navigateWith<R extends RouteName>(name: R, params?: Params<R>): () => void {
-    return () => this.navigate(name, params);
+  navigateWith(...route: RouteArgs): () => void {
+    return () => this.navigate(...route);
   }
 
   pop(count?: number): void {
@@ -166,11 +177,11 @@ export class Screen<P extends object = object, S extends object = object> extend
     });
   }
 
-  replace<R extends RouteName>(name: R, params?: Params<R>): void {
+  replace(...[name, params]: RouteArgs): void {
     whenScreenReady(name, () => this.props.navigation?.dispatch(StackActions.replace(name, params)));
   }
 
-  reset<R extends RouteName>(name: R, params?: Params<R>): void {
+  reset(...[name, params]: RouteArgs): void {
     whenScreenReady(name, () => this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
   }
 }

@@ -2,6 +2,8 @@
 // that is not a screen (the BLE controller, the shell's sign-out).
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
+import type { TestControls } from '../platform/testHooks';
+import type { RouteArgs } from './routes';
 import { inNavigationOrder, whenScreenReady } from './screenLoading';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -72,8 +74,12 @@ export function getBottomRouteKey(): string | undefined {
   return route && (route.key ?? route.name);
 }
 
-export function navigate(name: string, params?: object): void {
+function openRoute(name: string, params?: object): void {
   whenScreenReady(name, () => navigator?.dispatch(CommonActions.navigate(name, params)));
+}
+
+export function navigate(...[name, params]: RouteArgs): void {
+  openRoute(name, params);
 }
 
 export function pop(count?: number): void {
@@ -84,7 +90,7 @@ export function popToTop(): void {
   inNavigationOrder(() => navigator?.dispatch(StackActions.popToTop()));
 }
 
-export function reset(name: string, params?: object): void {
+function resetStack(name: string, params?: object): void {
   whenScreenReady(name, () =>
     navigator?.dispatch(
       CommonActions.reset({
@@ -94,3 +100,16 @@ export function reset(name: string, params?: object): void {
     ),
   );
 }
+
+export function reset(...[name, params]: RouteArgs): void {
+  resetStack(name, params);
+}
+
+/** The browser tests' door: they open routes by names and parameters of their own choosing, the gallery's too. */
+export const testNavigator: TestControls['navigator'] = {
+  getScreenRoutes,
+  getNavigationState,
+  navigate: openRoute,
+  reset: resetStack,
+  pop,
+};

@@ -15,8 +15,8 @@ interface MeasureParams {
 export type AppStackParams = {
   Start: { networkConnected?: boolean } | undefined;
   Login: undefined;
-  /** `marketing`: the member agreed to advertising; no opener gives it. */
-  Signup: { marketing?: boolean } | undefined;
+  /** `marketing`: the member agreed to advertising; `refresh`: read by every account form. No opener gives either. */
+  Signup: { marketing?: boolean; refresh?: Refresh } | undefined;
   ModifyPassword: { refresh?: Refresh; compSeq?: number; isSM?: boolean } | undefined;
   FindPassword: undefined;
   CompanyAds: { compSeq?: number; refresh?: Refresh } | undefined;
@@ -50,7 +50,8 @@ export type AppStackParams = {
       }
     | undefined;
   Main: undefined;
-  Print: { isShare?: boolean } | undefined;
+  /** `date`: the sheet's date, the current time when absent. */
+  Print: { isShare?: boolean; date?: number | string | Date } | undefined;
   BodyMeasure: MeasureParams | undefined;
   BpmMeasure: MeasureParams | undefined;
   StressMeasure: MeasureParams | undefined;
@@ -63,6 +64,12 @@ export type AppStackParams = {
 };
 
 export type RouteName = keyof AppStackParams;
+
+/** A route's name with its parameters: one pair per route, so that no name goes with another route's parameters. */
+export type RouteArgs<R extends RouteName = RouteName> = { [N in R]: [name: N, params?: AppStackParams[N]] }[R];
+
+/** The measuring routes, which share their parameters. */
+export type MeasureRoute = Extract<RouteName, 'BodyMeasure' | 'BpmMeasure' | 'StressMeasure' | 'TempHumanMeasure' | 'TempObjectMeasure'>;
 
 /** The stack's routes in table order; `Start` is the initial route. */
 export const ROUTE_NAMES: RouteName[] = [

@@ -3,22 +3,22 @@
 // failed, and sending a result with the link closed when the send did not go
 // through.
 import type { AlertOptions } from '../core/appServices';
-import type { AppStackParams } from '../core/routes';
+import type { MeasureRoute } from '../core/routes';
 import { str } from '../core/strings/str';
 import { Screen } from '../components/Screen';
-import type { ScreenProps } from '../components/Screen';
+import type { RouteParams, ScreenProps } from '../components/Screen';
 import type { BleControllerProps } from './ble/withBleController';
 import { isByteResult } from './deviceResults';
 import type { MeasureStoreProps } from './measureStore';
 
-export type MeasureParams = NonNullable<AppStackParams['BodyMeasure']>;
+export type MeasureParams = RouteParams<MeasureRoute>;
 
-export type MeasureScreenProps = ScreenProps & BleControllerProps & MeasureStoreProps;
+export type MeasureScreenProps = ScreenProps<MeasureRoute> & BleControllerProps & MeasureStoreProps;
 
 /** What a result step tells: whether the reply was a saved result that the screen took. */
 type SavedStep<R> = (reply: Omit<R, 'error'>) => boolean;
 
-export abstract class MeasureScreen<S extends object = object> extends Screen<MeasureScreenProps, S> {
+export abstract class MeasureScreen<S extends object = object> extends Screen<MeasureScreenProps, S, MeasureRoute> {
   private unmounted = false;
 
   override componentWillUnmount(): void {
@@ -27,7 +27,7 @@ export abstract class MeasureScreen<S extends object = object> extends Screen<Me
   }
 
   protected params(): MeasureParams {
-    return this.getParams<MeasureParams>();
+    return this.getParams();
   }
 
   protected isGuest(): boolean {

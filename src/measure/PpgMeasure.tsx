@@ -8,7 +8,7 @@ import { Constants } from '../core/Constants';
 import type { PpgSaved } from '../core/connect/vitalsReplies';
 import type { StressMeasured } from '../core/connect/vitalsRequests';
 import { img } from '../core/img';
-import type { AppStackParams } from '../core/routes';
+import type { RouteArgs } from '../core/routes';
 import { str } from '../core/strings/str';
 import { op_ppg, ppg_config } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
@@ -30,7 +30,8 @@ export interface PpgKind {
   values: (bytes: readonly number[]) => Pick<StressMeasured, 'bpm' | 'oxygen' | 'hrv'>;
   /** The bytes written back after a save; nothing when the device takes none. */
   writeBack: (reply: PpgSaved, version: string | undefined) => number[] | undefined;
-  guestResult: (reply: PpgSaved) => { name: 'GuestBpmResult' | 'GuestStressResult'; params: AppStackParams['GuestStressResult'] };
+  /** The guest's result route with its parameters. */
+  guestResult: (reply: PpgSaved) => RouteArgs<'GuestBpmResult' | 'GuestStressResult'>;
   /** The health sub-tabs: with the wristband tab, and without it. */
   tabs: { band: [number, number, number]; noBand: [number, number] };
 }
@@ -42,10 +43,7 @@ export const HEART: PpgKind = {
   operation: 'heartMeasure',
   values: (bytes) => ({ bpm: bytes[2], oxygen: bytes[4] }),
   writeBack: (reply, version) => heartWriteBack(reply.bpm, version),
-  guestResult: (reply) => ({
-    name: 'GuestBpmResult',
-    params: { bpm: reply.bpm, oxygen: reply.oxygen, date: reply.date },
-  }),
+  guestResult: (reply) => ['GuestBpmResult', { bpm: reply.bpm, oxygen: reply.oxygen, date: reply.date }],
   tabs: {
     band: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_HEART, Constants.TAB_HEALTH_HEART_OPLUS],
     noBand: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_HEART_NO_BAND],
@@ -59,15 +57,7 @@ export const STRESS: PpgKind = {
   operation: 'stressMeasure',
   values: (bytes) => ({ bpm: bytes[2], oxygen: bytes[4], hrv: bytes[5] }),
   writeBack: () => undefined,
-  guestResult: (reply) => ({
-    name: 'GuestStressResult',
-    params: {
-      bpm: reply.bpm,
-      oxygen: reply.oxygen,
-      date: reply.date,
-      stressValue: reply.stressValue,
-    },
-  }),
+  guestResult: (reply) => ['GuestStressResult', { bpm: reply.bpm, oxygen: reply.oxygen, date: reply.date, stressValue: reply.stressValue }],
   tabs: {
     band: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_STRESS, Constants.TAB_HEALTH_STRESS_OPLUS],
     noBand: [Constants.TAB_HEALTH, Constants.TAB_HEALTH_STRESS_NO_BAND],
@@ -102,8 +92,7 @@ export class PpgMeasureScreen extends MeasureScreen {
     const bytes = this.kind.writeBack(reply, this.props.deviceVersion);
     if (bytes) this.props.bleWrite(op_ppg, ppg_config, bytes);
     if (this.isGuest()) {
-      const { name, params } = this.kind.guestResult(reply);
-      this.replace(name, params);
+      this.replace(...this.kind.guestResult(reply));
     } else {
       this.props.setPpgValue(this.kind.ppg, { isChooseStatus: true, seq: reply.seq });
       const [first, second, third] = this.props.showBandTab ? this.kind.tabs.band : this.kind.tabs.noBand;

@@ -48,9 +48,6 @@ export const asSent =
   (fields) =>
     fields;
 
-/** A reply handed over as it came, for an operation not yet given its own record. */
-export const untypedReply: ReplyReader<Fields> = (fields) => ({ ...fields });
-
 /** A call; its record may be left out when every field of it is optional. */
 export type Operation<F extends object, R> = NoFields extends F ? (fields?: F) => Promise<R> : (fields: F) => Promise<R>;
 export type GuestOperation<F extends object, R> = NoFields extends F

@@ -5,10 +5,9 @@
 // operations. While a measurement runs the route is locked full-screen.
 import { Component } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppServicesContext } from '../../core/appServices';
 import type { AlertOptions, AppServices } from '../../core/appServices';
-import type { RouteName } from '../../core/routes';
+import type { MeasureRoute, RouteName } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import * as TopNavigator from '../../core/TopNavigator';
 import type { MeasureInfo } from '../../core/types';
@@ -19,6 +18,7 @@ import type { BleEventMap, BleEventName, BleSubscription } from '../../platform/
 import { permissions, PERMISSIONS } from '../../platform/permissions';
 import { isIos } from '../../platform/settings';
 import { toast } from '../../platform/toast';
+import type { ScreenNavigation, ScreenRoute } from '../../components/Screen';
 import type { BleStatus } from './Ble';
 import type { MeasureKind, Measurement } from './BleDriver';
 import { initialLink, nextLink } from './deviceLink';
@@ -59,8 +59,8 @@ export interface BleControllerProps {
 
 /** What the controller itself takes: the route's navigation and the alert host. */
 export interface BleHostProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'setParams' | 'setOptions'>;
-  route?: { name?: string; params?: object };
+  navigation?: Pick<ScreenNavigation<MeasureRoute>, 'setParams' | 'setOptions'>;
+  route?: ScreenRoute<MeasureRoute>;
   showAlert?: (options: AlertOptions) => void;
 }
 

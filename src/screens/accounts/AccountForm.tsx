@@ -103,7 +103,12 @@ export class FormBackButton extends Component<HeaderBackButtonProps> {
   }
 }
 
-export abstract class AccountForm<P extends object, S extends AccountFormState> extends Screen<P, S> {
+/** `R`: the form's route; each may carry the opener's `refresh`. */
+export abstract class AccountForm<
+  P extends object,
+  S extends AccountFormState,
+  R extends 'Signup' | 'CreateManager' | 'CreateUser',
+> extends Screen<P, S, R> {
   /** The bound store, read when the form is made. */
   protected readonly device: DeviceRow | undefined = db.getDevice();
   private mounted = false;
@@ -116,7 +121,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
   protected readonly phoneInput = createRef<IconInput>();
   protected readonly emailInput = createRef<IconInput>();
 
-  constructor(props: P & ScreenProps, initialState: S) {
+  constructor(props: P & ScreenProps<R>, initialState: S) {
     super(props, initialState);
   }
 
@@ -154,7 +159,7 @@ export abstract class AccountForm<P extends object, S extends AccountFormState> 
 
   /** Runs the opener's `refresh`, so that its list shows the change, then goes back one screen. */
   protected goBack = (): void => {
-    this.getParams<{ refresh?: () => void }>().refresh?.();
+    this.getParams().refresh?.();
     this.pop();
   };
 

@@ -7,7 +7,6 @@ import { Connect } from '../../core/Connect';
 import type { LoginRequest } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
 import { withDeviceParam } from '../../core/deviceParam';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { checkEmail, idCheck, isEmpty, NAME_MAX, onlyNumberCheck } from '../../core/validators';
 import { textOf } from '../../core/replyFields';
@@ -28,27 +27,25 @@ interface State extends AccountFormState {
   agreePWDefault: boolean;
 }
 
-type Params = NonNullable<AppStackParams['CreateManager']>;
-
 /** What editing takes of the account's profile. */
 function editedFields(reply: MemberProfile): Partial<State> {
   const urlProfile = typeof reply.urlProfile === 'string' ? reply.urlProfile : undefined;
   return { id: textOf(reply.id), name: textOf(reply.name), phone: textOf(reply.phone), email: textOf(reply.email), urlProfile };
 }
 
-export default class CreateManager extends AccountForm<object, State> {
-  constructor(props: ScreenProps) {
+export default class CreateManager extends AccountForm<object, State, 'CreateManager'> {
+  constructor(props: ScreenProps<'CreateManager'>) {
     super(props, { ...ACCOUNT_FORM_START, name: '', phone: '', email: '', agreePWDefault: false });
   }
 
   private get isEdit(): boolean {
-    return this.getParams<Params>().isEdit === true;
+    return this.getParams().isEdit === true;
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
     if (!this.isEdit) return;
-    const { memberSeq } = this.getParams<Params>();
+    const { memberSeq } = this.getParams();
     void this.load(
       () => Connect.memGetProfile({ memberSeq }),
       (reply) => ({ ...editedFields(reply), memberSeq }),

@@ -12,7 +12,6 @@ import type { LoginRequest, SignIn, SignInKind } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
 import { withDeviceParam } from '../../core/deviceParam';
 import { dim } from '../../core/dim';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import type { StoreState } from '../../core/store';
 import { getMemberType } from '../../core/store/selectors';
@@ -34,7 +33,7 @@ import { Term } from './Term';
 const mapState = (state: StoreState) => ({ memberType: getMemberType(state) });
 const connector = connect(mapState);
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'CreateUser'> & ConnectedProps<typeof connector>;
 
 /** Self sign-up with nobody signed in; creation for the store by its staff. */
 type Mode = 'self' | 'store';
@@ -49,8 +48,6 @@ interface State extends AccountFormState {
   /** Who the account was made for: a self sign-up signs in with these, whatever the fields hold by then. */
   registered?: SignIn;
 }
-
-type Params = NonNullable<AppStackParams['CreateUser']>;
 
 /** Who the new account signs in as: `pw` is null for a creation for the store, empty for a social account. */
 interface Credentials {
@@ -70,7 +67,7 @@ function modeOf(memberType: string | undefined): Mode | undefined {
   return isEmpty(memberType) ? 'self' : undefined;
 }
 
-class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
+class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State, 'CreateUser'> {
   constructor(props: Props) {
     super(props, { ...ACCOUNT_FORM_START, agreePWDefault: false });
   }
@@ -144,7 +141,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
     const mode = this.mode;
     if (!mode) return;
     const login: LoginRequest = { ...sign, compSeq: this.device?.compSeq };
-    const { managerSeq } = this.getParams<Params>();
+    const { managerSeq } = this.getParams();
     // A member signs in with the ID and password; the store finds its account by ID and name.
     const asked = mode === 'self' ? { id: sign.id, pw: sign.pw, sns: sign.sns } : { id: sign.id, name: profile.name };
     void this.load(
@@ -197,7 +194,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
       );
       return;
     }
-    const { managerSeq } = this.getParams<Params>();
+    const { managerSeq } = this.getParams();
     void this.load(
       () => Connect.compListUser({ page: 0, size: Constants.MAX, managerSeq, name }),
       (reply) => {
@@ -221,7 +218,7 @@ class CreateUser extends AccountForm<ConnectedProps<typeof connector>, State> {
 
   /** A self sign-up signs the new member in, which replaces the stack; a creation goes back to the opener. */
   private finish(sign: SignIn): void {
-    if (this.mode === 'self') this.getParams<Params>().goToDash?.(sign);
+    if (this.mode === 'self') this.getParams().goToDash?.(sign);
     else this.goBack();
   }
 

@@ -6,7 +6,6 @@ import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
 import { dim } from '../../core/dim';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import type { UserInputData } from '../../core/types';
 import { isEmpty } from '../../core/validators';
@@ -23,8 +22,6 @@ import { ProfilePictureButton } from './ProfilePictureButton';
 /** The share of the window's width that the form's options controls are measured by. */
 const FORM_SIZE = 0.441;
 
-type Params = NonNullable<AppStackParams['EditUser']>;
-
 interface State {
   userInputData: UserInputData;
   memberSeq?: number;
@@ -33,10 +30,10 @@ interface State {
   saved: boolean;
 }
 
-export default class EditUser extends Screen<object, State> {
-  constructor(props: ScreenProps) {
+export default class EditUser extends Screen<object, State, 'EditUser'> {
+  constructor(props: ScreenProps<'EditUser'>) {
     super(props);
-    const profile = (props.route?.params as Params | undefined)?.profile ?? {};
+    const profile = props.route?.params?.profile ?? {};
     const memberSeq = typeof profile.memberSeq === 'number' ? profile.memberSeq : undefined;
     this.state = { userInputData: { ...profile }, memberSeq, saved: false };
   }
@@ -56,7 +53,7 @@ export default class EditUser extends Screen<object, State> {
 
   /** Back one screen; after a save the opener reads its list again. */
   private leave = (): void => {
-    if (this.state.saved) this.getParams<Params>().refresh?.();
+    if (this.state.saved) this.getParams().refresh?.();
     this.pop();
   };
 
@@ -121,13 +118,13 @@ export default class EditUser extends Screen<object, State> {
   }
 
   private leaveSaved(): void {
-    this.getParams<Params>().refresh?.();
+    this.getParams().refresh?.();
     this.pop();
   }
 
   override render() {
     const { userInputData, pickedProfile } = this.state;
-    const urlProfile = this.getParams<Params>().profile?.urlProfile;
+    const urlProfile = this.getParams().profile?.urlProfile;
     return (
       <View style={styles.page} testID="edit-user">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

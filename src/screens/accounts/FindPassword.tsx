@@ -25,10 +25,10 @@ interface State {
   id: string;
 }
 
-export default class FindPassword extends Screen<object, State> {
+export default class FindPassword extends Screen<object, State, 'FindPassword'> {
   private readonly device: DeviceRow | undefined = db.getDevice();
 
-  constructor(props: ScreenProps) {
+  constructor(props: ScreenProps<'FindPassword'>) {
     super(props, { id: '' });
   }
 

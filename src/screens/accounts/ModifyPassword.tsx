@@ -31,13 +31,13 @@ function isVerdict(code: number | undefined): boolean {
   return !(code === 403 || (code !== undefined && code >= 500));
 }
 
-export default class ModifyPassword extends Screen<object, State> {
+export default class ModifyPassword extends Screen<object, State, 'ModifyPassword'> {
   /** The current-password text the server last judged, or is judging now. */
   private checkedPassword: string | undefined;
   /** The check of `checkedPassword` ended without a verdict, as a time-out does; the server may still have counted it. */
   private verdictMissing = false;
 
-  constructor(props: ScreenProps) {
+  constructor(props: ScreenProps<'ModifyPassword'>) {
     super(props, { newPassword: '', newPasswordConfirm: '', match: true });
   }
 

@@ -5,7 +5,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Connect } from '../../core/Connect';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { ACCOUNT_MAX, isEmpty } from '../../core/validators';
 import { CountryModal } from '../../components/CountryModal';
@@ -26,12 +25,10 @@ interface State extends AccountFormState {
   choosingCountry: boolean;
 }
 
-type Params = NonNullable<AppStackParams['Signup']>;
-
 const shortPassword = (value: unknown) => String(value).length < PASSWORD_MIN;
 
-export default class Signup extends AccountForm<object, State> {
-  constructor(props: ScreenProps) {
+export default class Signup extends AccountForm<object, State, 'Signup'> {
+  constructor(props: ScreenProps<'Signup'>) {
     super(props, { ...ACCOUNT_FORM_START, password: '', passwordAgain: '', name: '', email: '', choosingCountry: false });
   }
 
@@ -66,7 +63,7 @@ export default class Signup extends AccountForm<object, State> {
   private create = (): void => {
     const { id, password, email, name, country, countryPhone } = this.state;
     const request = {
-      adConfirm: this.getParams<Params>().marketing === true,
+      adConfirm: this.getParams().marketing === true,
       phone: id,
       password,
       email,

@@ -14,7 +14,7 @@ function mount() {
   const navigation = { addListener: () => () => undefined, isFocused: () => true, setOptions: vi.fn(), dispatch: vi.fn() };
   render(
     <AppServicesContext.Provider value={services}>
-      <Code navigation={navigation as unknown as ScreenNavigation} route={{ name: 'Code' }} />
+      <Code navigation={navigation as unknown as ScreenNavigation<'Code'>} route={{ name: 'Code' }} />
     </AppServicesContext.Provider>,
   );
   const resets = () => navigation.dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'RESET');

@@ -25,10 +25,10 @@ interface State {
   password: string;
 }
 
-export default class Code extends Screen<object, State> {
+export default class Code extends Screen<object, State, 'Code'> {
   private readonly passwordInput = createRef<IconInput>();
 
-  constructor(props: ScreenProps) {
+  constructor(props: ScreenProps<'Code'>) {
     super(props, { code: '', password: '' });
   }
 

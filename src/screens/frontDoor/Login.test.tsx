@@ -56,7 +56,7 @@ function mount(options: { params?: object; device?: DeviceRow | undefined } = {}
   const navigation = fakeNavigation();
   render(
     <Provider store={store}>
-      <Login navigation={navigation as unknown as ScreenNavigation} route={{ name: 'Start', params: options.params }} />
+      <Login navigation={navigation as unknown as ScreenNavigation<'Start'>} route={{ name: 'Start', params: options.params }} />
     </Provider>,
   );
   const resets = () =>

@@ -45,7 +45,10 @@ export const FAIL_LIMIT = 5;
 const mapState = (state: StoreState) => ({ screen: getScreen(state) });
 const connector = connect(mapState, { setMember, setMemberType, resetMember });
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+/** Shown inside `Start`, on its route; the route of its own is opened by no screen. */
+type PanelRoute = 'Start' | 'Login';
+
+type Props = ScreenProps<PanelRoute> & ConnectedProps<typeof connector>;
 
 interface State {
   id: string;
@@ -63,7 +66,7 @@ export function failText(failCount: unknown): string {
   return `${str.loginFail} (${String(failCount)} / ${FAIL_LIMIT})`;
 }
 
-class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
+class LoginPanel extends Screen<ConnectedProps<typeof connector>, State, PanelRoute> {
   /** The bound store, read once when the panel is made. */
   private readonly device: DeviceRow | undefined = db.getDevice();
   private readonly password = createRef<IconInput>();
@@ -89,7 +92,7 @@ class LoginPanel extends Screen<ConnectedProps<typeof connector>, State> {
   }
 
   private open(): void {
-    if (this.getParams<{ networkConnected?: boolean }>().networkConnected === false) {
+    if (this.getParams().networkConnected === false) {
       this.alert(str.signinOffline, () => appExit.exitApp());
       return;
     }

@@ -35,7 +35,10 @@ function mount() {
   const view = render(
     <Provider store={store}>
       <AppServicesContext.Provider value={services}>
-        <Start navigation={navigation as unknown as ScreenNavigation} route={{ name: 'Start', params: { networkConnected: true } }} />
+        <Start
+          navigation={navigation as unknown as ScreenNavigation<'Start'>}
+          route={{ name: 'Start', params: { networkConnected: true } }}
+        />
       </AppServicesContext.Provider>
     </Provider>,
   );

@@ -9,13 +9,14 @@ import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { setScreen } from '../../core/store/actions';
+import type { MeasureRoute } from '../../core/routes';
 import type { UserInputData } from '../../core/types';
 import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../components/Screen';
 import Login from './Login';
 import { DrawerMark } from '../shared/DrawerMark';
 import { MEASURE_CARDS, MeasureCards } from '../shared/MeasureCards';
-import type { MeasureCard, MeasureRoute } from '../shared/MeasureCards';
+import type { MeasureCard } from '../shared/MeasureCards';
 import { isBodyProfileComplete, measureInfo } from '../shared/measureProfile';
 import { SideDrawer } from '../shared/SideDrawer';
 import type { UserInputForm as UserInputFormType } from '../shared/UserInputForm';
@@ -37,7 +38,7 @@ const EDGE_BAR_WIDTH = dim.x(7);
 
 const connector = connect(null, { setScreen });
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'Start'> & ConnectedProps<typeof connector>;
 
 interface State {
   userInputData: UserInputData;
@@ -49,7 +50,7 @@ interface State {
   formReady: boolean;
 }
 
-class StartScreen extends Screen<ConnectedProps<typeof connector>, State> {
+class StartScreen extends Screen<ConnectedProps<typeof connector>, State, 'Start'> {
   /** Set while a measuring screen opened from here is on top, so that a second tap opens no second one. */
   private measuring = false;
   private unsubscribeFocus: (() => void) | undefined;

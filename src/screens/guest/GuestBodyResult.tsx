@@ -6,7 +6,6 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { resetBody } from '../../core/store/actions';
 import { FloatingAnimeTwoBtns } from '../../components/FloatingAnimeTwoBtns';
@@ -21,11 +20,9 @@ import { BodyGuide } from '../results/body/BodyGuide';
 import { BodyResult } from '../results/body/BodyResult';
 import { untitled } from './untitledHeader';
 
-type Params = NonNullable<AppStackParams['GuestBodyResult']>;
-
 const connector = connect(null, { resetBody });
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'GuestBodyResult'> & ConnectedProps<typeof connector>;
 
 interface State {
   width: number;
@@ -33,7 +30,7 @@ interface State {
 
 const renderTabBar = (props: TabBarProps) => <TabButton {...props} />;
 
-class GuestBodyResultScreen extends Screen<Props, State> {
+class GuestBodyResultScreen extends Screen<Props, State, 'GuestBodyResult'> {
   constructor(props: Props) {
     super(props, { width: 0 });
   }
@@ -58,7 +55,7 @@ class GuestBodyResultScreen extends Screen<Props, State> {
   private print = (): void => this.navigate('Print', { isShare: false });
 
   override render() {
-    const { result } = this.getParams<Params>();
+    const { result } = this.getParams();
     return (
       <View style={styles.page} onLayout={this.measure} testID="guest-body-result">
         <TabView width={this.state.width} color="main" renderTabBar={renderTabBar} swipeAnimated={false}>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
-import type { AppStackParams } from '../../core/routes';
 import { RangeGraph } from '../../components/RangeGraph';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -13,16 +12,14 @@ import { shownDate } from '../../core/dateHelpers';
 import { untitled } from './untitledHeader';
 import { BPM_RANGE } from '../results/bpmRange';
 
-type Params = NonNullable<AppStackParams['GuestBpmResult']>;
-
-export default class GuestBpmResult extends Screen {
+export default class GuestBpmResult extends Screen<object, object, 'GuestBpmResult'> {
   override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
   override render() {
-    const { bpm, oxygen, date } = this.getParams<Params>();
+    const { bpm, oxygen, date } = this.getParams();
     return (
       <View style={styles.page} testID="guest-bpm-result">
         <Text color="gray" size={18} center style={styles.date} testID="guest-date">

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
-import type { AppStackParams } from '../../core/routes';
 import { GaugeLine } from '../../components/GaugeLine';
 import { Screen } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
@@ -16,16 +15,14 @@ import { STRESS_HIGH, STRESS_LOW, STRESS_NORMAL, colors, getStressStr } from '..
 import { shownDate } from '../../core/dateHelpers';
 import { untitled } from './untitledHeader';
 
-type Params = NonNullable<AppStackParams['GuestStressResult']>;
-
-export default class GuestStressResult extends Screen {
+export default class GuestStressResult extends Screen<object, object, 'GuestStressResult'> {
   override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
   override render() {
-    const { bpm, oxygen, date, stressValue } = this.getParams<Params>();
+    const { bpm, oxygen, date, stressValue } = this.getParams();
     const advice = getStressStr('comment', stressValue);
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false} testID="guest-stress-result">

@@ -7,7 +7,6 @@ import { Constants } from '../../core/Constants';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
-import type { AppStackParams } from '../../core/routes';
 import { Image } from '../../components/Image';
 import { Screen } from '../../components/Screen';
 import { ScrollView } from '../../components/ScrollView';
@@ -16,16 +15,14 @@ import { TextUnit } from '../../components/TextUnit';
 import { shownDate } from '../../core/dateHelpers';
 import { untitled } from './untitledHeader';
 
-type Params = NonNullable<AppStackParams['GuestTempResult']>;
-
-export default class GuestTempResult extends Screen {
+export default class GuestTempResult extends Screen<object, object, 'GuestTempResult'> {
   override componentDidMount(): void {
     super.componentDidMount();
     untitled(this.props.navigation);
   }
 
   override render() {
-    const { tempType, date, temp } = this.getParams<Params>();
+    const { tempType, date, temp } = this.getParams();
     const unit = db.getUnit('temp')?.value;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="guest-temp-result">

@@ -38,14 +38,9 @@ import { untitled } from './untitledHeader';
 /** The message that goes with a shared sheet. */
 export const SHARE_MESSAGE = 'Ombrel';
 
-interface Params {
-  isShare?: boolean;
-  date?: number | string | Date;
-}
-
 const connector = connect((state: StoreState) => ({ body: getBody(state) }));
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'Print'> & ConnectedProps<typeof connector>;
 
 interface PrintBar {
   caption: 'printBodyFatPercentage' | 'printBodyFat' | 'printMuscle' | 'printBMR' | 'printBMI' | 'printWeight' | 'printBodyWater';
@@ -65,7 +60,7 @@ const PRINT_BARS: PrintBar[] = [
   { caption: 'printBodyWater', value: 'bwp', place: 'genBwp', unit: 'percent' },
 ];
 
-class PrintScreen extends Screen<Props> {
+class PrintScreen extends Screen<Props, object, 'Print'> {
   private readonly sheet = createRef<View>();
   /** Display units, read when the bars are made. */
   private readonly weightUnit = db.getUnit('weight')?.value ?? Constants.UNIT_WEIGHT_KG;
@@ -100,7 +95,7 @@ class PrintScreen extends Screen<Props> {
       return;
     }
     if (this.gone) return;
-    if (this.getParams<Params>().isShare === true) {
+    if (this.getParams().isShare === true) {
       // Without a share sheet the picture is downloaded: say where it went.
       if ((await sharer.open({ url: uri, message: SHARE_MESSAGE })) === 'downloaded') toast.showShort(str.shareDownloaded);
       return;
@@ -185,7 +180,7 @@ class PrintScreen extends Screen<Props> {
   private sheetContent() {
     const { body } = this.props;
     const { analysisData } = body.analysis;
-    const { date } = this.getParams<Params>();
+    const { date } = this.getParams();
     return (
       <View style={styles.halves}>
         <View style={styles.left}>

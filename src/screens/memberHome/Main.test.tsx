@@ -38,7 +38,7 @@ function mount({ band = bandReply(NO_BAND), name = 'Minjun Kim' }: { band?: Band
   const navigation = { addListener: () => () => undefined, isFocused: () => false, dispatch: vi.fn() };
   const view = render(
     <Provider store={store}>
-      <Main navigation={navigation as unknown as ScreenNavigation} />
+      <Main navigation={navigation as unknown as ScreenNavigation<'User'>} />
     </Provider>,
   );
   const result = () => store.getState().result.toJS() as Record<string, any>;

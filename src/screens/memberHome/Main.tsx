@@ -63,7 +63,10 @@ const mapDispatch = {
 
 const connector = connect(mapState, mapDispatch);
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+/** Shown inside `User`, on its route; the route of its own is opened by no screen. */
+type TabsRoute = 'User' | 'Main';
+
+type Props = ScreenProps<TabsRoute> & ConnectedProps<typeof connector>;
 
 interface State {
   width: number;
@@ -71,7 +74,7 @@ interface State {
 
 const TAB_COUNT = 5;
 
-class MainTabs extends Screen<ConnectedProps<typeof connector>, State> {
+class MainTabs extends Screen<ConnectedProps<typeof connector>, State, TabsRoute> {
   private readonly tabs = createRef<TabView>();
   /** Set while a request moves to a main tab whose own tab view sets the history choice. */
   private choiceByHolder = false;

@@ -63,7 +63,7 @@ function mount({ role = SIGNED_IN_ROLE, profile = PROFILE, canGoBack = false, re
   const view = render(
     <Provider store={store}>
       <AppServicesContext.Provider value={services}>
-        <User navigation={navigation as unknown as ScreenNavigation} route={{ name: 'User', params: { profile, refresh } }} />
+        <User navigation={navigation as unknown as ScreenNavigation<'User'>} route={{ name: 'User', params: { profile, refresh } }} />
       </AppServicesContext.Provider>
     </Provider>,
   );

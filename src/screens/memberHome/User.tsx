@@ -12,7 +12,7 @@ import { Connect } from '../../core/Connect';
 import { Constants } from '../../core/Constants';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
-import type { AppStackParams } from '../../core/routes';
+import type { MeasureRoute } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { resetBody, resetMember, resetTemp } from '../../core/store/actions';
 import { getMemberType } from '../../core/store/selectors';
@@ -27,7 +27,6 @@ import { DrawerMark } from '../shared/DrawerMark';
 import { HistoryDrawer } from './history/HistoryDrawer';
 import Main from './Main';
 import { MEASURE_CARDS, MeasureCards } from '../shared/MeasureCards';
-import type { MeasureRoute } from '../shared/MeasureCards';
 import { profileSave } from '../shared/profileSave';
 import { SideDrawer } from '../shared/SideDrawer';
 import { isBodyProfileComplete, measureInfo } from '../shared/measureProfile';
@@ -44,11 +43,9 @@ const BACKDROP_OPACITY = 0.7;
 
 type Mark = 'HISTORY' | 'MEASURE';
 
-type Params = NonNullable<AppStackParams['User']>;
-
 const connector = connect((state: StoreState) => ({ memberType: getMemberType(state) }), { resetBody, resetTemp, resetMember });
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'User'> & ConnectedProps<typeof connector>;
 
 interface State {
   userInputData: UserInputData;
@@ -79,7 +76,7 @@ function ExitButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
+class UserScreen extends Screen<ConnectedProps<typeof connector>, State, 'User'> {
   /** Set from a card's tap until its measuring screen has been left, so that a second tap opens no second one. */
   private measuring = false;
   /** From the opening of the measuring drawer until a save of its profile has gone out. */
@@ -89,7 +86,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
   private removeSignOutStep: (() => void) | undefined;
 
   constructor(props: Props) {
-    const { profile } = (props.route?.params ?? {}) as Params;
+    const profile = props.route?.params?.profile;
     super(props, { userInputData: { ...(profile ?? {}) }, mark: 'MEASURE', isOpenDrawer: false });
   }
 
@@ -110,7 +107,7 @@ class UserScreen extends Screen<ConnectedProps<typeof connector>, State> {
     this.removeSignOutStep?.();
     this.unsubscribeFocus?.();
     super.componentWillUnmount();
-    this.getParams<Params>().refresh?.();
+    this.getParams().refresh?.();
     this.props.resetBody();
     this.props.resetTemp();
   }

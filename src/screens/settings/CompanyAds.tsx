@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { dim } from '../../core/dim';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { Image } from '../../components/Image';
 import { pickPicture } from '../../components/pickers/ImagePicker';
@@ -22,15 +21,13 @@ interface State {
   list: string[];
 }
 
-type Params = NonNullable<AppStackParams['CompanyAds']>;
-
 const DELETE = 'delete';
 const COLUMNS = 3;
 const BORDER = 1;
 const MARGIN = 10;
 
-export default class CompanyAds extends Screen<object, State> {
-  constructor(props: ScreenProps) {
+export default class CompanyAds extends Screen<object, State, 'CompanyAds'> {
+  constructor(props: ScreenProps<'CompanyAds'>) {
     super(props, { list: Array.from({ length: AD_SLOTS }, () => '') });
   }
 
@@ -40,7 +37,7 @@ export default class CompanyAds extends Screen<object, State> {
   }
 
   override handleBackButton(): boolean {
-    this.getParams<Params>().refresh?.();
+    this.getParams().refresh?.();
     this.pop();
     return true;
   }

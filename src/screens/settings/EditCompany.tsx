@@ -37,8 +37,8 @@ const DEFAULT_COUNTRY = 'US';
 /** The store's profile as the form holds it. */
 type StoreForm = Omit<StoreProfile, 'ads' | 'countryCode'> & { countryCode: string };
 
-export default class EditCompany extends Screen<object, StoreForm> {
-  constructor(props: ScreenProps) {
+export default class EditCompany extends Screen<object, StoreForm, 'EditCompany'> {
+  constructor(props: ScreenProps<'EditCompany'>) {
     super(props, { countryCode: DEFAULT_COUNTRY });
   }
 

@@ -24,9 +24,9 @@ interface OptionPage {
   onSave: () => void;
 }
 
-export abstract class OptionScreen<S extends { read: boolean }> extends Screen<object, S> {
+export abstract class OptionScreen<S extends { read: boolean }, R extends 'SetOption' | 'ToggleOption'> extends Screen<object, S, R> {
   override handleBackButton(): boolean {
-    this.getParams<{ refresh?: () => void }>().refresh?.();
+    this.getParams().refresh?.();
     this.pop();
     return true;
   }

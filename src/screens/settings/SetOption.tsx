@@ -30,8 +30,8 @@ function flagged(row: OptionRow): OptionRow {
   return { ...row, isNameEmpty: unit && !name, isUnitEmpty: name && !unit };
 }
 
-export default class SetOption extends OptionScreen<State> {
-  constructor(props: ScreenProps) {
+export default class SetOption extends OptionScreen<State, 'SetOption'> {
+  constructor(props: ScreenProps<'SetOption'>) {
     super(props, { optionInput: optionRows(readStoreOptions({}).options), read: false });
   }
 

@@ -17,7 +17,7 @@ import { ScrollView } from '../../components/ScrollView';
 import { Table } from '../../components/Table';
 import { Text } from '../../components/Text';
 import { FadeTouch } from '../../components/Touch';
-import type { AppStackParams, RouteName } from '../../core/routes';
+import type { RouteName } from '../../core/routes';
 
 /** The greeting's limit, the same as the server's. */
 export const GREETING_MAX = 50;
@@ -29,17 +29,17 @@ interface State {
   compLogo?: string;
 }
 
-type Params = NonNullable<AppStackParams['Setting']>;
+type RowRoute = Extract<RouteName, 'ModifyPassword' | 'EditCompany' | 'CompanyAds' | 'Unit'>;
 
-const ROWS: ReadonlyArray<{ title: string; route: RouteName; testID: string }> = [
+const ROWS: ReadonlyArray<{ title: string; route: RowRoute; testID: string }> = [
   { title: str.adminEditPassword, route: 'ModifyPassword', testID: 'setting-password' },
   { title: str.adminEditInfo, route: 'EditCompany', testID: 'setting-store' },
   { title: str.adminAddImage, route: 'CompanyAds', testID: 'setting-ads' },
   { title: str.unitSettings, route: 'Unit', testID: 'setting-unit' },
 ];
 
-export default class Setting extends Screen<object, State> {
-  constructor(props: ScreenProps) {
+export default class Setting extends Screen<object, State, 'Setting'> {
+  constructor(props: ScreenProps<'Setting'>) {
     super(props, { urlLogo: '', message: '' });
   }
 
@@ -49,7 +49,7 @@ export default class Setting extends Screen<object, State> {
   }
 
   override handleBackButton(): boolean {
-    this.getParams<Params>().refresh?.();
+    this.getParams().refresh?.();
     this.pop();
     return true;
   }
@@ -64,7 +64,7 @@ export default class Setting extends Screen<object, State> {
     );
   }
 
-  private open(route: RouteName): void {
+  private open(route: RowRoute): void {
     if (route === 'ModifyPassword') this.navigate('ModifyPassword', { isSM: true });
     else this.navigate(route);
   }

@@ -5,7 +5,6 @@ import { color } from '../../core/color';
 import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import type { ScreenProps } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
@@ -19,17 +18,15 @@ interface State {
   read: boolean;
 }
 
-type Params = NonNullable<AppStackParams['ToggleOption']>;
-
-export default class ToggleOption extends OptionScreen<State> {
-  constructor(props: ScreenProps) {
+export default class ToggleOption extends OptionScreen<State, 'ToggleOption'> {
+  constructor(props: ScreenProps<'ToggleOption'>) {
     super(props, { optionInput: [], read: false });
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation?.setOptions({ headerTransparent: true, title: '' });
-    const { masterSeq } = this.getParams<Params>();
+    const { masterSeq } = this.getParams();
     void this.load(
       () => Connect.managerOptionList({ compSeq: db.getDevice()?.compSeq, masterSeq }),
       ({ code, list, seq }) => {

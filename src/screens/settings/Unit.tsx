@@ -33,8 +33,8 @@ function storedChoice(): State {
   return Object.fromEntries(UNIT_NAMES.map((name) => [name, db.getUnit(name)?.key ?? unitChoices(name)[0]!.key])) as State;
 }
 
-export default class Unit extends Screen<object, State> {
-  constructor(props: ScreenProps) {
+export default class Unit extends Screen<object, State, 'Unit'> {
+  constructor(props: ScreenProps<'Unit'>) {
     super(props, storedChoice());
   }
 

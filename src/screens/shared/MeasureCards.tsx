@@ -7,12 +7,10 @@ import type { ColorName } from '../../core/color';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import type { ImageKey } from '../../core/img';
-import type { RouteName } from '../../core/routes';
+import type { MeasureRoute } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
-
-export type MeasureRoute = Extract<RouteName, 'BodyMeasure' | 'BpmMeasure' | 'StressMeasure' | 'TempHumanMeasure' | 'TempObjectMeasure'>;
 
 export interface MeasureCard {
   route: MeasureRoute;

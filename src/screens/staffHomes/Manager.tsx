@@ -3,7 +3,6 @@
 // and `onRight`.
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
-import type { AppStackParams } from '../../core/routes';
 import { str } from '../../core/strings/str';
 import { getManagerSeq } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store';
@@ -13,26 +12,24 @@ import { showHeaderIcon } from './members/headerIcon';
 import { StaffTabs } from './members/StaffTabs';
 import { MemberList } from './manager/MemberList';
 
-type Params = NonNullable<AppStackParams['Manager']>;
-
 const connector = connect((state: StoreState) => ({ managerSeq: getManagerSeq(state) }));
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'Manager'> & ConnectedProps<typeof connector>;
 
-class ManagerScreen extends Screen<ConnectedProps<typeof connector>> {
+class ManagerScreen extends Screen<ConnectedProps<typeof connector>, object, 'Manager'> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.showIcon();
   }
 
   override componentDidUpdate(previous: Props): void {
-    const before = (previous.route?.params ?? {}) as Params;
-    const now = this.getParams<Params>();
-    if (before.icon !== now.icon || before.onRight !== now.onRight) this.showIcon();
+    const before = previous.route?.params;
+    const now = this.getParams();
+    if (before?.icon !== now.icon || before?.onRight !== now.onRight) this.showIcon();
   }
 
   private showIcon(): void {
-    const { icon, onRight } = this.getParams<Params>();
+    const { icon, onRight } = this.getParams();
     showHeaderIcon(this.props.navigation, icon, onRight, icon === 'ios-trash' ? str.adminListMenuUnlink : str.adminListMenuSetting);
   }
 

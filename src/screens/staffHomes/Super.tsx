@@ -18,13 +18,13 @@ import { ManagementPane } from './super/ManagementPane';
 
 const connector = connect((state: StoreState) => ({ superSeq: getSuperSeq(state) }), { resetMember });
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = ScreenProps<'Super'> & ConnectedProps<typeof connector>;
 
 interface State {
   sideMenu: boolean;
 }
 
-class SuperScreen extends Screen<ConnectedProps<typeof connector>, State> {
+class SuperScreen extends Screen<ConnectedProps<typeof connector>, State, 'Super'> {
   constructor(props: Props) {
     super(props, { sideMenu: false });
   }

@@ -48,7 +48,7 @@ function mountMain(band: Fields) {
   const navigation = { addListener: () => () => undefined, isFocused: () => false, dispatch: vi.fn() };
   render(
     <Provider store={store}>
-      <Main navigation={navigation as unknown as ScreenNavigation} />
+      <Main navigation={navigation as unknown as ScreenNavigation<'User'>} />
     </Provider>,
   );
   let lowered = 0;

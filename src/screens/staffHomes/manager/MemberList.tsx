@@ -10,7 +10,7 @@ import type { ConnectedProps } from 'react-redux';
 import { resetToken } from '../../../core/API';
 import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
-import type { AppStackParams, RouteName } from '../../../core/routes';
+import type { RouteArgs } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
 import { resetMember, setMember } from '../../../core/store/actions';
 import { getManagerSeq, getScreen } from '../../../core/store/selectors';
@@ -42,7 +42,7 @@ interface OwnProps {
   tabLabel?: string;
 }
 
-type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
+type Props = OwnProps & ScreenProps<'Manager'> & ConnectedProps<typeof connector>;
 
 interface State {
   list: MemberRow[];
@@ -50,9 +50,7 @@ interface State {
   sideMenu: boolean;
 }
 
-type ManagerParams = NonNullable<AppStackParams['Manager']>;
-
-export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof connector>, State> {
+export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof connector>, State, 'Manager'> {
   private readonly table = createRef<AdminTableView>();
   /** The search the rows shown were read with; re-reads keep it. */
   private terms: SearchTerms;
@@ -81,7 +79,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   }
 
   private showIcon(icon: string): void {
-    this.props.navigation?.setParams({ icon, onRight: this.onRight } satisfies ManagerParams);
+    this.props.navigation?.setParams({ icon, onRight: this.onRight });
   }
 
   private onRight = (): void => {
@@ -103,8 +101,8 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   };
 
   /** Side menu first, then the row menu, then the screen opens. */
-  private open<R extends RouteName>(name: R, params: AppStackParams[R]): void {
-    this.setState({ sideMenu: false }, () => this.table.current?.setRowMenu(undefined, () => this.navigate(name, params)));
+  private open(...route: RouteArgs): void {
+    this.setState({ sideMenu: false }, () => this.table.current?.setRowMenu(undefined, () => this.navigate(...route)));
   }
 
   private closeRowMenu(then: () => void): void {
@@ -177,7 +175,7 @@ export class MemberListView extends Screen<OwnProps & ConnectedProps<typeof conn
   private closeSideMenu = (): void => this.setState({ sideMenu: false });
 
   private sideMenuList(): PopMenuItem[] {
-    const own = this.getParams<ManagerParams>().profile?.memberSeq;
+    const own = this.getParams().profile?.memberSeq;
     return [
       {
         text: str.adminListMenuProfile,

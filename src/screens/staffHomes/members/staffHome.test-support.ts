@@ -56,8 +56,8 @@ export function watchActions(store: AppStore, alerts: AlertOptions[], answer: An
     const open = screen.queryAllByTestId(/^(members|masters|side)-menu$/).length > 0;
     done.push(open ? `${what} (menu open)` : what);
   };
-  vi.spyOn(Screen.prototype, 'navigate').mockImplementation((name) => note(`open ${name}`));
-  vi.spyOn(Screen.prototype, 'reset').mockImplementation((name) => note(`reset to ${name}`));
+  vi.spyOn(Screen.prototype, 'navigate').mockImplementation((...[name]) => note(`open ${name}`));
+  vi.spyOn(Screen.prototype, 'reset').mockImplementation((...[name]) => note(`reset to ${name}`));
   answerRequests((path, fields) => {
     note(path);
     return answer(path, fields);

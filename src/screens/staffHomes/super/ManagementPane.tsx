@@ -12,7 +12,7 @@ import { color } from '../../../core/color';
 import { Connect } from '../../../core/Connect';
 import { Constants } from '../../../core/Constants';
 import { dim } from '../../../core/dim';
-import type { AppStackParams, RouteName } from '../../../core/routes';
+import type { RouteArgs } from '../../../core/routes';
 import { str } from '../../../core/strings/str';
 import { setMember } from '../../../core/store/actions';
 import { getScreen, getSuperSeq } from '../../../core/store/selectors';
@@ -56,7 +56,7 @@ interface OwnProps {
   tabLabel?: string;
 }
 
-type Props = OwnProps & ScreenProps & ConnectedProps<typeof connector>;
+type Props = OwnProps & ScreenProps<'Super'> & ConnectedProps<typeof connector>;
 
 /** Where each table's row menu stands: over its own column of the screen. */
 const LEFT_MENU = { alignItems: 'flex-start', justifyContent: 'center', paddingLeft: '8%', width: '33%' } as const;
@@ -65,7 +65,7 @@ const RIGHT_MENU = { alignItems: 'center', justifyContent: 'center', marginLeft:
 /** The left table's cards stand apart without separators. */
 const LEFT_SECTION = { hideSeparator: true, sectionPaddingTop: 0 };
 
-export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, PaneState> {
+export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof connector>, PaneState, 'Super'> {
   private readonly masters = createRef<AdminTableView>();
   private readonly members = createRef<AdminTableView>();
   /** The search the member rows shown were read with; re-reads under the same filter keep it. */
@@ -265,8 +265,8 @@ export class ManagementPaneView extends Screen<OwnProps & ConnectedProps<typeof 
   }
 
   /** Both row menus close, then the screen opens. */
-  private open<R extends RouteName>(name: R, params: AppStackParams[R]): void {
-    this.closeMenus(() => this.navigate(name, params));
+  private open(...route: RouteArgs): void {
+    this.closeMenus(() => this.navigate(...route));
   }
 
   private addManager = (): void => this.open('CreateManager', { isSuperMasterCreate: true, refresh: this.refresh });
