@@ -2,10 +2,20 @@
 // the sign-in panel, members and managers created and edited by the staff,
 // and the password change. The administration homes are placeholders yet, so
 // the staff's forms are opened with the test navigator after signing in.
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { DEMO_PASSWORD, dismissAlert, fault, longPress, runUntil, serverLog, shot, signIn, submitSignIn } from './support';
+import {
+  DEMO_PASSWORD,
+  dismissAlert,
+  fault,
+  longPress,
+  runUntil,
+  serverLog,
+  shot,
+  signIn,
+  submitSignIn,
+} from './browserSteps.test-support';
 
 const entries = async (app: StandIn, path: string, method = 'POST') =>
   (await serverLog(app)).filter((e) => e.path === path && e.method === method);

@@ -2,9 +2,9 @@
 // member01's summary rows, a tap on yesterday in the daily chart, a day
 // without a goal, the days of tablets east and west of the stand-in, and the
 // running table in kilometres and in miles.
-import { bindDemoStore, test, expect } from './fixtures';
+import { bindDemoStore, test, expect } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
-import { fault, healthTab, openHealth, serverLog, shot } from './support';
+import { fault, healthTab, openHealth, serverLog, shot } from './browserSteps.test-support';
 
 function midnight(daysBack: number): Date {
   const day = new Date();

@@ -1,4 +1,4 @@
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks } from './fixtures.test-support';
 
 test.describe('back button', () => {
   test.beforeEach(async ({ page, app }) => {

@@ -1,9 +1,9 @@
 // The wristband days of the health tabs against the stand-in: member01's
 // heart-rate, blood-pressure, stress and sleep days, stepping between days, and
 // a failed step that leaves the day shown.
-import { test, expect, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Frame, Locator, Page } from '@playwright/test';
-import { dismissAlert, fault, openHealth, serverLog, shot } from './support';
+import { dismissAlert, fault, openHealth, serverLog, shot } from './browserSteps.test-support';
 
 const FAIL = 'Error.\nPlease contact the support team.';
 

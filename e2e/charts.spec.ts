@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect } from './fixtures.test-support';
 
 const SHOTS = process.env.OMBREL_SHOTS_DIR;
 const CHART_BANNER = 'Chart.js v2.9.4';

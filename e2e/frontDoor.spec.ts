@@ -1,10 +1,10 @@
 // The tablet's front door against the stand-in server: binding a store, the
 // sign-in panel with its failures and the routing by role, the guest drawer,
 // and closing the app when it starts offline.
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, runUntil, serverLog, shot, submitSignIn } from './support';
+import { dismissAlert, runUntil, serverLog, shot, submitSignIn } from './browserSteps.test-support';
 
 const paths = async (app: StandIn) => (await serverLog(app)).map((entry) => `${entry.method} ${entry.path}`);
 

@@ -2,10 +2,10 @@
 // road of a body-composition measurement with the simulated plus model to its
 // result, analysis and guide, the shared and printed sheet, and the heart-rate,
 // stress and temperature results, each looked at on two window sizes.
-import { test, expect, hooks, bindDemoStore } from './fixtures';
+import { test, expect, hooks, bindDemoStore } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { guestRecord } from './support';
+import { guestRecord } from './browserSteps.test-support';
 
 const XSS = '<img src=x onerror=alert(1)>';
 

@@ -2,10 +2,10 @@
 // without an empty frame, the measuring cards as buttons, the whole body road
 // with print and without a console warning, the result's last bar clear of the
 // floating button, and Korean notes that wrap between words.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { guestRecord } from './support';
+import { guestRecord } from './browserSteps.test-support';
 
 /**
  * The navigator's development builds (the test build) warn of a function among

@@ -1,9 +1,9 @@
 // The member's health and temperature tabs against the stand-in: the two
 // layouts, the heart-rate, stress and temperature lists, and the object memo.
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, measureElsewhere, runUntil, serverLog, signIn, submitSignIn } from './support';
+import { dismissAlert, fault, measureElsewhere, runUntil, serverLog, signIn, submitSignIn } from './browserSteps.test-support';
 import { en } from '../src/core/strings/en';
 import { ko } from '../src/core/strings/ko';
 

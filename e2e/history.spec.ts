@@ -1,11 +1,11 @@
 // The member's measurement history drawer against the stand-in: listing by
 // device and kind, opening a record, deleting with the confirmation, and the
 // faults of slow reads and failed deletes.
-import { test, expect, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, measureElsewhere, serverLog, signIn } from './support';
-import type { LogEntry } from './support';
+import { dismissAlert, fault, measureElsewhere, serverLog, signIn } from './browserSteps.test-support';
+import type { LogEntry } from './browserSteps.test-support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
 

@@ -1,4 +1,4 @@
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 
 const SAMPLES = [

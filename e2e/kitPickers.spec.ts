@@ -1,4 +1,4 @@
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks } from './fixtures.test-support';
 import type { Locator, Page } from '@playwright/test';
 
 async function openGallery(page: Page, url: string) {

@@ -1,4 +1,4 @@
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 
 const UPDATE_TEXT = 'The app needs to be updated.\nPlease run the app after updating.';

@@ -1,10 +1,10 @@
 // The measuring routes in the browser with the simulated devices: the page's
 // clock is run by the tests, so the countdown, the progress and the device's
 // own delays pass in moments.
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { fault, routeParams, runUntil, serverLog } from './support';
+import { fault, routeParams, runUntil, serverLog } from './browserSteps.test-support';
 
 const GUEST = { gender: 'M', height: 175, weight: 70, birth: '1990/5/1', bodyType: '', isNotEmail: true, age: 36 };
 

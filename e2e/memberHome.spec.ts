@@ -1,10 +1,10 @@
 // The member home against the stand-in server: signing in and out, the
 // measuring drawer with its profile saves, the ranking page, the wristband
 // probe, and the body trend chart.
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Frame, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, routeParams, serverLog, shot, signIn } from './support';
+import { dismissAlert, fault, routeParams, serverLog, shot, signIn } from './browserSteps.test-support';
 
 const YEAR = new Date().getFullYear();
 

@@ -2,10 +2,10 @@
 // picture and notes, a note's switch saved and kept, a failed save put back,
 // the ended mission, the pull-to-refresh, a picture path that would leave the
 // server, and a member without missions.
-import { test, expect, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog, shot, signIn } from './support';
+import { dismissAlert, fault, serverLog, shot, signIn } from './browserSteps.test-support';
 
 const FAIL = 'Error.\nPlease contact the support team.';
 const PUSH_UPS = '[Exercise - Push-ups] 3 sets of 10 push-ups';

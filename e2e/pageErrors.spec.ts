@@ -1,7 +1,7 @@
 // A browser test fails on a page error or a console error that it did not
 // declare, on every page of its context and of the contexts it watches.
-import { test, expect, EXPECTED_ERRORS } from './fixtures';
-import { fault } from './support';
+import { test, expect, EXPECTED_ERRORS } from './fixtures.test-support';
+import { fault } from './browserSteps.test-support';
 
 test.describe('undeclared errors fail the test', () => {
   test('an uncaught error in the page', async ({ page, app }) => {

@@ -1,11 +1,11 @@
 // Guessing and sessions as a store's staff meet them: a store code refused after
 // five wrong authentication passwords, and the sessions of an account whose
 // password is reset or changed while it is signed in on two tablets.
-import { bindDemoStore, test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
-import type { PageErrors } from './fixtures';
+import { bindDemoStore, test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
+import type { PageErrors } from './fixtures.test-support';
 import type { Browser, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, serverLog, signIn } from './support';
+import { dismissAlert, serverLog, signIn } from './browserSteps.test-support';
 
 test.describe('store binding after wrong passwords', () => {
   test.use({ unboundTablet: true });

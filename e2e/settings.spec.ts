@@ -2,10 +2,10 @@
 // sign-in page's logo and greeting, the store profile, the promotion slots,
 // the display units and the custom options. The screens are opened with the
 // test navigator after signing in as the staff.
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { dismissAlert, fault, serverLog, shot, signIn, submitSignIn } from './support';
+import { dismissAlert, fault, serverLog, shot, signIn, submitSignIn } from './browserSteps.test-support';
 
 /** The failure alert: its default heading, the two lines of the text, and OK; nothing else. */
 const TRY_FAIL = /^Notification\s*Error\.\s*Please contact the support team\.\s*OK$/;

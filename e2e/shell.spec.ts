@@ -1,4 +1,4 @@
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 
 test.describe('start-up', () => {
   test('opens on Loading and lands on Start with networkConnected', async ({ page, app }) => {

@@ -1,10 +1,10 @@
 // The manager's and the super-admin's homes against the stand-in: the member
 // list with its menus, search and unassign mode; the management pane with its
 // managers, member menus, deletes and moves; the ranking and statistics pages.
-import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures';
+import { test, expect, hooks, EXPECTED_ERRORS } from './fixtures.test-support';
 import type { Locator, Page } from '@playwright/test';
-import { dismissAlert, fault, longPress, routeParams, serverLog, signIn, submitSignIn } from './support';
-import type { LogEntry } from './support';
+import { dismissAlert, fault, longPress, routeParams, serverLog, signIn, submitSignIn } from './browserSteps.test-support';
+import type { LogEntry } from './browserSteps.test-support';
 
 const queryOf = (entry: LogEntry) => Object.fromEntries(new URLSearchParams(entry.query));
 

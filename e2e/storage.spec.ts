@@ -1,7 +1,7 @@
 // Binding the tablet keeps the store's authentication password out of every
 // storage the browser offers: only the sealed form stays, under a key that
 // cannot be read back.
-import { test, expect } from './fixtures';
+import { test, expect } from './fixtures.test-support';
 
 test.use({ unboundTablet: true });
 

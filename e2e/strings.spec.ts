@@ -1,6 +1,6 @@
-import { test, expect, hooks } from './fixtures';
+import { test, expect, hooks } from './fixtures.test-support';
 import type { Page } from '@playwright/test';
-import { dismissAlert, fault, serverLog } from './support';
+import { dismissAlert, fault, serverLog } from './browserSteps.test-support';
 import { ko } from '../src/core/strings/ko';
 
 /** What a browser or a JSON parser says of a failure, which a person at the tablet should never read. */

@@ -7,8 +7,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkEmail } from '../src/core/validators';
 import { EMAIL_RULE } from './operations/accounts';
-import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn, STORE } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 

@@ -4,8 +4,8 @@
 // each is in the request log.
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openStandIn } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { openStandIn } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 

@@ -13,8 +13,8 @@ import { DEFAULT_SEED } from './settings';
 import { loadSeed } from './seed';
 import { LOG_ENTRIES_KEPT } from './standIn';
 import type { LogEntry } from './standIn';
-import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn, STORE } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 

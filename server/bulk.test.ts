@@ -7,8 +7,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BULK_REQUEST_LIMIT, BULK_TOTAL_LIMIT } from './bulk';
 import { loadSeed } from './seed';
 import { DEFAULT_SEED } from './settings';
-import { DEMO_PASSWORD, openStandIn } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 

@@ -4,8 +4,8 @@
 // non-numeric value at once, and the server stays free for the next request.
 import { performance } from 'node:perf_hooks';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openStandIn } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { openStandIn } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 const MEMBER01 = 301;
 /** A tablet's midnight: Sunday 3 January 2027 in UTC. */

@@ -3,8 +3,8 @@
 // account's password get a few tries, also when the guesses are sent together,
 // and each lock ends after its period.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn, STORE } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 // A lock short enough to wait out; the other tests keep a long one, so that a slow machine cannot see it end.
 const LOCK = 1500;

@@ -4,8 +4,8 @@
 // bench times them, with 1,000 reads of 100,000 records).
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { listFlood } from './listFlood';
-import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn, STORE } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn, STORE } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 const MEMBER01 = 301;

@@ -3,8 +3,8 @@
 // (others' numbers, like numbers of none, delete nothing), and fast enough for
 // a select-all of a long history.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openStandIn } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { openStandIn } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 let tokens: Record<'manager01' | 'member01' | 'member02', string>;

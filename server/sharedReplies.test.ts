@@ -7,8 +7,8 @@ import { buildApi } from './api';
 import { openSession } from './auth';
 import { settingsFromEnv } from './settings';
 import { SharedReplies } from './sharedReplies';
-import { openStandIn } from './testSupport';
-import type { Reply, TestStandIn } from './testSupport';
+import { openStandIn } from './standInClient.test-support';
+import type { Reply, TestStandIn } from './standInClient.test-support';
 
 describe('the shared replies', () => {
   /** A cache of 30 bytes, and how often each key's reply has been made. */

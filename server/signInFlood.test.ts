@@ -3,8 +3,8 @@
 // read sent into it answers (the bench times them).
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { signInFlood } from './signInFlood';
-import { DEMO_PASSWORD, openStandIn, STORE } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { DEMO_PASSWORD, openStandIn, STORE } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 

@@ -6,8 +6,8 @@
 // answers as a number of none. The guest paths stay open.
 import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openStandIn } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { openStandIn } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 
 let t: TestStandIn;
 let admin: string;

@@ -4,8 +4,8 @@
 // activity trend, summary and day of a tablet east and one west of UTC.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { offsetDays, tabletDays } from './tabletDays';
-import { openStandIn } from './testSupport';
-import type { TestStandIn } from './testSupport';
+import { openStandIn } from './standInClient.test-support';
+import type { TestStandIn } from './standInClient.test-support';
 import { DAY, HOUR, MINUTE } from './time';
 
 /** Tablets east and west of UTC, by their offset and the size of it as the app sends it. */

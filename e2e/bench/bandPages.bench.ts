@@ -6,7 +6,7 @@
 // table's first rows (the tables draw the rows that come into view), or the
 // running table's first rows and the chart's bars in view. Median of five
 // runs, each in a fresh browser context.
-import { bindDemoStore, expect, test } from '../fixtures';
+import { bindDemoStore, expect, test } from '../fixtures.test-support';
 import type { Browser, Page } from '@playwright/test';
 import type { StandIn } from '../../server/standIn';
 

@@ -4,7 +4,7 @@
 // its full width (its canvas no longer blank) is printed, at pixel ratios 1
 // and 2. The page in view matters: the browser does not draw frames out of view.
 import type { Browser, Frame, Page } from '@playwright/test';
-import { bindDemoStore, test, expect } from '../fixtures';
+import { bindDemoStore, test, expect } from '../fixtures.test-support';
 import type { StandIn } from '../../server/standIn';
 
 const RECORDS = 2000;

@@ -6,9 +6,9 @@
 // once then) and when the list alone reads again after a new measurement; and
 // from a tap on a status of the chooser to the frame that shows it lit.
 import type { Browser, Page } from '@playwright/test';
-import { bindDemoStore, test, expect } from '../fixtures';
+import { bindDemoStore, test, expect } from '../fixtures.test-support';
 import type { StandIn } from '../../server/standIn';
-import { fault } from '../support';
+import { fault } from '../browserSteps.test-support';
 
 const RECORDS = 10000;
 const RUNS = 5;

@@ -5,7 +5,7 @@
 // drawn, the JS heap growth after a forced GC, the most row elements in the
 // document while scrolling to the end, and the redraw after a tap on a row's
 // mark; for the pane also the redraw after select-all and after clearing.
-import { test } from '../fixtures';
+import { test } from '../fixtures.test-support';
 import type { CDPSession, Page } from '@playwright/test';
 import type { StandIn } from '../../server/standIn';
 

@@ -1,8 +1,8 @@
 // The shell's alert dialog: one queued record drawn over a dimmed layer.
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertButton } from '../components/AlertButton';
-import { Text } from '../components/Text';
+import { AlertButton } from '../components/buttons/AlertButton';
+import { Text } from '../components/texts/Text';
 import type { AlertRecord } from '../core/appServices';
 import { color } from '../core/color';
 import { css } from '../core/css';

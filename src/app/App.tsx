@@ -17,7 +17,7 @@ import { inNavigationOrder } from '../core/screenLoading';
 import { exposeForTests, recordForTests } from '../platform/testHooks';
 import { backButton } from '../platform/backButton';
 import { isIos } from '../platform/settings';
-import { BarItem } from '../components/BarItem';
+import { BarItem } from '../components/buttons/BarItem';
 import { color } from '../core/color';
 import { loadCountryList } from '../core/strings/str';
 

@@ -4,7 +4,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Alert } from './Alert';
-import { Spinner } from '../components/Spinner';
+import { Spinner } from '../components/screen/Spinner';
 import { css } from '../core/css';
 import { AppServicesContext } from '../core/appServices';
 import type { AlertOptions, AlertRecord, AppServices } from '../core/appServices';

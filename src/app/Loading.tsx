@@ -1,9 +1,9 @@
 // First route: finds out whether the tablet is online and whether the store
 // offers a newer version, then hands over to Start.
 import { StyleSheet, View } from 'react-native';
-import { Image } from '../components/Image';
-import { Screen } from '../components/Screen';
-import { Text } from '../components/Text';
+import { Image } from '../components/layout/Image';
+import { Screen } from '../components/screen/Screen';
+import { Text } from '../components/texts/Text';
 import type { AppServices } from '../core/appServices';
 import { color } from '../core/color';
 import { db } from '../core/db';

@@ -5,7 +5,7 @@
 import { createElement, lazy, memo, Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../core/routes';
-import type { ScreenProps } from '../components/Screen';
+import type { ScreenProps } from '../components/screen/Screen';
 import { registerScreenLoader } from '../core/screenLoading';
 import { loadCountryList } from '../core/strings/str';
 import Start from '../screens/frontDoor/Start';

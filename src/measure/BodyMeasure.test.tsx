@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { Connect } from '../core/Connect';
 import { BodyMeasureScreen } from './BodyMeasure';
 import { comp_config, op_comp } from './ble/plusDriver';
-import { mountMeasureScreen, settle } from './measureTestKit';
+import { mountMeasureScreen, settle } from './measureScreen.test-support';
 
 const INFO = { gender: 'F', height: 160, weight: 55, birth: '1994/3/2', bodyType: 'P', age: 32 };
 const COMP = [0, 23, 5, 18, 52, 86];

@@ -10,7 +10,7 @@ import type { BodyRecord } from '../core/connect/bodyReplies';
 import type { RawStatus } from '../core/connect/operation';
 import { img } from '../core/img';
 import { str } from '../core/strings/str';
-import { Simple } from '../components/Simple';
+import { Simple } from '../components/layout/Simple';
 import { comp_config, op_comp } from './ble/plusDriver';
 import { withBleController } from './ble/withBleController';
 import { bodyFatText, failureView, isBodyRecord, isByteResult } from './deviceResults';

@@ -5,8 +5,8 @@
 import type { AlertOptions } from '../core/appServices';
 import type { MeasureRoute } from '../core/routes';
 import { str } from '../core/strings/str';
-import { Screen } from '../components/Screen';
-import type { RouteParams, ScreenProps } from '../components/Screen';
+import { Screen } from '../components/screen/Screen';
+import type { RouteParams, ScreenProps } from '../components/screen/Screen';
 import type { BleControllerProps } from './ble/withBleController';
 import { isByteResult } from './deviceResults';
 import type { MeasureStoreProps } from './measureStore';

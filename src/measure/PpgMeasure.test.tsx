@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { Connect } from '../core/Connect';
 import { op_ppg, ppg_config } from './ble/plusDriver';
 import type { MeasureScreenProps } from './MeasureScreen';
-import { mountMeasureScreen, settle } from './measureTestKit';
+import { mountMeasureScreen, settle } from './measureScreen.test-support';
 import { HEART, PpgMeasureScreen, STRESS } from './PpgMeasure';
 
 class HeartScreen extends PpgMeasureScreen {

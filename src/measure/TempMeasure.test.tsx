@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { Connect } from '../core/Connect';
 import { db } from '../core/db';
 import { op_temp, temp_config } from './ble/plusDriver';
-import { mountMeasureScreen, settle } from './measureTestKit';
+import { mountMeasureScreen, settle } from './measureScreen.test-support';
 import { TempMeasureScreen } from './TempMeasure';
 
 const DATE = 1700000000000;

@@ -1,7 +1,7 @@
 // Wristband heart-rate day reads after 100,000 records of one member (about 70
 // days of one a minute): a read alone, and 50 read at once.
 // Usage: tsx tools/bench/bandDays.ts [rounds]
-import { DEMO_PASSWORD, STORE } from '../../server/testSupport';
+import { DEMO_PASSWORD, STORE } from '../../server/standInClient.test-support';
 import { startChildStandIn } from './childStandIn';
 import { quantile } from './quantile';
 

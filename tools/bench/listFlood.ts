@@ -8,7 +8,7 @@
 import { Worker } from 'node:worker_threads';
 import { listFlood } from '../../server/listFlood';
 import type { ProfileRead, ReadPlan, ReadsReady } from '../../server/listFlood';
-import { DEMO_PASSWORD, STORE } from '../../server/testSupport';
+import { DEMO_PASSWORD, STORE } from '../../server/standInClient.test-support';
 import { startChildStandIn } from './childStandIn';
 import { quantile } from './quantile';
 

@@ -3,7 +3,7 @@
 // Usage: tsx tools/bench/signInFlood.ts [rounds]
 import { signInFlood } from '../../server/signInFlood';
 import { startStandIn } from '../../server/standIn';
-import { DEMO_PASSWORD, STORE } from '../../server/testSupport';
+import { DEMO_PASSWORD, STORE } from '../../server/standInClient.test-support';
 import { quantile } from './quantile';
 
 const ROUNDS = Number(process.argv[2] ?? 5);

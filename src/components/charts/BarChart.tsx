@@ -6,10 +6,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { check } from '../../core/cal';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
-import { paletteColor } from '../paletteColor';
-import { Progress } from '../Progress';
-import type { ProgressProps } from '../Progress';
-import { Text } from '../Text';
+import { paletteColor } from '../texts/paletteColor';
+import { Progress } from './Progress';
+import type { ProgressProps } from './Progress';
+import { Text } from '../texts/Text';
 
 export interface DayBar {
   value: number;

@@ -10,9 +10,9 @@ import { css } from '../../core/css';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
 import { isIos } from '../../platform/settings';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { HighlightTouch } from '../Touch';
+import { Icon } from '../texts/Icon';
+import { Text } from '../texts/Text';
+import { HighlightTouch } from '../buttons/Touch';
 
 export interface ResultDay {
   /** The day's local midnight, epoch milliseconds. */

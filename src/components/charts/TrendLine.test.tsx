@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrendLine, sameTrendList } from './TrendLine';
 import type { TrendPoint } from './TrendLine';
 import { LineChart } from './views/LineChart';
-import { layOut } from './views/layOutForTests';
+import { layOut } from './views/layOut.test-support';
 
 function points(count: number, from = 60): TrendPoint[] {
   return Array.from({ length: count }, (_, index) => ({ bpm: from + index, oxygen: 97, label: `${index + 1}.1` }));

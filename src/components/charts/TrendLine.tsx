@@ -4,7 +4,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { css } from '../../core/css';
 import { dim } from '../../core/dim';
-import { paletteColor } from '../paletteColor';
+import { paletteColor } from '../texts/paletteColor';
 import { LineChart } from './views/LineChart';
 import type { LineSeries } from './views/LineChart';
 

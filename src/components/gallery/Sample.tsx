@@ -3,7 +3,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
-import { Text } from '../Text';
+import { Text } from '../texts/Text';
 
 export class Sample extends Component<{ name: string; children: ReactNode; width?: number }> {
   override render() {

@@ -17,15 +17,15 @@ import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import type { StoreState } from '../../core/store';
 import { getScreen } from '../../core/store/selectors';
-import { Button } from '../Button';
-import { Image } from '../Image';
-import { paletteColor } from '../paletteColor';
-import { PopMenu } from '../PopMenu';
-import type { PopMenuItem } from '../PopMenu';
-import { RoundButton } from '../RoundButton';
-import { RowList } from '../RowList';
-import type { RowListProps } from '../RowList';
-import type { SectionProps } from '../Table';
+import { Button } from '../buttons/Button';
+import { Image } from '../layout/Image';
+import { paletteColor } from '../texts/paletteColor';
+import { PopMenu } from '../menus/PopMenu';
+import type { PopMenuItem } from '../menus/PopMenu';
+import { RoundButton } from '../buttons/RoundButton';
+import { RowList } from '../layout/RowList';
+import type { RowListProps } from '../layout/RowList';
+import type { SectionProps } from '../layout/Table';
 import { Row, ROW_HEIGHT } from './Row';
 
 /** A row record; `selected` is its mark in selection mode. */

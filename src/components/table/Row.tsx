@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
 import { textOf } from '../../core/replyFields';
-import { Icon } from '../Icon';
-import { Table } from '../Table';
-import type { CellProps } from '../Table';
-import { Text } from '../Text';
-import { HighlightTouch } from '../Touch';
-import type { PressHandler } from '../Touch';
+import { Icon } from '../texts/Icon';
+import { Table } from '../layout/Table';
+import type { CellProps } from '../layout/Table';
+import { Text } from '../texts/Text';
+import { HighlightTouch } from '../buttons/Touch';
+import type { PressHandler } from '../buttons/Touch';
 
 /** Every row of an admin table is this high, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = Math.max(44, dim.y(50));

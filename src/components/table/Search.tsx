@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
-import { IconInput } from '../IconInput';
+import { IconInput } from '../inputs/IconInput';
 
 export interface SearchProps {
   onSearch?: (name: string | null, birth: string | null) => void;

@@ -18,7 +18,7 @@ import type { BleEventMap, BleEventName, BleSubscription } from '../../platform/
 import { permissions, PERMISSIONS } from '../../platform/permissions';
 import { isIos } from '../../platform/settings';
 import { toast } from '../../platform/toast';
-import type { ScreenNavigation, ScreenRoute } from '../../components/Screen';
+import type { ScreenNavigation, ScreenRoute } from '../../components/screen/Screen';
 import type { BleStatus } from './Ble';
 import type { MeasureKind, Measurement } from './BleDriver';
 import { initialLink, nextLink } from './deviceLink';

@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSource } from '../../core/img';
-import { Text } from '../../components/Text';
+import { Text } from '../../components/texts/Text';
 import { Carousel } from './Carousel';
 import { StepImage } from './StepImage';
 

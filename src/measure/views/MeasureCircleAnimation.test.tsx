@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ble } from '../ble/Ble';
 import type { BleStatus } from '../ble/Ble';
-import { advance, linkProps, mountAnimation } from './animationTestKit';
+import { advance, linkProps, mountAnimation } from './measureAnimation.test-support';
 import { MeasureCircleAnimation } from './MeasureCircleAnimation';
 import type { MeasureCircleAnimationProps } from './MeasureCircleAnimation';
 

@@ -10,7 +10,7 @@ import { css } from '../../core/css';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
-import { Text } from '../../components/Text';
+import { Text } from '../../components/texts/Text';
 import { PieChart } from '../../components/charts/ChartViews';
 import { Ble } from '../ble/Ble';
 import { isMeasuring, MeasureAnimation } from './MeasureAnimation';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
 import { Ble } from '../ble/Ble';
-import { advance, linkProps, mountAnimation } from './animationTestKit';
+import { advance, linkProps, mountAnimation } from './measureAnimation.test-support';
 import { MeasureHumanAnimation } from './MeasureHumanAnimation';
 import type { MeasureHumanAnimationProps } from './MeasureHumanAnimation';
 

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dim } from '../../core/dim';
 import type { ImageSource } from '../../core/img';
-import { Image } from '../../components/Image';
+import { Image } from '../../components/layout/Image';
 
 export interface StepImageProps {
   img?: ImageSource;

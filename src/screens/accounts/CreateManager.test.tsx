@@ -4,7 +4,7 @@ import CreateManager from './CreateManager';
 import { Connect, operations } from '../../core/Connect';
 import { replyOf } from '../../core/connect/replyOf.test-support';
 import { picturePicker } from '../../platform/picturePicker';
-import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formTestKit';
+import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formScreen.test-support';
 
 const refresh = vi.fn();
 

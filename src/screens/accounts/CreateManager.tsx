@@ -12,8 +12,8 @@ import { checkEmail, idCheck, isEmpty, NAME_MAX, onlyNumberCheck } from '../../c
 import { textOf } from '../../core/replyFields';
 import { readRegistration } from '../../core/connect/memberReplies';
 import type { MemberProfile } from '../../core/types';
-import { IconInput, isFieldValid } from '../../components/IconInput';
-import type { ScreenProps } from '../../components/Screen';
+import { IconInput, isFieldValid } from '../../components/inputs/IconInput';
+import type { ScreenProps } from '../../components/screen/Screen';
 import { settings } from '../../platform/settings';
 import { ACCOUNT_FORM_START, AccountForm, formStyles, invalidEmail, invalidPhone } from './AccountForm';
 import type { AccountFormState } from './AccountForm';

@@ -7,7 +7,7 @@ import { Constants } from '../../core/Constants';
 import type { MemberType } from '../../core/store/state';
 import { picturePicker } from '../../platform/picturePicker';
 import { SNS } from '../../platform/sns';
-import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formTestKit';
+import { isDisabled, mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formScreen.test-support';
 
 const FREE = 'newmember7';
 

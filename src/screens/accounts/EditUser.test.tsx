@@ -3,7 +3,7 @@ import EditUser from './EditUser';
 import { Connect } from '../../core/Connect';
 import type { MemberProfile } from '../../core/types';
 import { picturePicker } from '../../platform/picturePicker';
-import { mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formTestKit';
+import { mountScreen, pictureShown, PICKED, press, settle, type } from '../shared/formScreen.test-support';
 
 /** A row of the member list as the server lists it. */
 const ROW: MemberProfile = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import FindPassword from './FindPassword';
 import { Connect } from '../../core/Connect';
-import { mountScreen, press, type } from '../shared/formTestKit';
+import { mountScreen, press, type } from '../shared/formScreen.test-support';
 
 const mount = () => mountScreen(FindPassword, { name: 'FindPassword' });
 

@@ -8,11 +8,11 @@ import type { DeviceRow } from '../../core/db';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { ACCOUNT_MAX, isEmpty } from '../../core/validators';
-import { Button } from '../../components/Button';
-import { IconInput } from '../../components/IconInput';
-import { Image } from '../../components/Image';
-import { Screen } from '../../components/Screen';
-import type { ScreenProps } from '../../components/Screen';
+import { Button } from '../../components/buttons/Button';
+import { IconInput } from '../../components/inputs/IconInput';
+import { Image } from '../../components/layout/Image';
+import { Screen } from '../../components/screen/Screen';
+import type { ScreenProps } from '../../components/screen/Screen';
 import { centredFormStyles as styles } from '../shared/centredFormStyles';
 
 /** The codes the server answers with a text of their own. */

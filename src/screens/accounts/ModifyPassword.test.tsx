@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import ModifyPassword from './ModifyPassword';
 import { getToken, setToken } from '../../core/API';
 import { Connect } from '../../core/Connect';
-import { isDisabled, mountScreen, press, settle, type } from '../shared/formTestKit';
+import { isDisabled, mountScreen, press, settle, type } from '../shared/formScreen.test-support';
 
 const RIGHT = 'Demo!2027a';
 const NEW = 'Fresh!2027b';

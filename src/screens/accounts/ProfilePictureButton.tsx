@@ -4,8 +4,8 @@ import { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
-import { Image } from '../../components/Image';
-import { FadeTouch } from '../../components/Touch';
+import { Image } from '../../components/layout/Image';
+import { FadeTouch } from '../../components/buttons/Touch';
 import { profileSource } from './profilePicture';
 
 interface Props {

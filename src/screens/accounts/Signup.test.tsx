@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import Signup from './Signup';
 import { Connect } from '../../core/Connect';
 import { picturePicker } from '../../platform/picturePicker';
-import { isDisabled, mountScreen, PICKED, press, settle, type } from '../shared/formTestKit';
+import { isDisabled, mountScreen, PICKED, press, settle, type } from '../shared/formScreen.test-support';
 
 const mount = () => mountScreen(Signup, { name: 'Signup' });
 

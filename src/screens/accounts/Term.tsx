@@ -5,9 +5,9 @@ import { Component, Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
-import { Checkbox } from '../../components/Checkbox';
-import { Text } from '../../components/Text';
-import { HighlightTouch } from '../../components/Touch';
+import { Checkbox } from '../../components/inputs/Checkbox';
+import { Text } from '../../components/texts/Text';
+import { HighlightTouch } from '../../components/buttons/Touch';
 import { linking } from '../../platform/linking';
 
 export interface TermProps {

@@ -6,7 +6,7 @@ import { Connect } from '../../core/Connect';
 import { img } from '../../core/img';
 import type { ImageSource } from '../../core/img';
 import { str } from '../../core/strings/str';
-import { pickPicture } from '../../components/pickers/ImagePicker';
+import { pickPicture } from '../../components/inputs/pickers/ImagePicker';
 
 /** The picture shown: the picked one, else the account's stored one, else the default. */
 export function profileSource(pickedProfile: string | undefined, urlProfile: string | undefined): ImageSource {

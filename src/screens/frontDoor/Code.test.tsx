@@ -6,7 +6,7 @@ import type { AlertOptions, AppServices } from '../../core/appServices';
 import { Connect, operations } from '../../core/Connect';
 import { replyOf } from '../../core/connect/replyOf.test-support';
 import { db } from '../../core/db';
-import type { ScreenNavigation } from '../../components/Screen';
+import type { ScreenNavigation } from '../../components/screen/Screen';
 
 function mount() {
   const alerts: AlertOptions[] = [];

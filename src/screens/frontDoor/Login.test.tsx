@@ -11,7 +11,7 @@ import type { DeviceRow } from '../../core/db';
 import { createAppStore } from '../../core/store';
 import { setScreen } from '../../core/store/actions';
 import type { AlertOptions } from '../../core/appServices';
-import type { ScreenNavigation } from '../../components/Screen';
+import type { ScreenNavigation } from '../../components/screen/Screen';
 import { appExit } from '../../platform/appClosed';
 import { SNS } from '../../platform/sns';
 

@@ -10,7 +10,7 @@ import { db } from '../../core/db';
 import type { DeviceRow } from '../../core/db';
 import { createAppStore } from '../../core/store';
 import { getScreen } from '../../core/store/selectors';
-import type { ScreenNavigation } from '../../components/Screen';
+import type { ScreenNavigation } from '../../components/screen/Screen';
 import { backButton } from '../../platform/backButton';
 
 const DEVICE = { compSeq: 1, compCode: 'OMBREL01', compName: 'Ombrel Demo Fitness', update: vi.fn() } as DeviceRow;

@@ -7,11 +7,11 @@ import { Constants } from '../../core/Constants';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
-import { Image } from '../../components/Image';
-import { Screen } from '../../components/Screen';
-import { ScrollView } from '../../components/ScrollView';
-import { Text } from '../../components/Text';
-import { TextUnit } from '../../components/TextUnit';
+import { Image } from '../../components/layout/Image';
+import { Screen } from '../../components/screen/Screen';
+import { ScrollView } from '../../components/layout/ScrollView';
+import { Text } from '../../components/texts/Text';
+import { TextUnit } from '../../components/texts/TextUnit';
 import { shownDate } from '../../core/dateHelpers';
 import { untitled } from './untitledHeader';
 

@@ -11,7 +11,7 @@ import { viewCapture } from '../../platform/capture';
 import { printer } from '../../platform/print';
 import { sharer } from '../../platform/share';
 import { toast } from '../../platform/toast';
-import { MEASURED_BODY } from '../results/body/bodyTestValues';
+import { MEASURED_BODY } from '../results/body/measuredBody.test-support';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 

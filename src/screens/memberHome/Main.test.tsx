@@ -9,7 +9,7 @@ import { replyOf } from '../../core/connect/replyOf.test-support';
 import { createAppStore } from '../../core/store';
 import type { AppAction } from '../../core/store/actions';
 import { setMember, setMemberType, setScreen, setTabHistory, setTabPage } from '../../core/store/actions';
-import type { ScreenNavigation } from '../../components/Screen';
+import type { ScreenNavigation } from '../../components/screen/Screen';
 import { settings } from '../../platform/settings';
 import { collectingLoad, emptyHomeReplies } from './pagesInStore.test-support';
 

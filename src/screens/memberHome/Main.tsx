@@ -26,10 +26,10 @@ import {
 } from '../../core/store/actions';
 import { getScreen, getTabHistory, getTabPage, getUserProfile } from '../../core/store/selectors';
 import type { StoreState } from '../../core/store';
-import { FloatingAnimeTwoBtns } from '../../components/FloatingAnimeTwoBtns';
-import { Screen } from '../../components/Screen';
-import type { ScreenProps } from '../../components/Screen';
-import { TabView } from '../../components/TabView';
+import { FloatingAnimeTwoBtns } from '../../components/buttons/FloatingAnimeTwoBtns';
+import { Screen } from '../../components/screen/Screen';
+import type { ScreenProps } from '../../components/screen/Screen';
+import { TabView } from '../../components/menus/TabView';
 import { settings } from '../../platform/settings';
 import { BodyTabs } from './body/BodyTabs';
 import { HealthTabs } from './health/HealthTabs';

@@ -5,9 +5,9 @@ import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { TabButton, TYPE_ROUND } from '../../components/TabButton';
-import { TabView } from '../../components/TabView';
-import type { TabBarProps } from '../../components/TabView';
+import { TabButton, TYPE_ROUND } from '../../components/menus/TabButton';
+import { TabView } from '../../components/menus/TabView';
+import type { TabBarProps } from '../../components/menus/TabView';
 
 interface Props {
   children: ReactNode;

@@ -15,7 +15,7 @@ import type { AppAction } from '../../core/store/actions';
 import { setMember, setMemberType } from '../../core/store/actions';
 import type { MemberType } from '../../core/store/state';
 import type { MemberProfile } from '../../core/types';
-import type { ScreenNavigation } from '../../components/Screen';
+import type { ScreenNavigation } from '../../components/screen/Screen';
 import { backButton } from '../../platform/backButton';
 
 vi.mock('./Main', () => ({ default: () => null }));

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { dim } from '../../core/dim';
 import type { ImageSource } from '../../core/img';
-import { Image } from '../../components/Image';
-import { TextUnit } from '../../components/TextUnit';
+import { Image } from '../../components/layout/Image';
+import { TextUnit } from '../../components/texts/TextUnit';
 
 export interface ImageWithValueProps {
   img?: ImageSource;

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dim } from '../../core/dim';
 import type { ImageSource } from '../../core/img';
-import { Image } from '../../components/Image';
-import { TextUnit } from '../../components/TextUnit';
+import { Image } from '../../components/layout/Image';
+import { TextUnit } from '../../components/texts/TextUnit';
 
 export interface SetProps {
   img?: ImageSource;

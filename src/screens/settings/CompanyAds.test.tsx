@@ -6,7 +6,7 @@ import { replyOf } from '../../core/connect/replyOf.test-support';
 import { backButton } from '../../platform/backButton';
 import { picturePicker } from '../../platform/picturePicker';
 import type { PicturePickerAnswer } from '../../platform/picturePicker';
-import { mountScreen, PICKED, press, settle } from '../shared/formTestKit';
+import { mountScreen, PICKED, press, settle } from '../shared/formScreen.test-support';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
 

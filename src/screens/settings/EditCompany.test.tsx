@@ -4,7 +4,7 @@ import EditCompany, { isDigits } from './EditCompany';
 import { Connect } from '../../core/Connect';
 import { replyOf } from '../../core/connect/replyOf.test-support';
 import { loadCountryList } from '../../core/strings/str';
-import { DEVICE, isDisabled, mountScreen, press, settle, type } from '../shared/formTestKit';
+import { DEVICE, isDisabled, mountScreen, press, settle, type } from '../shared/formScreen.test-support';
 
 const PROFILE = {
   compSeq: 1,
@@ -17,7 +17,7 @@ const PROFILE = {
 };
 
 // The country field comes with its list; loaded here, its first showing does not wait on a slow first load.
-beforeAll(() => Promise.all([import('../../components/CountryField'), loadCountryList()]));
+beforeAll(() => Promise.all([import('../../components/inputs/CountryField'), loadCountryList()]));
 
 async function mount(profile: Record<string, unknown> = PROFILE) {
   const answer = replyOf(Connect.compGetProfile, profile);

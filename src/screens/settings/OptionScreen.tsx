@@ -8,10 +8,10 @@ import { dim } from '../../core/dim';
 import { img } from '../../core/img';
 import { str } from '../../core/strings/str';
 import { replyCode } from '../../core/replyFields';
-import { Button } from '../../components/Button';
-import { Image } from '../../components/Image';
-import { Screen } from '../../components/Screen';
-import { ScrollView } from '../../components/ScrollView';
+import { Button } from '../../components/buttons/Button';
+import { Image } from '../../components/layout/Image';
+import { Screen } from '../../components/screen/Screen';
+import { ScrollView } from '../../components/layout/ScrollView';
 
 interface OptionPage {
   testID: string;

@@ -5,7 +5,7 @@ import { Connect } from '../../core/Connect';
 import { replyOf } from '../../core/connect/replyOf.test-support';
 import { backButton } from '../../platform/backButton';
 import { str } from '../../core/strings/str';
-import { mountScreen, press, settle, type } from '../shared/formTestKit';
+import { mountScreen, press, settle, type } from '../shared/formScreen.test-support';
 
 const TRY_FAIL = 'Error.\nPlease contact the support team.';
 const READ = {

@@ -8,7 +8,7 @@ import type { DeviceRow } from '../../core/db';
 import { backButton } from '../../platform/backButton';
 import { picturePicker } from '../../platform/picturePicker';
 import type { PicturePickerAnswer } from '../../platform/picturePicker';
-import { DEVICE, mountScreen, PICKED, press, settle, type } from '../shared/formTestKit';
+import { DEVICE, mountScreen, PICKED, press, settle, type } from '../shared/formScreen.test-support';
 
 const LOOK = { urlLogo: '/images/logo.png', message: 'Welcome to Ombrel Demo Fitness' };
 

@@ -7,16 +7,16 @@ import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
-import { Button } from '../../components/Button';
-import { IconInput } from '../../components/IconInput';
-import { Image } from '../../components/Image';
-import { pickPicture } from '../../components/pickers/ImagePicker';
-import { Screen } from '../../components/Screen';
-import type { ScreenProps } from '../../components/Screen';
-import { ScrollView } from '../../components/ScrollView';
-import { Table } from '../../components/Table';
-import { Text } from '../../components/Text';
-import { FadeTouch } from '../../components/Touch';
+import { Button } from '../../components/buttons/Button';
+import { IconInput } from '../../components/inputs/IconInput';
+import { Image } from '../../components/layout/Image';
+import { pickPicture } from '../../components/inputs/pickers/ImagePicker';
+import { Screen } from '../../components/screen/Screen';
+import type { ScreenProps } from '../../components/screen/Screen';
+import { ScrollView } from '../../components/layout/ScrollView';
+import { Table } from '../../components/layout/Table';
+import { Text } from '../../components/texts/Text';
+import { FadeTouch } from '../../components/buttons/Touch';
 import type { RouteName } from '../../core/routes';
 
 /** The greeting's limit, the same as the server's. */

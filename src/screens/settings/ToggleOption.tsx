@@ -6,8 +6,8 @@ import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
-import type { ScreenProps } from '../../components/Screen';
-import { TextInput } from '../../components/TextInput';
+import type { ScreenProps } from '../../components/screen/Screen';
+import { TextInput } from '../../components/inputs/TextInput';
 import type { ManagerOption } from '../../core/connect/optionReplies';
 import { OptionScreen } from './OptionScreen';
 

@@ -5,7 +5,7 @@ import { Connect } from '../../core/Connect';
 import { db } from '../../core/db';
 import type { UnitName } from '../../core/db';
 import { backButton } from '../../platform/backButton';
-import { mountScreen, settle } from '../shared/formTestKit';
+import { mountScreen, settle } from '../shared/formScreen.test-support';
 
 const METRIC = { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' };
 

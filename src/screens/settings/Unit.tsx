@@ -9,9 +9,9 @@ import { db, unitChoices, UNIT_NAMES } from '../../core/db';
 import type { UnitName } from '../../core/db';
 import { dim } from '../../core/dim';
 import { str } from '../../core/strings/str';
-import { Screen } from '../../components/Screen';
-import type { ScreenProps } from '../../components/Screen';
-import { TabMenu } from '../../components/TabMenu';
+import { Screen } from '../../components/screen/Screen';
+import type { ScreenProps } from '../../components/screen/Screen';
+import { TabMenu } from '../../components/menus/TabMenu';
 
 type State = Record<UnitName, string>;
 

@@ -5,10 +5,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
-import { Image } from '../../components/Image';
-import { Text } from '../../components/Text';
-import { FadeTouch } from '../../components/Touch';
-import type { PressHandler } from '../../components/Touch';
+import { Image } from '../../components/layout/Image';
+import { Text } from '../../components/texts/Text';
+import { FadeTouch } from '../../components/buttons/Touch';
+import type { PressHandler } from '../../components/buttons/Touch';
 
 export interface DrawerMarkProps {
   img: ImageSourcePropType;

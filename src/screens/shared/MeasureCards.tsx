@@ -9,8 +9,8 @@ import { img } from '../../core/img';
 import type { ImageKey } from '../../core/img';
 import type { MeasureRoute } from '../../core/routes';
 import { str } from '../../core/strings/str';
-import { Image } from '../../components/Image';
-import { Text } from '../../components/Text';
+import { Image } from '../../components/layout/Image';
+import { Text } from '../../components/texts/Text';
 
 export interface MeasureCard {
   route: MeasureRoute;

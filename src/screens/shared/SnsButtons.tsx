@@ -6,8 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { color } from '../../core/color';
 import { dim } from '../../core/dim';
 import { img } from '../../core/img';
-import { Image } from '../../components/Image';
-import type { PressHandler } from '../../components/Touch';
+import { Image } from '../../components/layout/Image';
+import type { PressHandler } from '../../components/buttons/Touch';
 
 interface PressProps {
   onPress?: PressHandler;

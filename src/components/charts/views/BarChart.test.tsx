@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BarChart } from './BarChart';
-import { layOut } from './layOutForTests';
+import { layOut } from './layOut.test-support';
 
 function bars(node: HTMLElement) {
   return [...node.querySelectorAll('rect')].map((rect) => ({

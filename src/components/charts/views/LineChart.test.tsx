@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LineChart } from './LineChart';
-import { layOut } from './layOutForTests';
+import { layOut } from './layOut.test-support';
 
 const WIDTH = 760;
 const PLOT = WIDTH - 60;

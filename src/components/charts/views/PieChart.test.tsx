@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PieChart } from './PieChart';
-import { layOut } from './layOutForTests';
+import { layOut } from './layOut.test-support';
 
 describe('PieChart', () => {
   it('draws a full pie with white percentage texts when no hole is asked for', () => {

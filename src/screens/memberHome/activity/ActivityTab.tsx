@@ -14,10 +14,10 @@ import type { StoreState } from '../../../core/store';
 import { BarChart } from '../../../components/charts/BarChart';
 import { Result } from '../../../components/charts/Result';
 import type { ResultRange } from '../../../components/charts/Result';
-import { Info } from '../../../components/Info';
-import type { InfoRow } from '../../../components/Info';
-import { PageSteps } from '../../../components/pageSteps';
-import { ScrollView } from '../../../components/ScrollView';
+import { Info } from '../../../components/layout/Info';
+import type { InfoRow } from '../../../components/layout/Info';
+import { PageSteps } from '../../../components/menus/pageSteps';
+import { ScrollView } from '../../../components/layout/ScrollView';
 import { activityDay, dayOfOffset, diffMilliSec, goalProgress, HOUR_LABELS, newestDate, summaryRows } from './activityDay';
 import type { ActivityDay, SummaryUnits } from './activityDay';
 

@@ -5,7 +5,7 @@ import type { StepDay, StepSummary, StepTotal } from '../../../core/connect/acti
 import { activityIndex, add, clear, toDateFloat } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
 import type { DayBar } from '../../../components/charts/BarChart';
-import type { InfoRow } from '../../../components/Info';
+import type { InfoRow } from '../../../components/layout/Info';
 
 /** 20-minute slots in a day. */
 export const DAY_SLOTS = 72;

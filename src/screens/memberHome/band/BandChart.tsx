@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { dim } from '../../../core/dim';
 import { ChartPage } from '../../../components/charts/ChartPage';
 import type { ChartSettings, YLabel } from '../../../components/charts/ChartSettings';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../components/texts/Text';
 import { bandChartSettings } from './bandChartSettings';
 import type { BandSeries } from './bandDays';
 

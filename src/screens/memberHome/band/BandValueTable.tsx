@@ -6,8 +6,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../../core/color';
 import { MINUTE_MILLIS, toClock } from '../../../core/dateHelpers';
-import { RowList } from '../../../components/RowList';
-import { Text } from '../../../components/Text';
+import { RowList } from '../../../components/layout/RowList';
+import { Text } from '../../../components/texts/Text';
 import type { BandRow } from './bandDays';
 
 export interface BandValueTableProps {

@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { dim } from '../../../core/dim';
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
-import { TextUnit } from '../../../components/TextUnit';
+import { Image } from '../../../components/layout/Image';
+import { Text } from '../../../components/texts/Text';
+import { TextUnit } from '../../../components/texts/TextUnit';
 
 export interface BandValueWithImageProps {
   image?: ImageSourcePropType;

@@ -7,7 +7,7 @@ import { color } from '../../../core/color';
 import { toClock } from '../../../core/dateHelpers';
 import { str } from '../../../core/strings/str';
 import { BarChart } from '../../../components/charts/ChartViews';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../components/texts/Text';
 import { BandDayPage, bandDayConnector } from './BandDayPage';
 import { minutesText, sleepDay } from './bandDays';
 import type { SleepDay as Day } from './bandDays';

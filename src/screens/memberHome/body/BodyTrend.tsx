@@ -15,19 +15,19 @@ import { resetRefreshScreen } from '../../../core/store/actions';
 import { getBody, getScreen, getUserProfile, isRefreshBodyTrend } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import { isEmpty } from '../../../core/validators';
-import { Blank } from '../../../components/Blank';
+import { Blank } from '../../../components/layout/Blank';
 import { BodyReadFailed } from '../../results/body/BodyReadFailed';
 import { ChartPage, widestChartSize } from '../../../components/charts/ChartPage';
 import type { ChartSettings } from '../../../components/charts/ChartSettings';
-import { Checkbox } from '../../../components/Checkbox';
-import { Icon } from '../../../components/Icon';
-import { PopMenu } from '../../../components/PopMenu';
-import { ScrollView } from '../../../components/ScrollView';
-import { Text } from '../../../components/Text';
-import { HighlightTouch } from '../../../components/Touch';
+import { Checkbox } from '../../../components/inputs/Checkbox';
+import { Icon } from '../../../components/texts/Icon';
+import { PopMenu } from '../../../components/menus/PopMenu';
+import { ScrollView } from '../../../components/layout/ScrollView';
+import { Text } from '../../../components/texts/Text';
+import { HighlightTouch } from '../../../components/buttons/Touch';
 import { TREND_MENU, trendPoints, trendSettings } from './trendSettings';
 import type { TrendLine, TrendPoint, TrendUnits } from './trendSettings';
-import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
+import { FLOATING_ROOM } from '../../../components/buttons/FloatingAnimeTwoBtns';
 
 export interface BodyTrendProps {
   tabLabel?: string;

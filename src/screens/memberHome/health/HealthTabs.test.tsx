@@ -18,7 +18,7 @@ import {
   setTabPage,
   setTabShowBand,
 } from '../../../core/store/actions';
-import type { ScreenNavigation } from '../../../components/Screen';
+import type { ScreenNavigation } from '../../../components/screen/Screen';
 import { HeartList } from './HeartList';
 import { StressList } from './StressList';
 import { emptyHomeReplies } from '../pagesInStore.test-support';

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { dim } from '../../../core/dim';
 import type { ImageSource } from '../../../core/img';
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
-import { FadeTouch } from '../../../components/Touch';
-import type { FadeTouchProps, PressHandler } from '../../../components/Touch';
+import { Image } from '../../../components/layout/Image';
+import { Text } from '../../../components/texts/Text';
+import { FadeTouch } from '../../../components/buttons/Touch';
+import type { FadeTouchProps, PressHandler } from '../../../components/buttons/Touch';
 
 export interface MeasureStatusProps extends Omit<FadeTouchProps, 'onPress' | 'style'> {
   img?: ImageSource;

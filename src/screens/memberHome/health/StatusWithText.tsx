@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { dim } from '../../../core/dim';
 import type { ImageSource } from '../../../core/img';
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
+import { Image } from '../../../components/layout/Image';
+import { Text } from '../../../components/texts/Text';
 
 export interface StatusWithTextProps {
   img?: ImageSource;

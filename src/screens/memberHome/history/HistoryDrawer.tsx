@@ -21,11 +21,11 @@ import {
   setTempValue,
 } from '../../../core/store/actions';
 import { getHistory, getScreen, getTabPage, getUserSeq } from '../../../core/store/selectors';
-import { DropdownMenu } from '../../../components/DropdownMenu';
-import { Icon } from '../../../components/Icon';
-import { Sp, SpH } from '../../../components/Separators';
-import { Text } from '../../../components/Text';
-import { HighlightTouch } from '../../../components/Touch';
+import { DropdownMenu } from '../../../components/menus/DropdownMenu';
+import { Icon } from '../../../components/texts/Icon';
+import { Sp, SpH } from '../../../components/layout/Separators';
+import { Text } from '../../../components/texts/Text';
+import { HighlightTouch } from '../../../components/buttons/Touch';
 import { AdminTable } from '../../../components/table/AdminTable';
 import type { AdminTableView, DrawnFlags } from '../../../components/table/AdminTable';
 import { Row } from '../../../components/table/Row';

@@ -8,7 +8,7 @@ import { str } from '../../../core/strings/str';
 import type { NoReply, Operation, Reply } from '../../../core/connect/operation';
 import type { DeleteRequest } from '../../../core/connect/records';
 import type { TempListRequest } from '../../../core/connect/vitalsRequests';
-import type { DropdownChoice } from '../../../components/DropdownMenu';
+import type { DropdownChoice } from '../../../components/menus/DropdownMenu';
 import type { RefreshScreen } from '../../../core/store/state';
 
 export interface HistoryKind {

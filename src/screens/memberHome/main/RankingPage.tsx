@@ -1,6 +1,6 @@
 // The server's ranking page for one member.
 import { Component } from 'react';
-import { ServerPage } from '../../../components/ServerPage';
+import { ServerPage } from '../../../components/layout/ServerPage';
 
 interface Props {
   tabLabel?: string;

@@ -11,12 +11,12 @@ import { getUrlImg } from '../../../core/connect/pictures';
 import { dim } from '../../../core/dim';
 import { getScreen, getUserSeq } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
-import { DateNavigator } from '../../../components/DateNavigator';
-import { Image } from '../../../components/Image';
-import { PageSteps } from '../../../components/pageSteps';
-import { ScrollView } from '../../../components/ScrollView';
-import { Sp } from '../../../components/Separators';
-import { Text } from '../../../components/Text';
+import { DateNavigator } from '../../../components/menus/DateNavigator';
+import { Image } from '../../../components/layout/Image';
+import { PageSteps } from '../../../components/menus/pageSteps';
+import { ScrollView } from '../../../components/layout/ScrollView';
+import { Sp } from '../../../components/layout/Separators';
+import { Text } from '../../../components/texts/Text';
 import { hasEnded, missionPage, noteText } from './missionReply';
 import type { Mission, MissionNote } from '../../../core/connect/activityReplies';
 

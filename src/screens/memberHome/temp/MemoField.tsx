@@ -12,7 +12,7 @@ import { dim } from '../../../core/dim';
 import { addSignOutStep } from '../../../core/signOutSteps';
 import { str } from '../../../core/strings/str';
 import type { ScreenHandlers } from '../../../core/store/state';
-import { TextInput } from '../../../components/TextInput';
+import { TextInput } from '../../../components/inputs/TextInput';
 
 export const MEMO_MAX = 255;
 

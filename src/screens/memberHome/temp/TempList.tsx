@@ -14,8 +14,8 @@ import { getScreen, getTemp, getUserProfile, isRefreshTempHuman, isRefreshTempOb
 import type { StoreState } from '../../../core/store';
 import type { TempKind } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
-import { Blank } from '../../../components/Blank';
-import { ScrollView } from '../../../components/ScrollView';
+import { Blank } from '../../../components/layout/Blank';
+import { ScrollView } from '../../../components/layout/ScrollView';
 import { shownTempList, tempRecordOf } from './tempReplies';
 import type { TempRow } from './tempReplies';
 import { TempListView } from './TempListView';

@@ -12,11 +12,11 @@ import { getBody, getScreen } from '../../../core/store/selectors';
 import type { StoreState } from '../../../core/store';
 import type { CommentRow } from '../../../core/store/state';
 import { isEmpty } from '../../../core/validators';
-import { Blank } from '../../../components/Blank';
-import { ScrollView } from '../../../components/ScrollView';
+import { Blank } from '../../../components/layout/Blank';
+import { ScrollView } from '../../../components/layout/ScrollView';
 import { AnalysisRow, rowBackground } from './analysis/AnalysisRow';
 import { BodyReadFailed } from './BodyReadFailed';
-import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
+import { FLOATING_ROOM } from '../../../components/buttons/FloatingAnimeTwoBtns';
 
 export interface BodyGuideProps {
   /** The page's title in a tab view. */

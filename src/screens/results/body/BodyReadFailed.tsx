@@ -6,8 +6,8 @@ import type { ConnectedProps } from 'react-redux';
 import { Constants } from '../../../core/Constants';
 import { str } from '../../../core/strings/str';
 import { setRefreshScreen } from '../../../core/store/actions';
-import { Blank } from '../../../components/Blank';
-import { Button } from '../../../components/Button';
+import { Blank } from '../../../components/layout/Blank';
+import { Button } from '../../../components/buttons/Button';
 
 const connector = connect(null, { setRefreshScreen });
 

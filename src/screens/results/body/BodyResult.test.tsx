@@ -10,7 +10,7 @@ import type { UnitEntry, UnitName } from '../../../core/db';
 import { createAppStore } from '../../../core/store';
 import { setBodyPage, setMember, setRefreshScreen, setScreen } from '../../../core/store/actions';
 import { str } from '../../../core/strings/str';
-import { MEASURED_BODY } from './bodyTestValues';
+import { MEASURED_BODY } from './measuredBody.test-support';
 
 const RECORD: BodyRecord = {
   seq: 41,

@@ -24,12 +24,12 @@ import type { StoreState } from '../../../core/store';
 import type { BodyFigure, BodyRecord } from '../../../core/connect/bodyReplies';
 import { isEmpty } from '../../../core/validators';
 import { replyFailed } from '../../../core/API';
-import { Blank } from '../../../components/Blank';
-import { ScrollView } from '../../../components/ScrollView';
-import { Text } from '../../../components/Text';
+import { Blank } from '../../../components/layout/Blank';
+import { ScrollView } from '../../../components/layout/ScrollView';
+import { Text } from '../../../components/texts/Text';
 import { BodyReadFailed } from './BodyReadFailed';
 import { Graph } from './Graph';
-import { FLOATING_ROOM } from '../../../components/FloatingAnimeTwoBtns';
+import { FLOATING_ROOM } from '../../../components/buttons/FloatingAnimeTwoBtns';
 
 interface OwnProps {
   /** The title of its tab where a tab view shows it. */

@@ -9,9 +9,9 @@ import { cal } from '../../../core/cal';
 import { color } from '../../../core/color';
 import { dim } from '../../../core/dim';
 import { str } from '../../../core/strings/str';
-import { Text } from '../../../components/Text';
-import { FadeTouch } from '../../../components/Touch';
-import type { PressHandler } from '../../../components/Touch';
+import { Text } from '../../../components/texts/Text';
+import { FadeTouch } from '../../../components/buttons/Touch';
+import type { PressHandler } from '../../../components/buttons/Touch';
 
 export const SCALE_MIN = 60;
 export const SCALE_MAX = 180;

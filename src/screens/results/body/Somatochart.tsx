@@ -11,8 +11,8 @@ import { color } from '../../../core/color';
 import { dim } from '../../../core/dim';
 import { img } from '../../../core/img';
 import { str } from '../../../core/strings/str';
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
+import { Image } from '../../../components/layout/Image';
+import { Text } from '../../../components/texts/Text';
 import { SOMATO, calSomatoXY, labelCorners } from './somatoMap';
 import type { Pixel, SomatoPoint } from './somatoMap';
 

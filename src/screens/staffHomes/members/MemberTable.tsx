@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { dim } from '../../../core/dim';
 import { str } from '../../../core/strings/str';
-import type { PopMenuItem } from '../../../components/PopMenu';
+import type { PopMenuItem } from '../../../components/menus/PopMenu';
 import { AdminTable } from '../../../components/table/AdminTable';
 import type { AdminRecord, AdminTableView, DrawnFlags } from '../../../components/table/AdminTable';
 import { Row } from '../../../components/table/Row';

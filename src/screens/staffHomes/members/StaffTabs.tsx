@@ -8,8 +8,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { color } from '../../../core/color';
 import type { PageRole } from '../../../core/connect/webPages';
 import { str } from '../../../core/strings/str';
-import { ServerPage } from '../../../components/ServerPage';
-import { TabView } from '../../../components/TabView';
+import { ServerPage } from '../../../components/layout/ServerPage';
+import { TabView } from '../../../components/menus/TabView';
 
 interface Props {
   role: PageRole;

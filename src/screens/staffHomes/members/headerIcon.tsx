@@ -2,9 +2,9 @@
 // that it opens stands: under the bar, at the right.
 import type { ViewStyle } from 'react-native';
 import { dim } from '../../../core/dim';
-import { BarItem, barItemSize } from '../../../components/BarItem';
-import { HighlightTouch } from '../../../components/Touch';
-import type { ScreenNavigation } from '../../../components/Screen';
+import { BarItem, barItemSize } from '../../../components/buttons/BarItem';
+import { HighlightTouch } from '../../../components/buttons/Touch';
+import type { ScreenNavigation } from '../../../components/screen/Screen';
 
 const ICON_STYLE = { marginHorizontal: 10 };
 

@@ -5,7 +5,7 @@ import { Connect } from '../../../core/Connect';
 import { str } from '../../../core/strings/str';
 import type { ScreenHandlers } from '../../../core/store/state';
 import type { MemberProfile } from '../../../core/types';
-import type { PopMenuItem } from '../../../components/PopMenu';
+import type { PopMenuItem } from '../../../components/menus/PopMenu';
 
 type OpenMember = (name: 'User' | 'EditUser', params: { profile: MemberProfile; refresh: () => void }) => void;
 

@@ -10,7 +10,7 @@ import type { AlertOptions } from '../../../core/appServices';
 import { createAppStore } from '../../../core/store';
 import type { AppStore } from '../../../core/store';
 import { setScreen } from '../../../core/store/actions';
-import { Screen } from '../../../components/Screen';
+import { Screen } from '../../../components/screen/Screen';
 
 /** A store with the screen's load and alert; an error and every alert land in `alerts`. */
 export function storeWithAlerts(alerts: AlertOptions[]): AppStore {

@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../../core/color';
 import { dim } from '../../../core/dim';
 import { textOf } from '../../../core/replyFields';
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import { HighlightTouch } from '../../../components/Touch';
+import { Icon } from '../../../components/texts/Icon';
+import { Text } from '../../../components/texts/Text';
+import { HighlightTouch } from '../../../components/buttons/Touch';
 import { NONE_ROW, TOTAL_ROW } from './masterRow';
 import type { MasterRow } from './masterRow';
 

@@ -6,8 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { color } from '../../../../core/color';
 import { dim } from '../../../../core/dim';
 import { img } from '../../../../core/img';
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
+import { Image } from '../../../../components/layout/Image';
+import { Text } from '../../../../components/texts/Text';
 
 export interface AnalysisRowProps {
   /** Key of the picture in the image table. */

@@ -23,14 +23,14 @@ import type { StoreState } from '../../../../core/store';
 import type { CommentRow } from '../../../../core/store/state';
 import { isEmpty } from '../../../../core/validators';
 import { textOf } from '../../../../core/replyFields';
-import { Blank } from '../../../../components/Blank';
+import { Blank } from '../../../../components/layout/Blank';
 import { BodyReadFailed } from '../BodyReadFailed';
-import { Button } from '../../../../components/Button';
-import { Icon } from '../../../../components/Icon';
-import { Image } from '../../../../components/Image';
-import { ScrollView } from '../../../../components/ScrollView';
-import { Sp } from '../../../../components/Separators';
-import { Text } from '../../../../components/Text';
+import { Button } from '../../../../components/buttons/Button';
+import { Icon } from '../../../../components/texts/Icon';
+import { Image } from '../../../../components/layout/Image';
+import { ScrollView } from '../../../../components/layout/ScrollView';
+import { Sp } from '../../../../components/layout/Separators';
+import { Text } from '../../../../components/texts/Text';
 import { MyPointChart, SomatoHistoryChart, SomatoLegend } from '../Somatochart';
 import type { Pixel, SomatoPoint } from '../somatoMap';
 import { AnalysisRow } from './AnalysisRow';
@@ -39,7 +39,7 @@ import { GoalDialog } from './GoalDialog';
 import type { GoalGroup } from './GoalDialog';
 import { SomatoInfo } from './SomatoInfo';
 import { TitleWithValueUnit } from './TitleWithValueUnit';
-import { FLOATING_ROOM } from '../../../../components/FloatingAnimeTwoBtns';
+import { FLOATING_ROOM } from '../../../../components/buttons/FloatingAnimeTwoBtns';
 
 export interface BodyAnalysisProps {
   /** The page's title in a tab view. */

@@ -11,9 +11,9 @@ import { img } from '../../../../core/img';
 import type { ImageSource } from '../../../../core/img';
 import { str } from '../../../../core/strings/str';
 import { textOf } from '../../../../core/replyFields';
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
-import { FadeTouch } from '../../../../components/Touch';
+import { Image } from '../../../../components/layout/Image';
+import { Text } from '../../../../components/texts/Text';
+import { FadeTouch } from '../../../../components/buttons/Touch';
 
 export type GoalGroup = 'F' | 'K' | 'L';
 

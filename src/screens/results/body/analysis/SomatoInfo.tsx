@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { dim } from '../../../../core/dim';
 import { str } from '../../../../core/strings/str';
-import { Text } from '../../../../components/Text';
+import { Text } from '../../../../components/texts/Text';
 
 export class SomatoInfo extends Component {
   override render() {

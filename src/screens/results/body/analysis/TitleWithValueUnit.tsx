@@ -3,8 +3,8 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text } from '../../../../components/Text';
-import { TextUnit } from '../../../../components/TextUnit';
+import { Text } from '../../../../components/texts/Text';
+import { TextUnit } from '../../../../components/texts/TextUnit';
 
 export interface TitleWithValueUnitProps {
   title?: ReactNode;
