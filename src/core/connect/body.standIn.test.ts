@@ -5,14 +5,13 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { Connect } from '../Connect';
 import { numberOf } from '../replyFields';
-import { FAILURE_TOLD_APART, wireRow } from './standInRows.test-support';
 import { openWire } from './wire.test-support';
 import type { Wire } from './wire.test-support';
+import { checkRow, FAILURE_TOLD_APART, operationRow } from './wireRows.test-support';
 
 const MEMBER = 301;
 
 let wire: Wire;
-let signedIn = '';
 let memberRecord = 0;
 let guestRecord = 0;
 
@@ -24,36 +23,38 @@ afterAll(async () => {
   await wire.close();
 });
 
+const AS_MEMBER = { signIn: 'member01' };
+const FOR_GUEST = { signIn: 'manager01', guest: true };
+const MEASURED = { unsent: { fields: ['errorCode'], why: FAILURE_TOLD_APART } };
+
 const ROWS = [
-  wireRow('bodyMeasure', 'member01', Connect.bodyMeasure, () => ({ memberSeq: MEMBER, device: 'OB', value: 21.5, version: '3.1' }), {
-    exceptions: { errorCode: FAILURE_TOLD_APART },
+  operationRow('bodyMeasure', Connect.bodyMeasure, () => ({ memberSeq: MEMBER, device: 'OB', value: 21.5, version: '3.1' }), {
+    ...AS_MEMBER,
+    ...MEASURED,
     then: (reply) => (memberRecord = numberOf(reply.seq) ?? 0),
   }),
-  wireRow('bodyDetail', 'member01', Connect.bodyDetail, () => ({ memberSeq: MEMBER, page: 0, devCode: 'OB' })),
-  wireRow('bodyAnalysis', 'member01', Connect.bodyAnalysis, () => ({ seq: memberRecord, lang: 'en' })),
-  wireRow('bodyGuide', 'member01', Connect.bodyGuide, () => ({ seq: memberRecord, lang: 'en' })),
-  wireRow('bodyRecommend', 'member01', Connect.bodyRecommend, () => ({ seq: memberRecord, goalBfp: 18, goalWeight: 70 })),
-  wireRow('bodyTrend', 'member01', Connect.bodyTrend, () => ({ memberSeq: MEMBER, page: 0, size: 10, type: 'BFP' })),
-  wireRow('bodyList', 'member01', Connect.bodyList, () => ({ memberSeq: MEMBER, devCode: 'OB', page: 0, size: 10 })),
-  wireRow('bodyGetSomatoGoal', 'member01', Connect.bodyGetSomatoGoal, () => ({ memberSeq: MEMBER, lang: 'en', goal: 'F' })),
-  wireRow('bodyUpdateSomatoGoal', 'member01', Connect.bodyUpdateSomatoGoal, () => ({ memberSeq: MEMBER, goalGroup: 'K' })),
-  wireRow('bodyDelete', 'member01', Connect.bodyDelete, () => ({ list: [memberRecord] })),
-  wireRow(
+  operationRow('bodyDetail', Connect.bodyDetail, () => ({ memberSeq: MEMBER, page: 0, devCode: 'OB' }), AS_MEMBER),
+  operationRow('bodyAnalysis', Connect.bodyAnalysis, () => ({ seq: memberRecord, lang: 'en' }), AS_MEMBER),
+  operationRow('bodyGuide', Connect.bodyGuide, () => ({ seq: memberRecord, lang: 'en' }), AS_MEMBER),
+  operationRow('bodyRecommend', Connect.bodyRecommend, () => ({ seq: memberRecord, goalBfp: 18, goalWeight: 70 }), AS_MEMBER),
+  operationRow('bodyTrend', Connect.bodyTrend, () => ({ memberSeq: MEMBER, page: 0, size: 10, type: 'BFP' }), AS_MEMBER),
+  operationRow('bodyList', Connect.bodyList, () => ({ memberSeq: MEMBER, devCode: 'OB', page: 0, size: 10 }), AS_MEMBER),
+  operationRow('bodyGetSomatoGoal', Connect.bodyGetSomatoGoal, () => ({ memberSeq: MEMBER, lang: 'en', goal: 'F' }), AS_MEMBER),
+  operationRow('bodyUpdateSomatoGoal', Connect.bodyUpdateSomatoGoal, () => ({ memberSeq: MEMBER, goalGroup: 'K' }), AS_MEMBER),
+  operationRow('bodyDelete', Connect.bodyDelete, () => ({ list: [memberRecord] }), AS_MEMBER),
+  operationRow(
     'bodyMeasure',
-    'manager01',
     Connect.bodyMeasure,
     () => ({ device: 'OB', value: 24.3, version: '3.1', gender: 'F', height: 162, weight: 55, age: 31, birth: '1995/3/8', bodyType: 'P' }),
-    { guest: true, exceptions: { errorCode: FAILURE_TOLD_APART }, then: (reply) => (guestRecord = numberOf(reply.seq) ?? 0) },
+    { ...FOR_GUEST, ...MEASURED, then: (reply) => (guestRecord = numberOf(reply.seq) ?? 0) },
   ),
-  wireRow('bodyAnalysis', 'manager01', Connect.bodyAnalysis, () => ({ seq: guestRecord, lang: 'en' }), { guest: true }),
-  wireRow('bodyGuide', 'manager01', Connect.bodyGuide, () => ({ seq: guestRecord, lang: 'en' }), { guest: true }),
-  wireRow('bodyRecommend', 'manager01', Connect.bodyRecommend, () => ({ seq: guestRecord, goalBfp: 18, goalWeight: 50 }), { guest: true }),
+  operationRow('bodyAnalysis', Connect.bodyAnalysis, () => ({ seq: guestRecord, lang: 'en' }), FOR_GUEST),
+  operationRow('bodyGuide', Connect.bodyGuide, () => ({ seq: guestRecord, lang: 'en' }), FOR_GUEST),
+  operationRow('bodyRecommend', Connect.bodyRecommend, () => ({ seq: guestRecord, goalBfp: 18, goalWeight: 50 }), FOR_GUEST),
 ];
 
 describe('the body-composition operations and the stand-in name the same fields', () => {
-  it.each(ROWS)('$name as $as (guest: $guest)', async (row) => {
-    if (signedIn !== row.as) await wire.signIn(row.as);
-    signedIn = row.as;
-    await row.check(wire);
+  it.each(ROWS)('$name as $signIn (guest: $guest)', async (row) => {
+    await checkRow(wire, row, { chained: true });
   });
 });
