@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readRegistration as reader } from './memberReplies';
-import { rawReply } from './rawReply.test-support';
+import { rawReply } from './replyOf.test-support';
 
 const readRegistration = rawReply(reader);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rawReply } from './rawReply.test-support';
+import { rawReply } from './replyOf.test-support';
 import { readSignIn, readStoreCode } from './storeReplies';
 
 const signInReply = rawReply(readSignIn);

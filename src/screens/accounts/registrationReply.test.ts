@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Fields } from '../../core/API';
-import { rawReply } from '../../core/connect/rawReply.test-support';
+import { rawReply } from '../../core/connect/replyOf.test-support';
 import { readMemberList, readSignIn } from '../../core/connect/storeReplies';
 import { listedAccount, memberSignedIn as signedIn } from './registrationReply';
 
