@@ -104,6 +104,22 @@ export class FormBackButton extends Component<HeaderBackButtonProps> {
 }
 
 /** `R`: the form's route; each may carry the opener's `refresh`. */
+
+/** What the password and its repetition share: the look, the limit and a hidden text; the placeholder in the language shown. */
+const passwordField = () =>
+  ({
+    icon: 'lock',
+    iconType: 'ma',
+    containerStyle: formStyles.field,
+    placeholder: str.hintPassword,
+    secureTextEntry: true,
+    maxLength: PASSWORD_MAX,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    required: true,
+    returnKeyType: 'next',
+  }) satisfies Partial<IconInputProps>;
+
 export abstract class AccountForm<
   P extends object,
   S extends AccountFormState,
@@ -322,23 +338,14 @@ export abstract class AccountForm<
   ): ReactNode {
     return (
       <IconInput
+        {...passwordField()}
         ref={this.passwordInput}
-        icon="lock"
-        iconType="ma"
-        containerStyle={formStyles.field}
-        placeholder={str.hintPassword}
         value={password}
         onChange={onChange}
         editable={editable}
-        secureTextEntry
-        maxLength={PASSWORD_MAX}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete={autoComplete}
-        required
         isError={rule.isError}
         errorText={rule.errorText}
-        returnKeyType="next"
         onSubmitEditing={() => next.current?.focus()}
         testID="account-password"
       />
@@ -349,22 +356,13 @@ export abstract class AccountForm<
   protected renderPasswordAgainRow(again: string, password: string, onChange: (text: string) => void, editable: boolean): ReactNode {
     return (
       <IconInput
+        {...passwordField()}
         ref={this.againInput}
-        icon="lock"
-        iconType="ma"
-        containerStyle={formStyles.field}
-        placeholder={str.hintPassword}
         value={again}
         onChange={onChange}
         editable={editable}
-        secureTextEntry
-        maxLength={PASSWORD_MAX}
-        autoCapitalize="none"
-        autoCorrect={false}
-        required
         isError={(value) => value !== password}
         errorText={str.pwEqualFail}
-        returnKeyType="next"
         onSubmitEditing={() => this.nameInput.current?.focus()}
         testID="account-password-again"
       />
