@@ -200,6 +200,8 @@ test.describe('measuring drawer', () => {
 
     await openMeasuringDrawer(page);
     await expect.poll(async () => (await page.getByTestId('history-mark').boundingBox())?.x ?? 0).toBeGreaterThan(400);
+    // A tap at a point is not held back by the busy layer of a read still under way, as a tap on an element is.
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
     const mark = (await page.getByTestId('history-mark').boundingBox())!;
     await page.mouse.click(mark.x + mark.width / 2, mark.y + mark.height / 2);
     await expect(page.getByTestId('member-drawer')).toHaveCount(0);
