@@ -25,6 +25,9 @@ export function numericOf(value: unknown): number | undefined {
 /** The reply's status code: the server's own `code`, else the HTTP status; nothing after a transport failure. */
 export const replyCode = (reply: Readonly<Record<string, unknown>>): number | undefined => numberOf(reply.code);
 
+/** A reply's text field taken only as a text: anything else is nothing. */
+export const stringOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** A reply's text field: a text, a number as its digits, anything else nothing. */
 export function wordOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -2,7 +2,7 @@
 // field judged once, a number the screens count with read as 0 when it is not
 // one, a time or a reading left out when it is not one.
 import { check } from '../cal';
-import { numberOf, numericOf, recordOf, recordsOf, textOf } from '../replyFields';
+import { numberOf, numericOf, recordOf, recordsOf, stringOf, textOf } from '../replyFields';
 import type { Fields } from '../API';
 import { isEmpty } from '../validators';
 import type { ReplyReader } from './operation';
@@ -53,8 +53,6 @@ const dayFields = (fields: Readonly<Fields>, countField: 'maxCnt' | 'maxCount') 
   maxCnt: check(fields[countField]),
 });
 
-const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 export const readBandBpmDay: ReplyReader<BandBpmDay> = (fields) => ({
   list: recordsOf(fields.list).map((record) => ({ date: numberOf(record.date), bpm: check(record.bpm) })),
   ...dayFields(fields, 'maxCnt'),
@@ -100,11 +98,11 @@ export const readBandStressDay: ReplyReader<BandStressDay> = (fields) => ({
   list: recordsOf(fields.list).map((record) => ({
     dte: numberOf(record.dte),
     stressValue: check(record.stressValue),
-    stressLevel: textField(record.stressLevel),
+    stressLevel: stringOf(record.stressLevel),
   })),
   ...dayFields(fields, 'maxCount'),
   recentDte: numberOf(fields.recentDte),
-  stressLevel: textField(fields.stressLevel),
+  stressLevel: stringOf(fields.stressLevel),
   stressValue: check(fields.stressValue),
 });
 

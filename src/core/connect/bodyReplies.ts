@@ -1,7 +1,7 @@
 // The body-composition replies as typed records: a body record, its analysis,
 // guide, trend, list rows and the body-shape goal.
 import { Constants } from '../Constants';
-import { numberOf, numericOf, recordOf, rowsOf, shownOf, textOf } from '../replyFields';
+import { numberOf, numericOf, rowsOf, shownOf, stringOf, textOf } from '../replyFields';
 import type { ReplyReader } from './operation';
 
 const BODY_FIGURES = [
@@ -27,16 +27,13 @@ export type BodyFigure = (typeof BODY_FIGURES)[number];
 /** A body record: the measured values and their zone places, each there only when the reply has it as a number. */
 export type BodyRecord = { seq?: number; device?: string; date?: number } & Partial<Record<BodyFigure, number>>;
 
-/** A text field, or nothing when the reply has none. */
-const someText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** A shown figure: a number as it came, anything else as its text. */
 export const figureOf = (value: unknown): number | string => numberOf(value) ?? textOf(value);
 
 export const readBodyRecord: ReplyReader<BodyRecord> = (fields) => {
   const record: BodyRecord = {};
   const seq = numberOf(fields.seq);
-  const device = someText(fields.device);
+  const device = stringOf(fields.device);
   const date = numberOf(fields.date);
   if (seq !== undefined) record.seq = seq;
   if (device !== undefined) record.device = device;
@@ -127,13 +124,8 @@ export interface BodyTrend {
   list: BodyTrendRow[];
 }
 
-function trendRow(entry: unknown): BodyTrendRow {
-  const record = recordOf(entry) ?? {};
-  return { date: Number(record.date), value: numericOf(record.value) ?? null };
-}
-
 export const readBodyTrend: ReplyReader<BodyTrend> = (fields) => ({
-  list: Array.isArray(fields.list) ? fields.list.map(trendRow) : [],
+  list: rowsOf(fields, (record): BodyTrendRow => ({ date: Number(record.date), value: numericOf(record.value) ?? null })),
 });
 
 /** A listed body record. */
@@ -153,7 +145,7 @@ export const readBodyList: ReplyReader<BodyList> = (fields) => ({
     seq: numberOf(record.seq),
     date: numberOf(record.date),
     bfp: shownOf(record.bfp),
-    device: someText(record.device),
+    device: stringOf(record.device),
   })),
 });
 

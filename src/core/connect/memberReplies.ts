@@ -1,6 +1,6 @@
 // The member operations' replies: a member's profile, and what a registration
 // tells of the account it made.
-import { numberOf, recordOf } from '../replyFields';
+import { numberOf, recordOf, stringOf } from '../replyFields';
 import type { MemberProfile } from '../types';
 import type { ReplyReader } from './operation';
 
@@ -21,5 +21,5 @@ export function wholeNumberOf(value: unknown): number | undefined {
 
 export const readRegistration: ReplyReader<RegistrationReply> = (reply) => ({
   memberSeq: wholeNumberOf(recordOf(reply.profile)?.memberSeq),
-  imgToken: typeof reply.imgToken === 'string' && reply.imgToken !== '' ? reply.imgToken : undefined,
+  imgToken: stringOf(reply.imgToken) || undefined,
 });

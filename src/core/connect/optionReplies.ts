@@ -1,6 +1,6 @@
 // The custom option operations' replies: the store's ten option slots, and
 // which of the named options a manager has switched on.
-import { recordsOf, wordOf } from '../replyFields';
+import { recordsOf, shownOf, wordOf } from '../replyFields';
 import type { ReplyReader } from './operation';
 
 export const OPTION_SLOTS = 10;
@@ -18,16 +18,13 @@ export interface StoreOptions {
   optionSeq?: number | string;
 }
 
-const setNumber = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
 /** The ten slots from `optionName1`…`optionName10` and `optionUnit1`…`optionUnit10`. */
 export const readStoreOptions: ReplyReader<StoreOptions> = (reply) => ({
   options: Array.from({ length: OPTION_SLOTS }, (_, at): StoreOption => {
     const order = at + 1;
     return { order, name: wordOf(reply[`optionName${order}`]) || undefined, unit: wordOf(reply[`optionUnit${order}`]) || undefined };
   }),
-  optionSeq: setNumber(reply.optionSeq),
+  optionSeq: shownOf(reply.optionSeq),
 });
 
 export interface ManagerOption {
@@ -51,5 +48,5 @@ export const readManagerOptions: ReplyReader<ManagerOptions> = (reply) => ({
           : [],
       )
     : undefined,
-  seq: setNumber(reply.seq),
+  seq: shownOf(reply.seq),
 });

@@ -3,7 +3,7 @@
 // and manager lists, and the store's profile with its promotion slots.
 import { UNIT_NAMES } from '../db';
 import type { UnitName } from '../db';
-import { numberOf, recordOf, recordsOf, textOf, wordOf } from '../replyFields';
+import { numberOf, recordOf, recordsOf, stringOf, textOf, wordOf } from '../replyFields';
 import type { MemberProfile } from '../types';
 import type { ReplyReader } from './operation';
 
@@ -22,8 +22,8 @@ function unitsOf(value: unknown): Partial<Record<UnitName, string>> {
   const record = recordOf(value) ?? {};
   const unit: Partial<Record<UnitName, string>> = {};
   for (const name of UNIT_NAMES) {
-    const code = record[name];
-    if (typeof code === 'string') unit[name] = code;
+    const code = stringOf(record[name]);
+    if (code !== undefined) unit[name] = code;
   }
   return unit;
 }

@@ -1,6 +1,6 @@
 // The heart-rate, stress and temperature replies as typed records: a saved
 // measurement, and the lists with their summaries.
-import { numberOf, numericOf, rowsOf, shownOf } from '../replyFields';
+import { numberOf, numericOf, rowsOf, shownOf, stringOf } from '../replyFields';
 import type { ReplyReader } from './operation';
 
 /** A saved heart-rate or stress measurement; the stress value comes with stress only. */
@@ -51,16 +51,14 @@ export interface PpgList {
   summary: HeartSummary;
 }
 
-/** A status, or nothing for none. */
-const statusOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 function ppgRow(record: Readonly<Record<string, unknown>>): PpgListRow {
   return {
     seq: numberOf(record.seq),
     date: numberOf(record.date),
     bpm: numberOf(record.bpm),
     oxygen: numberOf(record.oxygen),
-    status: statusOf(record.status),
+    // An empty status is none.
+    status: stringOf(record.status) || undefined,
     stressValue: numberOf(record.stressValue),
   };
 }
@@ -116,7 +114,7 @@ export const readTempList: ReplyReader<TempList> = (fields) => ({
     seq: numberOf(record.seq),
     date: numberOf(record.date),
     temp: numericOf(record.temp),
-    memo: typeof record.memo === 'string' ? record.memo : undefined,
+    memo: stringOf(record.memo),
   })),
   minTemp: numericOf(fields.minTemp),
   avgTemp: numericOf(fields.avgTemp),
